@@ -1,6 +1,7 @@
 // The casts of row invokers: every value handed to a compiled member is tested against the
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
+import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { useCalledOnNull } from '#platform/core/exceptions';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
@@ -190,6 +191,11 @@ export function typeTest(types: readonly TypeToken[], i: number): ((v: unknown) 
 /** A real handed back to bundle code (a whole result of a real getter stays a real). */
 export function outReal(v: number | null | undefined): unknown {
   return isNil(v) ? null : real(v);
+}
+
+/** A duration handed back to bundle code: the platform's milliseconds become a `Duration`. */
+export function outDuration(v: DurationLike | null | undefined): Duration | null {
+  return isNil(v) ? null : asDuration(v);
 }
 
 /** A required parameter left out or given null: `Text(): "data" is required`. */

@@ -1125,7 +1125,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
         ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
         ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
-        ['timeZoneOffset', getter((o: DateTime) => c.receiver(o, 'timeZoneOffset').timeZoneOffset)],
+        ['timeZoneOffset', getter((o: DateTime) => c.outDuration(c.receiver(o, 'timeZoneOffset').timeZoneOffset))],
         ['year', getter((o: DateTime) => c.receiver(o, 'year').year)],
         ['month', getter((o: DateTime) => c.receiver(o, 'month').month)],
         ['day', getter((o: DateTime) => c.receiver(o, 'day').day)],
@@ -1147,7 +1147,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toIso8601String', method((o: DateTime) => c.receiver(o, 'toIso8601String').toIso8601String())],
         ['add', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'add').add(pos(T_Duration, p0_duration)))],
         ['subtract', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
-        ['difference', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other)))],
+        ['difference', method((o: DateTime, p0_other: unknown) => c.outDuration(c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other))))],
       ),
     })],
   ['double', () =>
@@ -1214,7 +1214,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['secondsPerHour', getter(() => Duration.secondsPerHour)],
         ['secondsPerDay', getter(() => Duration.secondsPerDay)],
         ['minutesPerDay', getter(() => Duration.minutesPerDay)],
-        ['zero', getter(() => Duration.zero)],
+        ['zero', getter(() => c.outDuration(Duration.zero))],
       ),
       instanceGetter: members(
         ['inDays', getter((o: Duration) => c.receiver(o, 'inDays').inDays)],
@@ -1229,7 +1229,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
         ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
-        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
+        ['abs', method((o: Duration) => c.outDuration(c.receiver(o, 'abs').abs()))],
       ),
     })],
   ['Enum', () =>
@@ -2094,8 +2094,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
         ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
         ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
-        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
-        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
+        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.outDuration(c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp))],
+        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.outDuration(c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp))],
         ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
       ),
       instanceSetter: members(
@@ -2976,12 +2976,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
         ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
         ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
-        ['duration', getter((o: AnimationController) => c.receiver(o, 'duration').duration)],
-        ['reverseDuration', getter((o: AnimationController) => c.receiver(o, 'reverseDuration').reverseDuration)],
+        ['duration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'duration').duration))],
+        ['reverseDuration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'reverseDuration').reverseDuration))],
         ['view', getter((o: AnimationController) => c.receiver(o, 'view').view)],
         ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
         ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
-        ['lastElapsedDuration', getter((o: AnimationController) => c.receiver(o, 'lastElapsedDuration').lastElapsedDuration)],
+        ['lastElapsedDuration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'lastElapsedDuration').lastElapsedDuration))],
         ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
         ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
       ),
@@ -2989,12 +2989,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['duration=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'duration=');
           t.duration = pos(T_Duration, v);
-          return t.duration;
+          return c.outDuration(t.duration);
         })],
         ['reverseDuration=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'reverseDuration=');
           t.reverseDuration = pos(T_Duration, v);
-          return t.reverseDuration;
+          return c.outDuration(t.reverseDuration);
         })],
         ['value=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'value=');
@@ -4394,7 +4394,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['secondaryAnimation', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
         ['hasScopedWillPopCallback', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
         ['canPop', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'canPop').canPop)],
-        ['transitionDuration', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'transitionDuration').transitionDuration)],
+        ['transitionDuration', getter((o: InstanceType<typeof ModalRoute>) => c.outDuration(c.receiver(o, 'transitionDuration').transitionDuration))],
         ['opaque', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'opaque').opaque)],
       ),
       instanceSetter: members(
@@ -4991,7 +4991,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['shape', getter((o: Material) => c.receiver(o, 'shape').shape)],
         ['borderOnForeground', getter((o: Material) => c.receiver(o, 'borderOnForeground').borderOnForeground)],
         ['clipBehavior', getter((o: Material) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-        ['animationDuration', getter((o: Material) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['animationDuration', getter((o: Material) => c.outDuration(c.receiver(o, 'animationDuration').animationDuration))],
         ['borderRadius', getter((o: Material) => c.receiver(o, 'borderRadius').borderRadius)],
       ),
       instanceMethod: members(
@@ -5115,7 +5115,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['mouseCursor', getter((o: ButtonStyle) => c.receiver(o, 'mouseCursor').mouseCursor)],
         ['visualDensity', getter((o: ButtonStyle) => c.receiver(o, 'visualDensity').visualDensity)],
         ['tapTargetSize', getter((o: ButtonStyle) => c.receiver(o, 'tapTargetSize').tapTargetSize)],
-        ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['animationDuration', getter((o: ButtonStyle) => c.outDuration(c.receiver(o, 'animationDuration').animationDuration))],
         ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
         ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
         ['splashFactory', getter((o: ButtonStyle) => c.receiver(o, 'splashFactory').splashFactory)],

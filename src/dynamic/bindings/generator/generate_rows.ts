@@ -184,6 +184,7 @@ class Writer {
   out(type: string, expr: string): string {
     if (type === 'double' && !this.numberModel) return `c.outReal(${expr})`;
     if (this.bound.get(type)?.kind === 'enum') return `${this.enumOf(type)}.wrap(${expr})`;
+    if (type === 'Duration') return `c.outDuration(${expr})`;
     return expr;
   }
 }

@@ -3,6 +3,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Duration } from '#platform/core/duration';
 import { TabController } from '#platform/ui/material/tab_controller';
+import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
+import { SizedBox } from '#platform/ui/widgets/basic';
 import { PageController } from '#platform/ui/scroll/page_view';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { Ticker, type TickerProvider } from '#platform/ui/scheduler/ticker';
@@ -48,4 +50,8 @@ describe('durations of the rows', () => {
     ['a fading view', () => (ctor('AnimatedOpacity')(named({ opacity: real(1), duration: ms(300) })) as AnimatedOpacity).duration, ms(300)],
     ['a tab controller', () => (ctor('TabController')(named({ length: 2, vsync, animationDuration: ms(120) })) as TabController).animationDuration, ms(120)],
   ])('%s keeps the duration it was given', (_, run, want) => expect(run()).toEqual(want));
+
+  it('reads a route\'s transition as a duration', () => {
+    expect(read('ModalRoute', 'transitionDuration', new MaterialPageRoute({ builder: () => new SizedBox() }))).toEqual(ms(300));
+  });
 });

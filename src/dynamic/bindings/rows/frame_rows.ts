@@ -147,7 +147,7 @@ export const FRAME_ROWS = [
     ModalRoute: {
       generic: ['T'],
       staticMethods: ['ModalRoute of<T>(BuildContext context!)', 'Function withName(String name!)'],
-      get: 'dynamic filter, bool barrierDismissible, bool semanticsDismissible, Color barrierColor, String barrierLabel, dynamic barrierCurve, bool maintainState, bool offstage, BuildContext subtreeContext, Animation animation, Animation secondaryAnimation, bool hasScopedWillPopCallback, bool canPop, int transitionDuration, bool opaque',
+      get: 'dynamic filter, bool barrierDismissible, bool semanticsDismissible, Color barrierColor, String barrierLabel, dynamic barrierCurve, bool maintainState, bool offstage, BuildContext subtreeContext, Animation animation, Animation secondaryAnimation, bool hasScopedWillPopCallback, bool canPop, Duration transitionDuration, bool opaque',
       set: 'bool offstage',
       methods: [
         'void setState(Function() fn!)', 'Widget buildPage(BuildContext context!, Animation animation!, Animation secondaryAnimation!)',
