@@ -13,6 +13,7 @@ import { encodeBundle } from '#devhost/bundle/writer';
 import { Ostrel } from '../../runtime/manager/ostrel';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { readBundle } from '../../runtime/reader/read_bundle';
+import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { registerRows } from './row_test_support';
 
 // class DemoPage extends StatefulWidget { createState() => DemoState(); }
@@ -86,7 +87,11 @@ afterEach(() => {
   tester.dispose();
   FocusManager.resetInstance();
   MirrorManager.reset();
+  setCompiling(true);
 });
+
+/** Each page runs with every function that can be compiled compiled, then all on the closures. */
+const ROUTES: [string, boolean][] = [['compiled', true], ['closures', false]];
 
 describe('a bundle page on the rows', () => {
   it('lays out, scrolls a long list, switches tabs on a tap, takes text, and pushes and pops a named route with a result', async () => {
@@ -130,7 +135,8 @@ describe('a bundle page on the rows', () => {
   //   }
   //   build(context) => FadeTransition(opacity: controller, child: Text('fade'));
   // }
-  it('hands an animation\'s status listener the enum values it compares with, and removes the same listener', async () => {
+  it.each(ROUTES)('hands an animation\'s status listener the enum values it compares with, and removes the same listener (%s)', async (_, compiling) => {
+    setCompiling(compiling);
     const status = (name: string) => stat('AnimationStatus', name);
     const is = (name: string) => op(v('status'), '==', status(name));
     const listener = lam(['status'], block(
@@ -185,7 +191,8 @@ describe('a bundle page on the rows', () => {
   //     Expanded(child: ListView.builder(controller: scroll, itemCount: 100, itemExtent: 40.0, itemBuilder: (c, i) => Text('row $i'))),
   //   ]);
   // }
-  it('animates a fade, a tab change and a scroll over durations the page gives as Duration', async () => {
+  it.each(ROUTES)('animates a fade, a tab change and a scroll over durations the page gives as Duration (%s)', async (_, compiling) => {
+    setCompiling(compiling);
     const ms = (n: number) => new_('Duration', nm({ milliseconds: num(n) }));
     const go = lam([], block(
       invWith(null, 'setState', { isMirror: true }, [lam([], block(assign(fld('shown'), '=', real(1))))], undefined, 'State'),

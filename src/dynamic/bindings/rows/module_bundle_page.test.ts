@@ -25,6 +25,7 @@ import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { ToastView, ToastWidget } from '#src/ui/components/toast';
 import { TorvinScrollView } from '#src/ui/scroll_view/torvin_scroll_view';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
+import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { useRows } from './module_rows_test_support';
 
 useRows();
@@ -95,7 +96,11 @@ describe('map literals of a bundle page handed to the module', () => {
   afterEach(() => {
     host.dispose();
     restartVexEngine();
+    setCompiling(true);
   });
+
+  /** Each page runs with every function that can be compiled compiled, then all on the closures. */
+  const ROUTES: [string, boolean][] = [['compiled', true], ['closures', false]];
 
   const show = async (view: Widget) => {
     await tester.pumpWidget(new MediaQuery({ data: new MediaQueryData({ size: new Size(400, 800) }), child: new Directionality({ textDirection: TextDirection.ltr, child: view }) }));
@@ -112,7 +117,8 @@ describe('map literals of a bundle page handed to the module', () => {
   //   }
   //   build(context) => Text(shown);
   // }
-  it('sends a gateway request whose params are a map literal, and shows the reply', async () => {
+  it.each(ROUTES)('sends a gateway request whose params are a map literal, and shows the reply (%s)', async (_, compiling) => {
+    setCompiling(compiling);
     const params = mapLit([
       [s('itemId'), s('7')], [s('page'), num(1)], [s('ratio'), real(0.5)], [s('tags'), list([s('a'), s('b')])],
       [s('filter'), mapLit([[s('shop'), bool(true)]])],
@@ -145,7 +151,8 @@ describe('map literals of a bundle page handed to the module', () => {
   //   build(context) => VexComponentWidget(template: VexTemplateItem(url: '...', name: 'qel_nimbra_search_goods_item', version: '1'),
   //       data: {'title': 'Shoes', 'itemId': '7'}, estimatedSize: Size(300.0, 200.0), onVexWidgetRendered: (data) { log(data['title']); });
   // }
-  it('draws a template card whose data is a map literal and reports it rendered', async () => {
+  it.each(ROUTES)('draws a template card whose data is a map literal and reports it rendered (%s)', async (_, compiling) => {
+    setCompiling(compiling);
     const template = new VexTemplateItem('http://127.0.0.1:1/card.zip', goodsCardTemplate.name, '1');
     VexParserCache.sharedInstance.setWidgetNodeCache(template, loadTemplateSpec(goodsCardTemplate));
     const card = new_('VexComponentWidget', nm({
