@@ -45,6 +45,7 @@ export const DEMO_SCREENS = [
 ] as const;
 
 export interface DemoRun {
+  bridge: BaseBridge;
   host: SimulatedHost;
   images: ImageHost;
   monitor: MonitorHost;
@@ -172,5 +173,5 @@ export async function runDemo({ out }: { out: string | null }): Promise<DemoRun>
   // Send the app to the background, so the monitor reports each page it opened.
   await routing.background();
   await wait(100);
-  return { host, images, monitor, routing, screens };
+  return { bridge, host, images, monitor, routing, screens };
 }

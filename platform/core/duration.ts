@@ -115,7 +115,15 @@ export class Duration {
   }
 }
 
+/** A duration as the toolkit's members take it: milliseconds, or a `Duration`. */
+export type DurationLike = number | Duration;
+
+/** A duration given as milliseconds or a `Duration`, as a `Duration`. */
+export function asDuration(d: DurationLike): Duration {
+  return d instanceof Duration ? d : Duration.microseconds(Math.round(d * 1000));
+}
+
 /** Milliseconds (possibly fractional) of a duration given as milliseconds or a `Duration`. */
-export function durationMs(d: number | Duration): number {
+export function durationMs(d: DurationLike): number {
   return d instanceof Duration ? d.inMicroseconds / 1000 : d;
 }

@@ -260,3 +260,11 @@ export class HashSet<T> implements Iterable<T> {
     return `{${Array.from(this, textForm).join(', ')}}`;
   }
 }
+
+/** A map of either kind: the engine's own (decoded host data) or a value-keyed one (bundle code). */
+export type AnyMap<K = any, V = unknown> = Map<K, V> | HashMap<K, V>;
+
+/** Whether a value is a map of either kind; module code that takes a map tests with this. */
+export function isAnyMap(v: unknown): v is AnyMap {
+  return v instanceof Map || v instanceof HashMap;
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Double, double } from './numbers';
+import { HashMap, HashSet } from './hash_map';
 import { DEFAULT_JSON_MAX_DEPTH, JsonFormatError, isJsonText, jsonDecode, jsonEncode } from './json';
 
 describe('jsonDecode', () => {
@@ -101,6 +102,8 @@ describe('jsonEncode', () => {
     ['a non-integral Double as it is', { w: double(0.5) }, '{"w":0.5}'],
     ['the key "__proto__" of a map', new Map([['__proto__', 1], ['a', 2]]), '{"__proto__":1,"a":2}'],
     ['an index key of a plain object first, as the engine lists it', { b: 1, 7: 2 }, '{"7":2,"b":1}'],
+    ['a value-keyed map in insertion order, nested in a list', [new HashMap<string, unknown>([['z', 1], ['a', new HashMap([['b', [true]]])]])], '[{"z":1,"a":{"b":[true]}}]'],
+    ['a value-keyed map holding an integral real', new HashMap<string, unknown>([['w', double(100)], ['n', null]]), '{"w":100.0,"n":null}'],
     ['nesting deeper than a cycle is looked for', JSON.parse('['.repeat(600) + ']'.repeat(600)), '['.repeat(600) + ']'.repeat(600)],
   ])('writes %s', (_name, value, text) => {
     expect(jsonEncode(value)).toBe(text);
@@ -114,6 +117,8 @@ describe('jsonEncode', () => {
   it.each<[string, unknown, RegExp]>([
     ['NaN', NaN, /not a JSON number/],
     ['non-text keys', new Map([[1, 'a']]), /map keys must be texts/],
+    ['non-text keys of a value-keyed map', new HashMap([[1, 'a']]), /map keys must be texts/],
+    ['sets', new HashSet([1]), /type HashSet/],
     ['class instances', new (class Card {})(), /type Card/],
     ['functions', () => 1, /a function/],
   ])('refuses %s', (_name, value, pattern) => {

@@ -3,10 +3,11 @@
 // integers beyond 2^53 stay exact as bigint, other numbers are JS numbers; with
 // `{ keepDoubles: true }` a number written with a fraction or exponent whose value is integral
 // ("100.0", "1e2") becomes `Double`, so it stays a real.
-// Writing: `Map` (text keys only) and plain objects, arrays, `Double` with its fraction, bigint
+// Writing: `Map` and `HashMap` (text keys only) and plain objects, arrays, `Double` with its fraction, bigint
 // exactly; objects with a `toJson()` method are written as its result.
 // Both take time in proportion to the text; reading nests no deeper than it allows.
 
+import { isAnyMap } from './hash_map';
 import { Double, doubleText, normalizeInt } from './numbers';
 
 export interface JsonReadOptions {
@@ -405,7 +406,7 @@ function plainForm(v: unknown, depth: number): unknown {
     for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1);
     return out;
   }
-  if (v instanceof Map) {
+  if (isAnyMap(v)) {
     const out: Record<string, unknown> = {};
     for (const [k, x] of v) {
       if (typeof k !== 'string' || k === '__proto__' || isIndexKey(k)) throw DIFFERENT;
@@ -509,7 +510,7 @@ class JsonWriter {
         this._value(value[i]);
       }
       this._out += ']';
-    } else if (value instanceof Map) {
+    } else if (isAnyMap(value)) {
       this._out += '{';
       let first = true;
       for (const [k, v] of value) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { HashMap } from '#platform/core/hash_map';
 import { capturePrints } from '#platform/io/print';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import { PageRouteBuilder } from '#platform/ui/navigator/page_route';
@@ -75,6 +76,17 @@ describe('route table', () => {
       const built = page('common_ostrel_page', args)(context) as NimbraCommonDynamicContainer;
       expect(built).toBeInstanceOf(NimbraCommonDynamicContainer);
       expect(built.params).toBe(args);
+    } finally {
+      prints.stop();
+    }
+  });
+
+  it('a map a bundle built reaches the container as a map of the same entries', () => {
+    const prints = capturePrints();
+    try {
+      const built = page('common_ostrel_page', new HashMap([['bundleId', 'promo'], ['pageClassName', 'Home']]))(context) as NimbraCommonDynamicContainer;
+      expect(built).toBeInstanceOf(NimbraCommonDynamicContainer);
+      expect(built.params).toEqual(new Map([['bundleId', 'promo'], ['pageClassName', 'Home']]));
     } finally {
       prints.stop();
     }

@@ -1,10 +1,12 @@
 // The route table: page names the host and the pages open, each with the builder of its route.
 
+import { isAnyMap } from '#platform/core/hash_map';
 import { textForm } from '#platform/core/text_form';
 import type { Route, RouteSettings } from '#platform/ui/navigator/route';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../base/logger';
+import { pageArgumentsOf } from '../navigation/page_info';
 import { LeakCheckPage } from './leak_check_page';
 import { Color } from '#platform/ui/painting/color';
 import { MaterialPageRoute, PageRouteBuilder } from '#platform/ui/navigator/routes';
@@ -47,7 +49,7 @@ const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | nul
 function argumentsMap(settings: RouteSettings): RouteArguments | null | Error {
   const a = settings.arguments;
   if (a === null || a === undefined) return null;
-  if (a instanceof Map && [...a.keys()].every((k) => typeof k === 'string')) return a as RouteArguments;
+  if (isAnyMap(a) && [...a.keys()].every((k) => typeof k === 'string')) return pageArgumentsOf(a);
   return new TypeError(`route ${settings.name}: arguments are not a map of texts: ${textForm(a)}`);
 }
 

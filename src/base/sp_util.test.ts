@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HashMap } from '#platform/core/hash_map';
 import { Double, double } from '#platform/core/numbers';
 import { setDataDirectory } from '#platform/io/paths';
 import { Preferences } from '#platform/io/preferences';
@@ -30,6 +31,7 @@ describe('SPUtil', () => {
 
   it.each<[string, unknown, unknown]>([
     ['a map', new Map([['a', 1]]), new Map([['a', 1]])],
+    ['a map a bundle built', new HashMap<string, unknown>([['a', 1], ['b', [true]]]), new Map<string, unknown>([['a', 1], ['b', [true]]])],
     ['a list', ['x', 2, null], ['x', 2, null]],
     ['the integer 1', 1, 1],
     ['a large integer', 2n ** 60n, 2n ** 60n],

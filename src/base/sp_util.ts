@@ -1,6 +1,7 @@
 // The module's persistent key-value storage over the platform preferences. Texts, integers,
 // reals and booleans are kept as themselves; maps and lists as JSON text, decoded on reading.
 
+import { isAnyMap } from '#platform/core/hash_map';
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import { Double, isInt } from '#platform/core/numbers';
 import { Preferences } from '#platform/io/preferences';
@@ -56,7 +57,7 @@ export class SPUtil {
     const storage = await this._initStorage();
     let v = value;
     let kind = kindOf(value);
-    if (value instanceof Map || Array.isArray(value)) {
+    if (isAnyMap(value) || Array.isArray(value)) {
       v = jsonEncode(value);
       kind = 'String';
     }

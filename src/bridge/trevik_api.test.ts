@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
+import { HashMap } from '#platform/core/hash_map';
 import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
 import { TrevikApi } from './trevik_api';
 
@@ -70,6 +71,17 @@ describe('TrevikApi function blocks', () => {
     const args = (await reported())[0].get('args') as Map<string, unknown>;
     expect([...args.keys()]).toEqual(['eventType', 'functionName', 'pageName', 'enterTimeStamp', 'tab', 'leaveTimeStamp', 'duration', 'result']);
     expect([args.get('pageName'), args.get('duration')]).toEqual(['Other', '50']);
+  });
+
+  it('takes the arguments and block entries of maps a bundle built', async () => {
+    await TrevikApi.enterFunctionBlock('f', 'P', { args: new HashMap([['tab', 'goods']]) });
+    TrevikApi.funtionBlockInfoMap.set('P_g', new HashMap<string, unknown>([['eventType', 'DURATION_ON_EVENT'], ['enterTimeStamp', '1699999999000']]));
+    clock.elapse(50);
+    await TrevikApi.leaveFunctionBlock('f', 'P', { args: new HashMap([['result', 'ok']]) });
+    await TrevikApi.leaveFunctionBlock('g', 'P');
+    const [f, g] = (await reported()).map((p) => p.get('args') as Map<string, unknown>);
+    expect([f.get('tab'), f.get('duration'), f.get('result')]).toEqual(['goods', '50', 'ok']);
+    expect([g.get('eventType'), g.get('duration')]).toEqual(['DURATION_ON_EVENT', '1050']);
   });
 
   it('sends nothing for a leave without an enter, or a second leave', async () => {

@@ -3,6 +3,7 @@
 import { getClock } from '#platform/async/clock';
 import { unawaited } from '#platform/async/zone';
 import { fieldEntries, type FieldSource } from '#platform/channels/fields';
+import { isAnyMap, type AnyMap } from '#platform/core/hash_map';
 import { BaseApi } from './base_api';
 
 type Args = FieldSource | null | undefined;
@@ -11,7 +12,7 @@ function nowMs(): string {
   return String(Math.trunc(getClock().now()));
 }
 
-function putAll(target: Map<string, unknown>, args: Args): void {
+function putAll(target: AnyMap<string, unknown>, args: Args): void {
   if (args) for (const [k, v] of fieldEntries(args)) target.set(String(k), v);
 }
 
@@ -24,7 +25,7 @@ export class TrevikApi {
    * Open function blocks by page name + "_" + function name (the name is spelled so). A bundle may
    * store a map of its own here, so an entry is used only when it is a map.
    */
-  static funtionBlockInfoMap: Map<string, unknown> = new Map<string, Map<string, unknown>>();
+  static funtionBlockInfoMap: AnyMap<string, unknown> = new Map<string, Map<string, unknown>>();
 
   static pageTrevik(ctrlName: string, pageName: string, { args = null, spmCnt = '' }: { args?: Args; spmCnt?: string } = {}): Promise<void> {
     return send(
@@ -64,7 +65,7 @@ export class TrevikApi {
   static leaveFunctionBlock(functionName: string, pageName: string, { args = null }: { args?: Args } = {}): Promise<void> {
     const key = `${pageName}_${functionName}`;
     const info = TrevikApi.funtionBlockInfoMap.get(key);
-    if (!(info instanceof Map)) return Promise.resolve();
+    if (!isAnyMap(info)) return Promise.resolve();
     const now = nowMs();
     info.set('leaveTimeStamp', now);
     const enter = info.get('enterTimeStamp');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { runGuarded } from '#platform/async/zone';
+import { HashMap } from '#platform/core/hash_map';
 import { Text } from '#platform/ui/widgets/text';
 import { Center } from '#platform/ui/widgets/basic';
 import { ContainerOverlay } from './container_overlay';
@@ -97,6 +98,21 @@ describe('pushes out of the container and results', () => {
     expect(pop.get('uniqueId')).toBe(id);
     expect(pop.get('arguments')).toEqual(new Map([['ok', true]]));
     expect(h.appState().containers).toHaveLength(1);
+  });
+
+  it('takes maps a bundle built as arguments and results: the page gets them as a map, the host on its pop', async () => {
+    h = await startHarness({ routeFactory });
+    await h.stack.openModulePage('home_page', new Map(), 'c1');
+    await h.settle();
+    void KandorNavigator.instance.push('detail', { arguments: new HashMap<string, unknown>([['q', 'x'], ['n', 1]]) });
+    await h.settle();
+    expect(h.appState().topContainer!.topPage.pageInfo.arguments).toEqual(new Map<string, unknown>([['q', 'x'], ['n', 1]]));
+    await KandorNavigator.instance.pop();
+    await h.settle();
+    await KandorNavigator.instance.pop(new HashMap([['ok', true]]));
+    await h.settle(200);
+    const pop = h.stack.sent('popRoute')[0].message as Map<string, unknown>;
+    expect(pop.get('arguments')).toEqual(new Map([['ok', true]]));
   });
 
   it('a host page result arrives through onNativeResult', async () => {

@@ -1,12 +1,12 @@
 // The view of one container: its pages in a nested navigator of their own.
 
-import { stringHash } from '#platform/core/hash_map';
+import { isAnyMap, stringHash } from '#platform/core/hash_map';
 import type { Key } from '#platform/ui/foundation/key';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import type { KandorContainer, KandorPage } from './kandor_container';
-import { copyTextKeyedMap } from './page_info';
+import { pageArgumentsOf } from './page_info';
 import { KandorNavigator } from './kandor_navigator';
 import { KandorNavigatorObserver } from './kandor_lifecycle';
 import { HeroController, HeroControllerScope } from '#platform/ui/navigator/routes';
@@ -108,9 +108,7 @@ export class NavigatorExtState extends NavigatorState {
 
 /** Arguments for a push: a map with text keys as it is, another map copied; anything else none. */
 export function textKeyedArguments(args: unknown): Map<string, unknown> | undefined {
-  if (!(args instanceof Map)) return undefined;
-  if ([...args.keys()].every((k) => typeof k === 'string')) return args as Map<string, unknown>;
-  return copyTextKeyedMap(args);
+  return isAnyMap(args) ? pageArgumentsOf(args) : undefined;
 }
 
 KandorNavigator.containerPageInfoOf = (context) => context.findAncestorStateOfType(KandorContainerState)?.widget.container.pageInfo ?? null;

@@ -3,6 +3,7 @@
 import { Completer } from '#platform/async/completer';
 import { getClock } from '#platform/async/clock';
 import { delayed, Timer } from '#platform/async/timer';
+import { isAnyMap } from '#platform/core/hash_map';
 import { textForm } from '#platform/core/text_form';
 import type { Key } from '#platform/ui/foundation/key';
 import type { BuildContext } from '#platform/ui/widgets/element';
@@ -19,7 +20,7 @@ import { KandorLogger } from './kandor_logger';
 import { KandorNavigator, type KandorInterceptor, type RouteFactory } from './kandor_navigator';
 import { KandorRouterApi } from './kandor_router_api';
 import { KandorOperationQueue } from './operation_queue';
-import { copyTextKeyedMap, PageInfo, type PageArguments } from './page_info';
+import { copyTextKeyedMap, pageArgumentsOf, PageInfo, type PageArguments } from './page_info';
 import { NativeRouterApi } from './router_messages';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { GestureBinding } from '#platform/ui/gestures/binding';
@@ -450,7 +451,7 @@ export class KandorAppState extends State<KandorApp> {
 
 /** A map whose keys are all texts, as such; null for anything else. */
 function textKeyedMap(value: unknown): Map<string, unknown> | null {
-  if (!(value instanceof Map)) return null;
+  if (!isAnyMap(value)) return null;
   for (const k of value.keys()) if (typeof k !== 'string') return null;
-  return value as Map<string, unknown>;
+  return pageArgumentsOf(value);
 }

@@ -4,12 +4,13 @@
 import { Completer } from '#platform/async/completer';
 import { delayed, Timer } from '#platform/async/timer';
 import { unawaited } from '#platform/async/zone';
+import type { AnyMap } from '#platform/core/hash_map';
 import { textForm } from '#platform/core/text_form';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { CommonParams } from './common_params';
 import type { KandorAppState } from './kandor_app';
 import { KandorAppRegistry } from './kandor_app_registry';
-import type { PageArguments, PageInfo } from './page_info';
+import { pageArgumentsOf, type PageArguments, type PageInfo } from './page_info';
 import { PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { RouteSettings, type Route } from '#platform/ui/navigator/navigator';
 import { SizedBox } from '#platform/ui/widgets/basic';
@@ -118,11 +119,11 @@ export class KandorNavigator {
 
   async push<T = unknown>(
     name: string,
-    opts: { arguments?: PageArguments | null; withContainer?: boolean; opaque?: boolean } = {},
+    opts: { arguments?: AnyMap | null; withContainer?: boolean; opaque?: boolean } = {},
   ): Promise<T | null> {
     const withContainer = opts.withContainer ?? false;
     const opaque = opts.opaque ?? true;
-    let state = await delayed(0, () => new InterceptorState(new KandorInterceptorOption(name, opts.arguments ?? new Map())));
+    let state = await delayed(0, () => new InterceptorState(new KandorInterceptorOption(name, opts.arguments ? pageArgumentsOf(opts.arguments) : new Map())));
     for (const interceptor of this._requireAppState().widget.interceptors) {
       if (state.type !== InterceptorResultType.next) break;
       const handler = new PushInterceptorHandler();
@@ -164,7 +165,7 @@ export class KandorNavigator {
 
   pushReplacement<T = unknown>(
     name: string,
-    opts: { arguments?: PageArguments | null; withContainer?: boolean } = {},
+    opts: { arguments?: AnyMap | null; withContainer?: boolean } = {},
   ): Promise<T | null> {
     const top = this.getTopPageInfo();
     if (!top) throw new Error('Bad state: pushReplacement without a top page');

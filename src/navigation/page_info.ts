@@ -1,5 +1,6 @@
 // The identity of one page inside a container.
 
+import type { AnyMap } from '#platform/core/hash_map';
 import { textForm } from '#platform/core/text_form';
 
 export type PageArguments = Map<string, unknown>;
@@ -24,11 +25,17 @@ export class PageInfo {
 }
 
 /** A new map with the same entries; a key that is not a text is a type error. */
-export function copyTextKeyedMap(source: Map<unknown, unknown>): PageArguments {
+export function copyTextKeyedMap(source: AnyMap): PageArguments {
   const copy: PageArguments = new Map();
   for (const [k, v] of source) {
     if (typeof k !== 'string') throw new TypeError(`type '${typeof k}' is not a subtype of type 'String' in type cast`);
     copy.set(k, v);
   }
   return copy;
+}
+
+/** Arguments as pages and the host take them: a text-keyed `Map` as it is, any other map (one a bundle built among them) copied. */
+export function pageArgumentsOf(value: AnyMap): PageArguments {
+  if (value instanceof Map && [...value.keys()].every((k) => typeof k === 'string')) return value as PageArguments;
+  return copyTextKeyedMap(value);
 }

@@ -1,5 +1,5 @@
 // Drives a value between bounds over time, one step per frame from a ticker. Durations in ms.
-import { Duration, durationMs } from '#platform/core/duration';
+import { Duration, durationMs, type DurationLike } from '#platform/core/duration';
 import { Simulation } from '../physics/simulation';
 import { SpringDescription, SpringSimulation } from '../physics/spring_simulation';
 import { Tolerance } from '../physics/tolerance';
@@ -21,8 +21,7 @@ enum Direction {
 
 const defaultSpring = SpringDescription.withDampingRatio({ mass: 1, stiffness: 500, ratio: 1 });
 
-/** A duration in milliseconds, from milliseconds or a core-library duration. */
-export type DurationLike = number | Duration;
+export type { DurationLike };
 
 function toMs(d: DurationLike | null | undefined): number | null {
   return d == null ? null : durationMs(d);

@@ -1,4 +1,5 @@
 // Visual properties of the styled buttons, each resolvable per interaction state.
+import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { hashAll } from '#platform/core/hash_map';
 import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { Size } from '../foundation/geometry';
@@ -72,7 +73,7 @@ export interface ButtonStyleArgs {
   mouseCursor?: P<unknown>;
   visualDensity?: unknown;
   tapTargetSize?: unknown;
-  animationDuration?: number | null;
+  animationDuration?: DurationLike | null;
   enableFeedback?: boolean | null;
   alignment?: Alignment | null;
   splashFactory?: unknown;
@@ -116,7 +117,7 @@ export class ButtonStyle {
   declare readonly mouseCursor: P<unknown>;
   declare readonly visualDensity: unknown;
   declare readonly tapTargetSize: unknown;
-  declare readonly animationDuration: number | null;
+  declare readonly animationDuration: Duration | null;
   declare readonly enableFeedback: boolean | null;
   declare readonly alignment: Alignment | null;
   declare readonly splashFactory: unknown;
@@ -124,6 +125,7 @@ export class ButtonStyle {
   constructor(args: ButtonStyleArgs = {}) {
     const self = this as unknown as Record<string, unknown>;
     for (const f of fields) self[f] = args[f] ?? null;
+    if (args.animationDuration != null) self.animationDuration = asDuration(args.animationDuration);
   }
 
   private _args(): ButtonStyleArgs {

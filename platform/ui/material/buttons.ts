@@ -1,5 +1,6 @@
 // Styled push buttons: text, elevated and outlined buttons on a button style, the older flat and
 // raised buttons, and the icon button. A button without a press callback is disabled.
+import type { DurationLike } from '#platform/core/duration';
 import { Theme } from '../app/theme';
 import type { VoidCallback } from '../foundation/change_notifier';
 import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
@@ -165,7 +166,7 @@ export interface StyleFromArgs {
   disabledMouseCursor?: unknown;
   visualDensity?: unknown;
   tapTargetSize?: unknown;
-  animationDuration?: number | null;
+  animationDuration?: DurationLike | null;
   enableFeedback?: boolean | null;
   alignment?: Alignment | null;
   splashFactory?: unknown;

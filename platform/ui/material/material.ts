@@ -1,4 +1,5 @@
 // The styled surface: a sheet with a colour, an elevation shadow, a shape and an optional clip.
+import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { givenOr } from '#platform/core/given';
 import { Offset, Radius, Rect, RRect } from '../foundation/geometry';
 import { BorderRadius } from '../painting/border_radius';
@@ -53,7 +54,7 @@ export interface MaterialArgs extends WidgetArgs {
   shape?: ShapeBorder | null;
   borderOnForeground?: boolean;
   clipBehavior?: Clip;
-  animationDuration?: number;
+  animationDuration?: DurationLike;
   child?: Widget | null;
 }
 
@@ -68,7 +69,7 @@ export class Material extends StatefulWidget {
   readonly shape: ShapeBorder | null;
   readonly borderOnForeground: boolean | null;
   readonly clipBehavior: Clip;
-  readonly animationDuration: number;
+  readonly animationDuration: Duration;
   readonly borderRadius: BorderRadius | null;
 
   constructor(args: MaterialArgs = {}) {
@@ -84,7 +85,7 @@ export class Material extends StatefulWidget {
     this.shape = args.shape ?? null;
     this.borderOnForeground = givenOr(args.borderOnForeground, true);
     this.clipBehavior = args.clipBehavior ?? Clip.none;
-    this.animationDuration = args.animationDuration ?? 200;
+    this.animationDuration = asDuration(args.animationDuration ?? 200);
     this.child = args.child ?? null;
   }
 

@@ -1,4 +1,5 @@
 // Selected tab index of a tab bar and its view, with the animation between tabs.
+import { asDuration, durationMs, type Duration, type DurationLike } from '#platform/core/duration';
 import { AnimationController } from '../animation/animation_controller';
 import type { Animation } from '../animation/animation';
 import { Curves, type Curve } from '../animation/curves';
@@ -14,13 +15,13 @@ export const kTabScrollDuration = 300;
 
 export class TabController extends ChangeNotifier {
   readonly length: number;
-  readonly animationDuration: number;
+  readonly animationDuration: Duration;
   private _index: number;
   private _previousIndex: number;
   private _indexIsChangingCount = 0;
   private _animationController: AnimationController | null;
 
-  constructor(args: { initialIndex?: number; length: number; vsync: TickerProvider; animationDuration?: number | null }) {
+  constructor(args: { initialIndex?: number; length: number; vsync: TickerProvider; animationDuration?: DurationLike | null }) {
     super();
     const initialIndex = args.initialIndex ?? 0;
     if (!Number.isInteger(args.length) || args.length < 0) throw new RangeError(`TabController length must be a whole number >= 0, got ${args.length}`);
@@ -28,7 +29,7 @@ export class TabController extends ChangeNotifier {
       throw new RangeError(`TabController initialIndex ${initialIndex} is outside 0..${args.length - 1}`);
     }
     this.length = args.length;
-    this.animationDuration = args.animationDuration ?? kTabScrollDuration;
+    this.animationDuration = asDuration(args.animationDuration ?? kTabScrollDuration);
     this._index = initialIndex;
     this._previousIndex = initialIndex;
     this._animationController = AnimationController.unbounded({ value: initialIndex, vsync: args.vsync });
@@ -65,7 +66,7 @@ export class TabController extends ChangeNotifier {
     this._requireController().value = value + this._index;
   }
 
-  animateTo(value: number, args: { duration?: number | null; curve?: Curve | null } = {}): void {
+  animateTo(value: number, args: { duration?: DurationLike | null; curve?: Curve | null } = {}): void {
     this._changeIndex(value, args.duration ?? this.animationDuration, args.curve ?? Curves.ease);
   }
 
@@ -74,7 +75,7 @@ export class TabController extends ChangeNotifier {
     return this._animationController;
   }
 
-  private _changeIndex(value: number, duration: number | null = null, curve: Curve = Curves.ease): void {
+  private _changeIndex(value: number, duration: DurationLike | null = null, curve: Curve = Curves.ease): void {
     if (!Number.isInteger(value) || value < 0 || (value >= this.length && this.length > 0)) {
       throw new RangeError(`tab index ${value} is outside 0..${this.length - 1}`);
     }
@@ -82,7 +83,7 @@ export class TabController extends ChangeNotifier {
     if (value === this._index || this.length < 2) return;
     this._previousIndex = this._index;
     this._index = value;
-    if (duration != null && duration > 0) {
+    if (duration != null && durationMs(duration) > 0) {
       this._indexIsChangingCount++;
       this.notifyListeners();
       controller.animateTo(this._index, { duration, curve }).whenCompleteOrCancel(() => {
@@ -118,10 +119,10 @@ class _TabControllerScope extends InheritedWidget {
 export class DefaultTabController extends StatefulWidget {
   readonly length: number;
   readonly initialIndex: number;
-  readonly animationDuration: number | null;
+  readonly animationDuration: DurationLike | null;
   readonly child: Widget;
 
-  constructor(args: WidgetArgs & { length: number; initialIndex?: number; animationDuration?: number | null; child: Widget }) {
+  constructor(args: WidgetArgs & { length: number; initialIndex?: number; animationDuration?: DurationLike | null; child: Widget }) {
     super(args);
     this.length = args.length;
     this.initialIndex = args.initialIndex ?? 0;

@@ -1,4 +1,5 @@
 // Paged scrolling: a controller that speaks in pages, its position, and the view of full-viewport pages.
+import type { DurationLike } from '#platform/core/duration';
 import { givenOr } from '#platform/core/given';
 import { DragStartBehavior } from '../gestures/monodrag';
 import { Clip } from '../rendering/proxy_box';
@@ -126,7 +127,7 @@ export class PageController extends ScrollController {
     return this._pagePosition.page;
   }
 
-  animateToPage(page: number, { duration, curve }: { duration: number; curve?: Curve }): Promise<void> {
+  animateToPage(page: number, { duration, curve }: { duration: DurationLike; curve?: Curve }): Promise<void> {
     const position = this._pagePosition;
     return position.animateTo(position.getPixelsFromPage(page), { duration, curve });
   }
@@ -136,11 +137,11 @@ export class PageController extends ScrollController {
     position.jumpTo(position.getPixelsFromPage(page));
   }
 
-  nextPage({ duration, curve }: { duration: number; curve?: Curve }): Promise<void> {
+  nextPage({ duration, curve }: { duration: DurationLike; curve?: Curve }): Promise<void> {
     return this.animateToPage(Math.round(this.page ?? 0) + 1, { duration, curve });
   }
 
-  previousPage({ duration, curve }: { duration: number; curve?: Curve }): Promise<void> {
+  previousPage({ duration, curve }: { duration: DurationLike; curve?: Curve }): Promise<void> {
     return this.animateToPage(Math.round(this.page ?? 0) - 1, { duration, curve });
   }
 

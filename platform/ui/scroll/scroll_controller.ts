@@ -1,4 +1,5 @@
 // Controls the positions of the scrollables it is attached to, and creates them.
+import type { DurationLike } from '#platform/core/duration';
 import type { Curve } from '../animation/curves';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import type { ScrollContext } from './scroll_context';
@@ -41,7 +42,7 @@ export class ScrollController extends ChangeNotifier {
   }
 
   /** Animates every attached position; resolves when all are done. */
-  async animateTo(offset: number, { duration, curve }: { duration: number; curve?: Curve }): Promise<void> {
+  async animateTo(offset: number, { duration, curve }: { duration: DurationLike; curve?: Curve }): Promise<void> {
     await Promise.all(this._positions.map((p) => p.animateTo(offset, { duration, curve })));
   }
 

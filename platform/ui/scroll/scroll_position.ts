@@ -1,4 +1,5 @@
 // The position of a scrollable: pixels and extents, the physics that move it, and what it is doing.
+import { durationMs, type DurationLike } from '#platform/core/duration';
 import { scheduleMicrotask } from '#platform/async/zone';
 import type { Curve } from '../animation/curves';
 import { ValueNotifier, type VoidCallback } from '../foundation/change_notifier';
@@ -280,7 +281,7 @@ export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) 
       alignmentPolicy = ScrollPositionAlignmentPolicy.explicit,
       targetRenderObject = null,
       targetRect = targetRectOf(object, targetRenderObject),
-    }: { alignment?: number; duration?: number; curve?: Curve; alignmentPolicy?: ScrollPositionAlignmentPolicy; targetRenderObject?: RenderObject | null; targetRect?: Rect | null } = {},
+    }: { alignment?: number; duration?: DurationLike; curve?: Curve; alignmentPolicy?: ScrollPositionAlignmentPolicy; targetRenderObject?: RenderObject | null; targetRect?: Rect | null } = {},
   ): Promise<void> {
     let viewport: RenderObject | null = object.parent;
     while (viewport && !(viewport instanceof RenderViewportBase)) viewport = viewport.parent;
@@ -302,14 +303,14 @@ export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) 
     }
     target = Math.min(Math.max(target, this.minScrollExtent), this.maxScrollExtent);
     if (target === this.pixels) return Promise.resolve();
-    if (duration === 0) {
+    if (durationMs(duration) === 0) {
       this.jumpTo(target);
       return Promise.resolve();
     }
     return this.animateTo(target, { duration, curve });
   }
 
-  abstract override animateTo(to: number, args: { duration: number; curve?: Curve }): Promise<void>;
+  abstract override animateTo(to: number, args: { duration: DurationLike; curve?: Curve }): Promise<void>;
   abstract override jumpTo(value: number): void;
 
   /** Scrolls by `delta` as a mouse wheel would, within the extents. */
@@ -320,9 +321,9 @@ export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) 
   }
 
   /** Goes to `to` (within the extents unless `clamp` is false): a jump without a duration, else an animation. */
-  override moveTo(to: number, { duration = null, curve = null, clamp = true }: { duration?: number | null; curve?: unknown; clamp?: boolean | null } = {}): Promise<void> {
+  override moveTo(to: number, { duration = null, curve = null, clamp = true }: { duration?: DurationLike | null; curve?: unknown; clamp?: boolean | null } = {}): Promise<void> {
     const target = clamp === false ? to : Math.min(Math.max(to, this.minScrollExtent), this.maxScrollExtent);
-    if (duration === null || duration <= 0) {
+    if (duration === null || durationMs(duration) <= 0) {
       this.jumpTo(target);
       return Promise.resolve();
     }

@@ -1,4 +1,5 @@
 // The usual scroll position: one scrollable, drags and flings through its own activities.
+import { durationMs, type DurationLike } from '#platform/core/duration';
 import type { Curve } from '../animation/curves';
 import type { VoidCallback } from '../foundation/change_notifier';
 import type { DragStartDetails } from '../gestures/drag_details';
@@ -86,7 +87,8 @@ export class ScrollPositionWithSingleContext extends ScrollPosition implements S
     this.didUpdateScrollDirection(value);
   }
 
-  override animateTo(to: number, { duration, curve }: { duration: number; curve?: Curve }): Promise<void> {
+  override animateTo(to: number, { duration: given, curve }: { duration: DurationLike; curve?: Curve }): Promise<void> {
+    const duration = durationMs(given);
     if (nearEqual(to, this.pixels, this.physics.toleranceFor(this).distance) || duration <= 0) {
       this.jumpTo(to);
       return Promise.resolve();

@@ -1,4 +1,5 @@
 // How far a viewport's content is scrolled; scroll positions implement it.
+import { durationMs, type DurationLike } from '#platform/core/duration';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { ScrollDirection } from '../rendering/scroll_direction';
 
@@ -18,11 +19,11 @@ export abstract class ViewportOffset extends ChangeNotifier {
 
   abstract jumpTo(pixels: number): void;
 
-  abstract animateTo(to: number, args: { duration: number; curve?: unknown }): Promise<void>;
+  abstract animateTo(to: number, args: { duration: DurationLike; curve?: unknown }): Promise<void>;
 
   /** Moves to `to`: at once without a duration, else animated. */
-  moveTo(to: number, { duration = null, curve = null }: { duration?: number | null; curve?: unknown } = {}): Promise<void> {
-    if (duration === null || duration === 0) {
+  moveTo(to: number, { duration = null, curve = null }: { duration?: DurationLike | null; curve?: unknown } = {}): Promise<void> {
+    if (duration === null || durationMs(duration) === 0) {
       this.jumpTo(to);
       return Promise.resolve();
     }

@@ -1,4 +1,5 @@
 // Views that animate to a new setting on their own when they are rebuilt with it.
+import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { givenOr } from '#platform/core/given';
 import { AnimationStatus } from '../animation/animation';
 import { AnimationController } from '../animation/animation_controller';
@@ -14,21 +15,20 @@ import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/d
 
 export interface ImplicitlyAnimatedArgs extends WidgetArgs {
   curve?: Curve;
-  /** In milliseconds. */
-  duration: number;
+  duration: DurationLike;
   onEnd?: VoidCallback | null;
 }
 
 /** A view that animates from its old setting to a new one over `duration`, along `curve`. */
 export abstract class ImplicitlyAnimatedWidget extends StatefulWidget {
   readonly curve: Curve;
-  readonly duration: number;
+  readonly duration: Duration;
   readonly onEnd: VoidCallback | null;
 
   constructor(args: ImplicitlyAnimatedArgs) {
     super(args);
     this.curve = args.curve ?? Curves.linear;
-    this.duration = args.duration;
+    this.duration = asDuration(args.duration);
     this.onEnd = args.onEnd ?? null;
   }
 }

@@ -179,7 +179,7 @@ describe('named values of bundle code', () => {
     ['Visibility', 'visible', { child: new_('SizedBox') }, true],
     ...(['left', 'top', 'right', 'bottom'] as const).map((side): [string, string, Parameters<typeof nm>[0], unknown] => ['SafeArea', side, { child: new_('SizedBox') }, true]),
     ['SafeArea', 'maintainBottomViewPadding', { child: new_('SizedBox') }, false],
-    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: num(100) }, false],
+    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: new_('Duration', nm({ milliseconds: num(100) })) }, false],
     ['SingleChildScrollView', 'reverse', {}, false],
     ['Spacer', 'flex', {}, 1],
     ['Flexible', 'flex', { child: new_('SizedBox') }, 1],

@@ -1,6 +1,7 @@
 // The casts of row invokers: every value handed to a compiled member is tested against the
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
+import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { useCalledOnNull } from '#platform/core/exceptions';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
@@ -79,7 +80,8 @@ export type Callback<P extends unknown[]> = (...args: P) => any;
 /**
  * A function value that fits a callback shape of `arity` positional values: it needs no more than
  * the caller gives. A compiled function needs its declared count; an interpreted one needs none
- * (its parameters are all optional). The value passes unchanged, never wrapped.
+ * (its parameters are all optional). The value passes unchanged, never wrapped (but see
+ * `asEnumCallback`).
  */
 export function asCallback<P extends unknown[]>(arity: number, type: string): Cast<Callback<P>> {
   return (v) => {
@@ -87,6 +89,27 @@ export function asCallback<P extends unknown[]>(arity: number, type: string): Ca
     if (typeof v !== 'function') return fail(v, type);
     if (v.length > arity) throw castError(`Function(${Array.from({ length: v.length }, () => 'dynamic').join(', ')})`, type);
     return v as Callback<P>;
+  };
+}
+
+/**
+ * A callback shape with parameters of platform enumerations (`enums`, null for other positions):
+ * the function value is handed on behind one adapter per function, so a listener added and then
+ * removed is the same one to the platform, and the adapter gives it the enum values bundle code
+ * compares with.
+ */
+export function asEnumCallback<P extends unknown[]>(arity: number, type: string, enums: readonly (EnumType | null)[]): Cast<Callback<P>> {
+  const plain = asCallback<P>(arity, type);
+  const adapters = new WeakMap<Callback<P>, Callback<P>>();
+  return (v) => {
+    const f = plain(v);
+    if (f === null) return null;
+    let adapter = adapters.get(f);
+    if (!adapter) {
+      adapter = ((...args: unknown[]) => f(...(args.map((a, i) => (typeof a === 'number' && enums[i] ? enums[i].wrap(a) : a)) as P))) as Callback<P>;
+      adapters.set(f, adapter);
+    }
+    return adapter;
   };
 }
 
@@ -168,6 +191,11 @@ export function typeTest(types: readonly TypeToken[], i: number): ((v: unknown) 
 /** A real handed back to bundle code (a whole result of a real getter stays a real). */
 export function outReal(v: number | null | undefined): unknown {
   return isNil(v) ? null : real(v);
+}
+
+/** A duration handed back to bundle code: the platform's milliseconds become a `Duration`. */
+export function outDuration(v: DurationLike | null | undefined): Duration | null {
+  return isNil(v) ? null : asDuration(v);
 }
 
 /** A required parameter left out or given null: `Text(): "data" is required`. */

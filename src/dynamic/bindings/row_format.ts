@@ -190,8 +190,13 @@ export function parseMethod(text: string): MethodSignature {
 
 /** The count of values of a callback shape ("Function(BuildContext, int)" gives 2); null for another type. */
 export function shapeArity(type: string): number | null {
+  return shapeParams(type)?.length ?? null;
+}
+
+/** The parameter types of a callback shape, in order; null for a type that is no shape. */
+export function shapeParams(type: string): string[] | null {
   const m = /^Function\((.*)\)\??$/.exec(type);
-  return m ? splitTop(m[1], ',').length : null;
+  return m ? splitTop(m[1], ',') : null;
 }
 
 const TYPE_PARAM = /^([A-Za-z_$][\w$]*)(?:\s+extends\s+([A-Za-z_$][\w$]*))?$/;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HashMap } from '#platform/core/hash_map';
 import { capturePrints } from '#platform/io/print';
 import { startTestHost, waitUntil, type HostUnderTest } from '#devhost/host/test_support';
 import { KandorNavigator } from '../../navigation/kandor_navigator';
@@ -37,6 +38,15 @@ describe('search tap handler', () => {
     const args = track();
     tap(new SearchVexTapEvent(1, 'c', 'u', 'p'), actions(args));
     expect([...args]).toEqual([['url', url], ['spm-cnt', 'c'], ['spm-url', 'u'], ['spm-pre', 'p']]);
+    await waitUntil(() => host.bridge.callsTo('vexFlutter', 'vexEvent').length > 0);
+    expect(host.bridge.callsTo('vexFlutter', 'vexEvent')).toHaveLength(1);
+  });
+
+  it('completes a tracking action a bundle built of its own maps', async () => {
+    const args = new HashMap<string, unknown>();
+    const built = (type: string, fields: [string, unknown][]) => new HashMap<string, unknown>([['type', type], ['fields', new HashMap(fields)]]);
+    tap(new SearchVexTapEvent(1, 'c', 'u', 'p'), [built('pageRouter', [['url', 'A']]), built('userTrack', [['args', args]])]);
+    expect([...args]).toEqual([['url', 'A'], ['spm-cnt', 'c'], ['spm-url', 'u'], ['spm-pre', 'p']]);
     await waitUntil(() => host.bridge.callsTo('vexFlutter', 'vexEvent').length > 0);
     expect(host.bridge.callsTo('vexFlutter', 'vexEvent')).toHaveLength(1);
   });

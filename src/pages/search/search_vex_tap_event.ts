@@ -3,6 +3,7 @@
 // then hands the event to the host.
 
 import { field } from '#platform/channels/fields';
+import { isAnyMap } from '#platform/core/hash_map';
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../../base/logger';
 import { KandorNavigator } from '../../navigation/kandor_navigator';
@@ -51,7 +52,7 @@ export class SearchVexTapEvent extends CommonVexTapEvent {
       if (type === 'pageRouter') url = textOf(field(fields, 'url'));
       if (type === 'userTrack') {
         const track = field(fields, 'args');
-        if (track instanceof Map) {
+        if (isAnyMap(track)) {
           track.set('url', url);
           track.set('spm-cnt', this.spmCnt);
           track.set('spm-url', this.spmUrl);

@@ -1,7 +1,9 @@
-// Template values: none (null), flag, integer (number or bigint), real (number or Double), text, list, map.
+// Template values: none (null), flag, integer (number or bigint), real (number or Double), text, list,
+// map (decoded JSON, or a map a bundle built).
+import { isAnyMap, type AnyMap } from '#platform/core/hash_map';
 import { Double, double, INT64_MAX, INT64_MIN, isDouble, isInt, normalizeInt, toInt64, type Int } from '#platform/core/numbers';
 
-export type VexMap = Map<string, unknown>;
+export type VexMap = AnyMap<string, unknown>;
 export type VexReal = number | Double;
 export type VexNum = Int | VexReal;
 
@@ -37,7 +39,7 @@ export function isList(v: unknown): v is unknown[] {
 }
 
 export function isMap(v: unknown): v is VexMap {
-  return v instanceof Map;
+  return isAnyMap(v);
 }
 
 export function isNumber(v: unknown): v is VexNum {
@@ -52,7 +54,7 @@ export function valueTypeName(v: unknown): string {
   if (isDouble(v)) return 'double';
   if (typeof v === 'string') return 'String';
   if (Array.isArray(v)) return 'List<dynamic>';
-  if (v instanceof Map) return 'Map<String, dynamic>';
+  if (isAnyMap(v)) return 'Map<String, dynamic>';
   if (typeof v === 'function') return 'Closure';
   return (v as { constructor?: { name?: string } }).constructor?.name || 'Object';
 }

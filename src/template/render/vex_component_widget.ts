@@ -14,7 +14,7 @@ import { VexParserCache } from '../engine/vex_parser_cache';
 import { templateInfoOf, VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
 import type { VexTemplateDownloadListener } from '../engine/vex_template_manager';
 import { VexReportEvents, VexUtils } from '../engine/vex_utils';
-import { isNone } from '../engine/vex_values';
+import { isMap, isNone, type VexMap } from '../engine/vex_values';
 import { VexWidgetCache } from '../engine/vex_widget_cache';
 import { DeveloperUtils } from './developer/developer_utils';
 
@@ -22,7 +22,7 @@ import { DeveloperUtils } from './developer/developer_utils';
 const MAX_DOWNLOAD_ROUNDS = 3;
 
 export type VexContextInit = (context: VexContext) => void;
-export type VexWidgetRendered = (data: Map<string, unknown>) => void;
+export type VexWidgetRendered = (data: VexMap) => void;
 
 export class VexComponentController implements VexTemplateDownloadListener {
   template: VexTemplateItem | null;
@@ -261,7 +261,7 @@ export class VexComponentState extends State<VexComponentWidget> {
     }
     if (VexConfig._isDebugModel) view = DeveloperUtils.addDebugTool(view, controller, context, this.onUpdate);
     this._lastWidget = view;
-    if (this.widget.onVexWidgetRendered && controller.data instanceof Map) this.widget.onVexWidgetRendered(controller.data as Map<string, unknown>);
+    if (this.widget.onVexWidgetRendered && isMap(controller.data)) this.widget.onVexWidgetRendered(controller.data);
     return view;
   }
 }

@@ -1,4 +1,5 @@
 // The controller and the view's bindings, in the harness.
+import { durationMs } from '#platform/core/duration';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { ValueKey } from '#platform/ui/foundation/key';
@@ -36,7 +37,7 @@ function recordAnimations(controller: TorvinScrollController): { to: number; dur
   const position = controller.scrollController!.position;
   const original = position.animateTo.bind(position);
   position.animateTo = (to, args) => {
-    seen.push({ to, duration: args.duration });
+    seen.push({ to, duration: durationMs(args.duration) });
     return original(to, args);
   };
   return seen;

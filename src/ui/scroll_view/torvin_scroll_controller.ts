@@ -1,4 +1,5 @@
 // The page's remote control of one sectioned scroll view: offsets, cells, refresh, load and exposure.
+import { durationMs, type DurationLike } from '#platform/core/duration';
 import { getClock } from '#platform/async/clock';
 import type { HashMap } from '#platform/core/hash_map';
 import { Curves, type Curve } from '#platform/ui/animation/curves';
@@ -42,7 +43,7 @@ export class TorvinScrollController {
     this._attached?.jumpTo(offset);
   };
 
-  animateToOffset = (offset: number, { curve = Curves.linear, duration = 300 }: { curve?: Curve; duration?: number } = {}): void => {
+  animateToOffset = (offset: number, { curve = Curves.linear, duration = 300 }: { curve?: Curve; duration?: DurationLike } = {}): void => {
     void this._attached?.animateTo(offset, { duration, curve });
   };
 
@@ -56,7 +57,7 @@ export class TorvinScrollController {
    */
   animateToIndex = (
     index: TorvinIndex,
-    { offset = null, alignment = null, duration = 300, curve = Curves.ease }: { offset?: number | null; alignment?: number | null; duration?: number; curve?: Curve } = {},
+    { offset = null, alignment = null, duration = 300, curve = Curves.ease }: { offset?: number | null; alignment?: number | null; duration?: DurationLike; curve?: Curve } = {},
   ): void => {
     const cells = [...(this.elementsGetter?.() ?? [])];
     const controller = this._attached;
@@ -98,7 +99,7 @@ export class TorvinScrollController {
     return viewport.getOffsetToReveal(box, 0.0).offset > pixels ? 1 : -1;
   }
 
-  private _step(controller: ScrollController, direction: number, index: TorvinIndex, opts: { alignment: number | null; duration: number; curve: Curve }): void {
+  private _step(controller: ScrollController, direction: number, index: TorvinIndex, opts: { alignment: number | null; duration: DurationLike; curve: Curve }): void {
     const position = controller.position;
     const from = position.pixels;
     const to = Math.min(Math.max(from + direction * searchStep, position.minScrollExtent), position.maxScrollExtent);
@@ -107,7 +108,7 @@ export class TorvinScrollController {
       return;
     }
     const again = () => this.animateToIndex(index, opts);
-    if (opts.duration === 0) {
+    if (durationMs(opts.duration) === 0) {
       position.jumpTo(to);
       getClock().setTimeout(again, 0.001);
     } else {
@@ -115,7 +116,7 @@ export class TorvinScrollController {
     }
   }
 
-  callRefresh = ({ duration = 100 }: { duration?: number } = {}): void => {
+  callRefresh = ({ duration = 100 }: { duration?: DurationLike } = {}): void => {
     const controller = this._attached;
     if (controller === null) return;
     if (this._state) this._state.callRefreshNotifier.value = true;
@@ -124,7 +125,7 @@ export class TorvinScrollController {
     void controller.animateTo(-(extent + TorvinRefreshConfig.callOverExtent), { duration, curve: Curves.linear });
   };
 
-  callLoad = ({ duration = 300 }: { duration?: number } = {}): void => {
+  callLoad = ({ duration = 300 }: { duration?: DurationLike } = {}): void => {
     const controller = this._attached;
     if (controller === null) return;
     if (this._state) this._state.callLoadNotifier.value = true;

@@ -248,7 +248,7 @@ const T_Matrix2 = c.asClass<Matrix2>('Matrix2', (v) => v instanceof Matrix2);
 const T_Matrix3 = c.asClass<Matrix3>('Matrix3', (v) => v instanceof Matrix3);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
 const F_Function = c.asCallback<[]>(0, 'Function()');
-const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
+const F_Function_AnimationStatus = c.asEnumCallback<[unknown]>(1, 'Function(AnimationStatus)', [E_AnimationStatus]);
 const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const F_Function_List = c.asCallback<[unknown]>(1, 'Function(List)');
@@ -1125,7 +1125,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
         ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
         ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
-        ['timeZoneOffset', getter((o: DateTime) => c.receiver(o, 'timeZoneOffset').timeZoneOffset)],
+        ['timeZoneOffset', getter((o: DateTime) => c.outDuration(c.receiver(o, 'timeZoneOffset').timeZoneOffset))],
         ['year', getter((o: DateTime) => c.receiver(o, 'year').year)],
         ['month', getter((o: DateTime) => c.receiver(o, 'month').month)],
         ['day', getter((o: DateTime) => c.receiver(o, 'day').day)],
@@ -1147,7 +1147,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toIso8601String', method((o: DateTime) => c.receiver(o, 'toIso8601String').toIso8601String())],
         ['add', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'add').add(pos(T_Duration, p0_duration)))],
         ['subtract', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
-        ['difference', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other)))],
+        ['difference', method((o: DateTime, p0_other: unknown) => c.outDuration(c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other))))],
       ),
     })],
   ['double', () =>
@@ -1214,7 +1214,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['secondsPerHour', getter(() => Duration.secondsPerHour)],
         ['secondsPerDay', getter(() => Duration.secondsPerDay)],
         ['minutesPerDay', getter(() => Duration.minutesPerDay)],
-        ['zero', getter(() => Duration.zero)],
+        ['zero', getter(() => c.outDuration(Duration.zero))],
       ),
       instanceGetter: members(
         ['inDays', getter((o: Duration) => c.receiver(o, 'inDays').inDays)],
@@ -1229,7 +1229,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
         ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
-        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
+        ['abs', method((o: Duration) => c.outDuration(c.receiver(o, 'abs').abs()))],
       ),
     })],
   ['Enum', () =>
@@ -2094,8 +2094,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
         ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
         ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
-        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
-        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
+        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.outDuration(c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp))],
+        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.outDuration(c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp))],
         ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
       ),
       instanceSetter: members(
@@ -2976,12 +2976,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
         ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
         ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
-        ['duration', getter((o: AnimationController) => c.receiver(o, 'duration').duration)],
-        ['reverseDuration', getter((o: AnimationController) => c.receiver(o, 'reverseDuration').reverseDuration)],
+        ['duration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'duration').duration))],
+        ['reverseDuration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'reverseDuration').reverseDuration))],
         ['view', getter((o: AnimationController) => c.receiver(o, 'view').view)],
         ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
         ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
-        ['lastElapsedDuration', getter((o: AnimationController) => c.receiver(o, 'lastElapsedDuration').lastElapsedDuration)],
+        ['lastElapsedDuration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'lastElapsedDuration').lastElapsedDuration))],
         ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
         ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
       ),
@@ -2989,12 +2989,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['duration=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'duration=');
           t.duration = pos(T_Duration, v);
-          return t.duration;
+          return c.outDuration(t.duration);
         })],
         ['reverseDuration=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'reverseDuration=');
           t.reverseDuration = pos(T_Duration, v);
-          return t.reverseDuration;
+          return c.outDuration(t.reverseDuration);
         })],
         ['value=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'value=');
@@ -3986,7 +3986,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
+        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
         ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollController.jumpTo()', 'value')))],
         ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'ScrollController.attach()', 'position')))],
         ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(req(T_ScrollPosition, p0_position, 'ScrollController.detach()', 'position')))],
@@ -4032,11 +4032,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['applyContentDimensions', method((o: ScrollPosition, p0_minScrollExtent: unknown, p1_maxScrollExtent: unknown) => c.receiver(o, 'applyContentDimensions').applyContentDimensions(req(c.asDouble, p0_minScrollExtent, 'ScrollPosition.applyContentDimensions()', 'minScrollExtent'), req(c.asDouble, p1_maxScrollExtent, 'ScrollPosition.applyContentDimensions()', 'maxScrollExtent')))],
         ['correctForNewDimensions', method((o: ScrollPosition, p0_oldPosition: unknown, p1_newPosition: unknown) => c.receiver(o, 'correctForNewDimensions').correctForNewDimensions(req(T_ScrollMetrics, p0_oldPosition, 'ScrollPosition.correctForNewDimensions()', 'oldPosition'), req(T_ScrollMetrics, p1_newPosition, 'ScrollPosition.correctForNewDimensions()', 'newPosition')))],
         ['applyNewDimensions', method((o: ScrollPosition) => c.receiver(o, 'applyNewDimensions').applyNewDimensions())],
-        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.receiver(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: c.asInt, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
-        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
+        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.receiver(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: T_Duration, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
+        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
         ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollPosition.jumpTo()', 'value')))],
         ['pointerScroll', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'pointerScroll').pointerScroll(req(c.asDouble, p0_delta, 'ScrollPosition.pointerScroll()', 'delta')))],
-        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: c.asInt, curve: T_Curve, clamp: c.asBool })), true)],
+        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: T_Duration, curve: T_Curve, clamp: c.asBool })), true)],
         ['jumpToWithoutSettling', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpToWithoutSettling').jumpToWithoutSettling(req(c.asDouble, p0_value, 'ScrollPosition.jumpToWithoutSettling()', 'value')))],
         ['hold', method((o: ScrollPosition, p0_holdCancelCallback: unknown) => c.receiver(o, 'hold').hold(pos(F_Function, p0_holdCancelCallback)))],
         ['drag', method((o: ScrollPosition, p0_details: unknown, p1_dragCancelCallback: unknown) => c.receiver(o, 'drag').drag(req(c.asDynamic, p0_details, 'ScrollPosition.drag()', 'details'), pos(F_Function, p1_dragCancelCallback)))],
@@ -4394,7 +4394,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['secondaryAnimation', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
         ['hasScopedWillPopCallback', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
         ['canPop', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'canPop').canPop)],
-        ['transitionDuration', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'transitionDuration').transitionDuration)],
+        ['transitionDuration', getter((o: InstanceType<typeof ModalRoute>) => c.outDuration(c.receiver(o, 'transitionDuration').transitionDuration))],
         ['opaque', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'opaque').opaque)],
       ),
       instanceSetter: members(
@@ -4473,7 +4473,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AnimatedOpacity', () =>
     row('ImplicitlyAnimatedWidget,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: c.asInt, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
+        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: T_Duration, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
@@ -4527,10 +4527,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
       ),
       instanceMethod: members(
-        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
+        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
         ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(req(c.asInt, p0_page, 'PageController.jumpToPage()', 'page')))],
-        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
-        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
+        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
+        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
         ['createScrollPosition', method((o: PageController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'PageController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'PageController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
         ['attach', method((o: PageController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'PageController.attach()', 'position')))],
       ),
@@ -4973,7 +4973,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Material', () =>
     row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Material(c.namedArgs<OptionsOf<typeof Material, 0>>(n, { key: T_Key, type: c.asEnum(E_MaterialType), elevation: c.asDouble, color: T_Color, shadowColor: T_Color, textStyle: T_TextStyle, borderRadius: T_BorderRadius, shape: T_ShapeBorder, borderOnForeground: c.asBool, clipBehavior: c.asEnum(E_Clip), animationDuration: c.asInt, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new Material(c.namedArgs<OptionsOf<typeof Material, 0>>(n, { key: T_Key, type: c.asEnum(E_MaterialType), elevation: c.asDouble, color: T_Color, shadowColor: T_Color, textStyle: T_TextStyle, borderRadius: T_BorderRadius, shape: T_ShapeBorder, borderOnForeground: c.asBool, clipBehavior: c.asEnum(E_Clip), animationDuration: T_Duration, child: T_Widget })), true)],
       ),
       staticGetter: members(
         ['defaultSplashRadius', getter(() => c.outReal(Material.defaultSplashRadius))],
@@ -4991,7 +4991,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['shape', getter((o: Material) => c.receiver(o, 'shape').shape)],
         ['borderOnForeground', getter((o: Material) => c.receiver(o, 'borderOnForeground').borderOnForeground)],
         ['clipBehavior', getter((o: Material) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-        ['animationDuration', getter((o: Material) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['animationDuration', getter((o: Material) => c.outDuration(c.receiver(o, 'animationDuration').animationDuration))],
         ['borderRadius', getter((o: Material) => c.receiver(o, 'borderRadius').borderRadius)],
       ),
       instanceMethod: members(
@@ -5094,7 +5094,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ButtonStyle', () =>
     row('Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), req(c.asDouble, p2_t, 'ButtonStyle.lerp()', 't')))],
@@ -5115,14 +5115,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['mouseCursor', getter((o: ButtonStyle) => c.receiver(o, 'mouseCursor').mouseCursor)],
         ['visualDensity', getter((o: ButtonStyle) => c.receiver(o, 'visualDensity').visualDensity)],
         ['tapTargetSize', getter((o: ButtonStyle) => c.receiver(o, 'tapTargetSize').tapTargetSize)],
-        ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['animationDuration', getter((o: ButtonStyle) => c.outDuration(c.receiver(o, 'animationDuration').animationDuration))],
         ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
         ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
         ['splashFactory', getter((o: ButtonStyle) => c.receiver(o, 'splashFactory').splashFactory)],
         ['hashCode', getter((o: ButtonStyle) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
         ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
         ['debugFillProperties', method((o: ButtonStyle, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ButtonStyle.debugFillProperties()', 'properties')))],
       ),
@@ -5134,7 +5134,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['icon', ctor((n: c.Named) => TextButton.icon(c.namedArgs<OptionsOf<typeof TextButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'TextButton.icon()')), true)],
       ),
       staticMethod: members(
-        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       instanceMethod: members(
         ['defaultStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'TextButton.defaultStyleOf()', 'context')))],
@@ -5323,7 +5323,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TabController', () =>
     row('ChangeNotifier,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: c.asInt }, 'TabController()')), true)],
+        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: T_Duration }, 'TabController()')), true)],
       ),
       instanceGetter: members(
         ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
@@ -5346,7 +5346,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
         ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -5437,7 +5437,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['icon', ctor((n: c.Named) => OutlinedButton.icon(c.namedArgs<OptionsOf<typeof OutlinedButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'OutlinedButton.icon()')), true)],
       ),
       staticMethod: members(
-        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       instanceMethod: members(
         ['defaultStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.defaultStyleOf()', 'context')))],
@@ -6071,10 +6071,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['cleanExposureMapOfSectionKey', method((o: TorvinScrollController, p0_sectionKey: unknown) => c.receiver(o, 'cleanExposureMapOfSectionKey').cleanExposureMapOfSectionKey(pos(T_Key, p0_sectionKey)))],
         ['cleanExposureMapAll', method((o: TorvinScrollController) => c.receiver(o, 'cleanExposureMapAll').cleanExposureMapAll())],
         ['exposeManual', method((o: TorvinScrollController) => c.receiver(o, 'exposeManual').exposeManual())],
-        ['callRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callRefresh').callRefresh(c.namedArgs<OptionsOf<TorvinScrollController['callRefresh'], 0>>(n, { duration: c.asInt })), true)],
-        ['callLoad', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callLoad').callLoad(c.namedArgs<OptionsOf<TorvinScrollController['callLoad'], 0>>(n, { duration: c.asInt })), true)],
-        ['animateToOffset', method((o: TorvinScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateToOffset').animateToOffset(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<TorvinScrollController['animateToOffset'], 1>>(n, { duration: c.asInt, curve: c.asDynamic })), true)],
-        ['animateToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'animateToIndex').animateToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['animateToIndex'], 1>>(n, { duration: c.asInt, curve: c.asDynamic, alignment: c.asDouble, offset: c.asDouble })), true)],
+        ['callRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callRefresh').callRefresh(c.namedArgs<OptionsOf<TorvinScrollController['callRefresh'], 0>>(n, { duration: T_Duration })), true)],
+        ['callLoad', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callLoad').callLoad(c.namedArgs<OptionsOf<TorvinScrollController['callLoad'], 0>>(n, { duration: T_Duration })), true)],
+        ['animateToOffset', method((o: TorvinScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateToOffset').animateToOffset(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<TorvinScrollController['animateToOffset'], 1>>(n, { duration: T_Duration, curve: c.asDynamic })), true)],
+        ['animateToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'animateToIndex').animateToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['animateToIndex'], 1>>(n, { duration: T_Duration, curve: c.asDynamic, alignment: c.asDouble, offset: c.asDouble })), true)],
         ['jumpTo', method((o: TorvinScrollController, p0_offset: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_offset)))],
         ['jumpToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'jumpToIndex').jumpToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['jumpToIndex'], 1>>(n, { alignment: c.asDouble, offset: c.asDouble })), true)],
         ['finishRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'finishRefresh').finishRefresh(c.namedArgs<OptionsOf<TorvinScrollController['finishRefresh'], 0>>(n, { success: c.asBool, noMore: c.asBool })), true)],

@@ -5,6 +5,7 @@ import * as text from '#platform/ui/widgets/text';
 import * as edgeInsets from '#platform/ui/painting/edge_insets';
 import * as stateful from '#platform/ui/widgets/stateful';
 import * as basicTypes from '#platform/ui/painting/basic_types';
+import * as duration from '#platform/core/duration';
 import * as textInput from '#platform/ui/text_field/text_input';
 import * as textField from '#platform/ui/text_field/index';
 import { group, parseMethod, parseParams, parseTypeParam, RowFormatError, shapeArity } from '../row_format';
@@ -130,6 +131,18 @@ describe('the row description format', () => {
     expect(out).toContain("const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');");
     expect(out).toContain("const F_Function = c.asCallback<[]>(0, 'Function()');");
     expect(out).toContain('{ a: F_Function_BuildContext_int, b: F_Function_BuildContext_int, c: F_Function }');
+  });
+
+  it('writes a shape with parameters of a bound enumeration as an adapting cast, its other positions null', () => {
+    const out = generateRows([group('#platform/ui/painting/basic_types', basicTypes, { Axis: { enum: true } }), group('#platform/ui/widgets/text', text, { Text: { new: { '': '; Function(Axis) a, Function(int, Axis) b' } } })]);
+    expect(out).toContain("const F_Function_Axis = c.asEnumCallback<[unknown]>(1, 'Function(Axis)', [E_Axis]);");
+    expect(out).toContain("const F_Function_int_Axis = c.asEnumCallback<[unknown, unknown]>(2, 'Function(int, Axis)', [null, E_Axis]);");
+    expect(out.indexOf('const E_Axis')).toBeLessThan(out.indexOf('const F_Function_Axis'));
+  });
+
+  it('writes what a member gives as a duration through the duration conversion, so milliseconds reach the bundle as a Duration', () => {
+    const out = generateRows([group('#platform/core/duration', duration, { Duration: { get: 'Duration zero as abs' } })]);
+    expect(out).toContain("getter((o: Duration) => c.outDuration(c.receiver(o, 'zero').abs))");
   });
 
   it('writes exact typed lists, packed lists, a getter of a renamed field and a generic value-row method', () => {

@@ -1,7 +1,7 @@
 // Turns the row descriptions into the generated row source: one row builder and one type creator
 // per bound class, whose invokers cast each value and call the platform member directly.
 import type { MethodSignature, Param, RowDescription, RowGroup, Signature, ValueKind } from '../row_format';
-import { parseFields, parseMethod, parseParams, parseTypeParam, RowFormatError, shapeArity, TYPE_ALIASES } from '../row_format';
+import { parseFields, parseMethod, parseParams, parseTypeParam, RowFormatError, shapeParams, TYPE_ALIASES } from '../row_format';
 
 interface Bound {
   name: string;
@@ -146,10 +146,15 @@ class Writer {
       return bound && bound !== 'dynamic' ? `c.asTypeArg(types, ${t}, ${this.cast(bound)})` : `c.asTypeArg(types, ${t})`;
     }
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
-    const arity = shapeArity(word);
-    if (arity !== null) {
+    const shape = shapeParams(word);
+    if (shape !== null) {
+      const arity = shape.length;
       const values = Array.from({ length: arity }, () => 'unknown').join(', ');
-      return this._declare(`F_${word.replace(/\W+/g, '_').replace(/_$/, '')}`, `c.asCallback<[${values}]>(${arity}, '${word}')`);
+      const id = `F_${word.replace(/\W+/g, '_').replace(/_$/, '')}`;
+      // Parameters of a bound enumeration reach the bundle as its enum values.
+      const enums = shape.map((p) => (this.bound.get(p)?.kind === 'enum' ? this.enumOf(p) : 'null'));
+      if (enums.some((e) => e !== 'null')) return this._declare(id, `c.asEnumCallback<[${values}]>(${arity}, '${word}', [${enums.join(', ')}])`);
+      return this._declare(id, `c.asCallback<[${values}]>(${arity}, '${word}')`);
     }
     const list = /^List(?:<(.+)>)?$/.exec(word);
     if (list?.[1]?.endsWith('!')) {
@@ -179,6 +184,7 @@ class Writer {
   out(type: string, expr: string): string {
     if (type === 'double' && !this.numberModel) return `c.outReal(${expr})`;
     if (this.bound.get(type)?.kind === 'enum') return `${this.enumOf(type)}.wrap(${expr})`;
+    if (type === 'Duration') return `c.outDuration(${expr})`;
     return expr;
   }
 }

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '#platform/async/clock';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { State } from '#platform/ui/widgets/stateful';
 import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
-import { block, bool, cls, contextOf, fcall, field, inv, method, num, ret, s, super_, v } from '#devhost/bundle/program';
+import { block, bool, cls, contextOf, fcall, field, interp, inv, method, num, op, ret, s, stat, super_, v } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import { CommonVexTapEvent } from '#src/template/render/extensions/common_vex_tap_event';
 import { _InstanceFactory } from '../../runtime/interpreter/instance_factory';
@@ -110,6 +111,17 @@ describe('lifecycle-observer and page-visibility proxies', () => {
     const o = instanceOf<{ didPopRoute(): Promise<boolean>; didPushRoute(r: string): Promise<boolean> }>({ classes: [cls('O', { base: observerBase })] }, 'O');
     expect(await o.didPopRoute()).toBe(false);
     expect(await o.didPushRoute('/x')).toBe(false);
+  });
+
+  // class O extends State with WidgetsBindingObserver {
+  //   didChangeAppLifecycleState(state) { log(state == AppLifecycleState.paused, '$state'); }
+  // }
+  it('hands the script a lifecycle change as the enum value it compares with', () => {
+    const said = method('didChangeAppLifecycleState', ['state'], block(log(op(v('state'), '==', stat('AppLifecycleState', 'paused')), interp(v('state')))));
+    const o = instanceOf<{ didChangeAppLifecycleState(s: AppLifecycleState): void }>({ classes: [cls('O', { base: observerBase, methods: [said] })] }, 'O');
+    o.didChangeAppLifecycleState(AppLifecycleState.paused);
+    o.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    expect(logged).toEqual([[true, 'AppLifecycleState.paused'], [false, 'AppLifecycleState.resumed']]);
   });
 
   it('hands a route-information push to the script route push with its location', async () => {

@@ -1,5 +1,6 @@
 // The seventeen proxy classes, each from the table of its operations. Operation names are the
 // platform's own member names; flag order and base behaviour follow each proxy family.
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, type Listenable } from '#platform/ui/foundation/change_notifier';
 import { Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
@@ -15,6 +16,7 @@ import { CommonVexTapEvent } from '#src/template/render/extensions/common_vex_ta
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { nullCheckError } from '../../runtime/core/errors';
 import { asBool, asClass, asMap, type Cast } from '../casts';
+import { enumType } from '../enum_value';
 import { defineProxy, type AnyCtor, type Op, type ProxyClass, type ProxyFrame, type ProxySpec } from './proxy_frame';
 
 const instanceOf = <T>(name: string, ctor: abstract new (...a: never[]) => T): Cast<T> => asClass<T>(name, (v) => v instanceof ctor);
@@ -82,7 +84,7 @@ const OBSERVER_OPS = [
   op('didChangeTextScaleFactor'),
   op('didChangePlatformBrightness'),
   op('didChangeLocales', 1),
-  op('didChangeAppLifecycleState', 1),
+  op('didChangeAppLifecycleState', 1, { args: [(v) => enumType('AppLifecycleState', AppLifecycleState).wrap(v as AppLifecycleState)] }),
   op('didHaveMemoryPressure'),
   op('didChangeAccessibilityFeatures'),
 ];

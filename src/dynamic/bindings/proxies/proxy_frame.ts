@@ -25,6 +25,8 @@ export interface Op {
   result?: Cast | null;
   /** What runs when the script lacks the method; by default the base class's own operation. */
   base?: AnyFn;
+  /** Per argument, how the script receives it (a platform enumeration as its enum value); null as it is. */
+  args?: readonly (((v: unknown) => unknown) | null)[];
 }
 
 /** A member that always reads the script's getter (no flag, not cached). */
@@ -65,9 +67,10 @@ export type ProxyClass = new (parts: ProxyParts, baseArgs: readonly unknown[]) =
 /** The flag field of an operation. */
 export const flagName = (op: string): `_has_${string}` => `_has_${op}`;
 
-function argumentOf(args: readonly unknown[], arity: number): Argument {
-  if (arity === 0) return new Argument();
-  return new Argument(null, Array.from({ length: arity }, (_, i) => (args[i] === undefined ? null : args[i])));
+function argumentOf(args: readonly unknown[], op: Op): Argument {
+  if (op.arity === 0) return new Argument();
+  const to = op.args;
+  return new Argument(null, Array.from({ length: op.arity }, (_, i) => (args[i] === undefined ? null : to?.[i] ? to[i]!(args[i]) : args[i])));
 }
 
 /** Makes the proxy class of `spec` over `Base` (the compiled base with its toolkit mixins). */
@@ -114,7 +117,7 @@ export function defineProxy(Base: AnyCtor, spec: ProxySpec): ProxyClass {
 
   const runScript = (self: ProxyFrame, op: Op, args: unknown[]): unknown => {
     const p = self._parts;
-    const r = self.callMethod(p.ctx as Context, self, p.scope as Scope, op.name, argumentOf(args, op.arity));
+    const r = self.callMethod(p.ctx as Context, self, p.scope as Scope, op.name, argumentOf(args, op));
     return op.result ? op.result(r) : null;
   };
 

@@ -6,12 +6,14 @@ import { Navigator } from '#platform/ui/navigator/navigator';
 import { TextField } from '#platform/ui/text_field/text_field';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Text } from '#platform/ui/widgets/text';
+import { RenderOpacity } from '#platform/ui/rendering/proxy_box';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { assign, await_, awaited, block, cls, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, program, real, ret, s, super_, this_, v } from '#devhost/bundle/program';
+import { assign, await_, awaited, block, cls, cond, fcall, field, fld, if_, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, program, prop, real, ret, s, stat, super_, this_, v } from '#devhost/bundle/program';
 import { encodeBundle } from '#devhost/bundle/writer';
 import { Ostrel } from '../../runtime/manager/ostrel';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { readBundle } from '../../runtime/reader/read_bundle';
+import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { registerRows } from './row_test_support';
 
 // class DemoPage extends StatefulWidget { createState() => DemoState(); }
@@ -85,7 +87,11 @@ afterEach(() => {
   tester.dispose();
   FocusManager.resetInstance();
   MirrorManager.reset();
+  setCompiling(true);
 });
+
+/** Each page runs with every function that can be compiled compiled, then all on the closures. */
+const ROUTES: [string, boolean][] = [['compiled', true], ['closures', false]];
 
 describe('a bundle page on the rows', () => {
   it('lays out, scrolls a long list, switches tabs on a tap, takes text, and pushes and pops a named route with a result', async () => {
@@ -111,5 +117,130 @@ describe('a bundle page on the rows', () => {
     Navigator.of(tester.element(tester.find.text('detail'))).pop('done');
     await tester.pumpAndSettle();
     expect(tester.find.text('result: done').exists).toBe(true);
+  });
+
+  // class FadePage extends StatefulWidget { createState() => FadeState(); }
+  // class FadeState extends State<StatefulWidget> with SingleTickerProviderStateMixin {
+  //   AnimationController controller; Function(AnimationStatus) listener;
+  //   initState() {
+  //     super.initState();
+  //     controller = AnimationController(vsync: this, duration: Duration(milliseconds: 300));
+  //     listener = (status) {
+  //       log(status == AnimationStatus.completed ? 'completed' : '$status');
+  //       if (status == AnimationStatus.completed) controller.reverse();
+  //       if (status == AnimationStatus.dismissed) { controller.removeStatusListener(listener); controller.forward(); }
+  //     };
+  //     controller.addStatusListener(listener);
+  //     controller.forward();
+  //   }
+  //   build(context) => FadeTransition(opacity: controller, child: Text('fade'));
+  // }
+  it.each(ROUTES)('hands an animation\'s status listener the enum values it compares with, and removes the same listener (%s)', async (_, compiling) => {
+    setCompiling(compiling);
+    const status = (name: string) => stat('AnimationStatus', name);
+    const is = (name: string) => op(v('status'), '==', status(name));
+    const listener = lam(['status'], block(
+      fcall('log', cond(is('completed'), s('completed'), interp(v('status')))),
+      if_(is('completed'), inv(fld('controller'), 'reverse')),
+      if_(is('dismissed'), block(inv(fld('controller'), 'removeStatusListener', fld('listener')), inv(fld('controller'), 'forward'))),
+    ));
+    const bundle = program({
+      versionCode: 1,
+      classes: [
+        cls('FadePage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('FadeState')))] }),
+        cls('FadeState', {
+          base: 'State<StatefulWidget>|W@SingleTickerProviderStateMixin<StatefulWidget>|',
+          fields: [field('dynamic', 'controller'), field('dynamic', 'listener')],
+          methods: [
+            method('initState', [], block(
+              inv(super_(), 'initState'),
+              assign(fld('controller'), '=', new_('AnimationController', nm({ vsync: this_(), duration: new_('Duration', nm({ milliseconds: num(300) })) }))),
+              assign(fld('listener'), '=', listener),
+              inv(fld('controller'), 'addStatusListener', fld('listener')),
+              inv(fld('controller'), 'forward'),
+            )),
+            method('build', ['context'], ret(new_('FadeTransition', nm({ opacity: fld('controller'), child: new_('Text', s('fade')) })))),
+          ],
+        }),
+      ],
+    });
+    const logged: string[] = [];
+    MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(String(x)), null));
+    const page = Ostrel.createPage(readBundle(encodeBundle(bundle)), 'FadePage', new Map([['params', new Map()]])) as Widget;
+    await tester.pumpWidget(new MaterialApp({ home: page }));
+    await tester.pumpAndSettle();
+    expect(logged).toEqual(['AnimationStatus.forward', 'completed', 'AnimationStatus.reverse', 'AnimationStatus.dismissed']);
+  });
+
+  // class MotionPage extends StatefulWidget { createState() => MotionState(); }
+  // class MotionState extends State<StatefulWidget> with SingleTickerProviderStateMixin {
+  //   TabController tabs; ScrollController scroll; double shown = 0.0;
+  //   initState() {
+  //     super.initState();
+  //     tabs = TabController(length: 2, vsync: this, animationDuration: Duration(milliseconds: 200));
+  //     tabs.addListener(() { log('tab ${tabs.index}'); });
+  //     scroll = ScrollController();
+  //   }
+  //   build(context) => Column(children: [
+  //     TextButton(onPressed: () {
+  //       setState(() { shown = 1.0; });
+  //       tabs.animateTo(1, duration: Duration(milliseconds: 300));
+  //       scroll.animateTo(400.0, duration: Duration(milliseconds: 300), curve: Curves.ease);
+  //     }, child: Text('go')),
+  //     AnimatedOpacity(opacity: shown, duration: Duration(milliseconds: 300), child: Text('faded')),
+  //     Expanded(child: ListView.builder(controller: scroll, itemCount: 100, itemExtent: 40.0, itemBuilder: (c, i) => Text('row $i'))),
+  //   ]);
+  // }
+  it.each(ROUTES)('animates a fade, a tab change and a scroll over durations the page gives as Duration (%s)', async (_, compiling) => {
+    setCompiling(compiling);
+    const ms = (n: number) => new_('Duration', nm({ milliseconds: num(n) }));
+    const go = lam([], block(
+      invWith(null, 'setState', { isMirror: true }, [lam([], block(assign(fld('shown'), '=', real(1))))], undefined, 'State'),
+      inv(fld('tabs'), 'animateTo', num(1), nm({ duration: ms(300) })),
+      inv(fld('scroll'), 'animateTo', real(400), nm({ duration: ms(300), curve: stat('Curves', 'ease') })),
+    ));
+    const bundle = program({
+      versionCode: 1,
+      classes: [
+        cls('MotionPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('MotionState')))] }),
+        cls('MotionState', {
+          base: 'State<StatefulWidget>|W@SingleTickerProviderStateMixin<StatefulWidget>|',
+          fields: [field('dynamic', 'tabs'), field('dynamic', 'scroll'), field('double', 'shown', real(0))],
+          methods: [
+            method('initState', [], block(
+              inv(super_(), 'initState'),
+              assign(fld('tabs'), '=', new_('TabController', nm({ length: num(2), vsync: this_(), animationDuration: ms(200) }))),
+              inv(fld('tabs'), 'addListener', lam([], block(fcall('log', interp('tab ', prop(fld('tabs'), 'index')))))),
+              assign(fld('scroll'), '=', new_('ScrollController')),
+            )),
+            method('build', ['context'], ret(new_('Column', nm({ children: list([
+              new_('TextButton', nm({ onPressed: go, child: new_('Text', s('go')) })),
+              new_('AnimatedOpacity', nm({ opacity: fld('shown'), duration: ms(300), child: new_('Text', s('faded')) })),
+              new_('Expanded', nm({ child: newNamed('ListView', 'builder', nm({ controller: fld('scroll'), itemCount: num(100), itemExtent: real(40), itemBuilder: lam(['c', 'i'], ret(new_('Text', interp('row ', v('i'))))) })) })),
+            ]) })))),
+          ],
+        }),
+      ],
+    });
+    const logged: string[] = [];
+    MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(String(x)), null));
+    const page = Ostrel.createPage(readBundle(encodeBundle(bundle)), 'MotionPage', new Map([['params', new Map()]])) as Widget;
+    await tester.pumpWidget(new MaterialApp({ home: page }));
+    const fade = () => {
+      let o = tester.renderObject(tester.find.text('faded')).parent;
+      while (!(o instanceof RenderOpacity)) o = o!.parent;
+      return o;
+    };
+    expect(fade().opacity).toBe(0);
+    await tester.tap(tester.find.text('go'));
+    await tester.pump();
+    await tester.pump(150);
+    expect(fade().opacity).toBeGreaterThan(0);
+    expect(fade().opacity).toBeLessThan(1);
+    await tester.pumpAndSettle();
+    expect(fade().opacity).toBe(1);
+    expect(logged).toContain('tab 1');
+    expect(tester.find.text('row 10').exists).toBe(true);
+    expect(tester.find.text('row 0').exists).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Duration } from '#platform/core/duration';
 import { Double } from '#platform/core/numbers';
 import type { CupertinoButton } from '#platform/ui/cupertino/button';
 import { CupertinoTextField, CupertinoTextFieldState } from '#platform/ui/cupertino/text_field';
@@ -257,9 +258,9 @@ describe('iOS-style text field settings', () => {
 describe('buttons and button style', () => {
   it('button style: lerp of two nulls is null, merge keeps what is set', () => {
     expect(entry('ButtonStyle', 'staticMethod', 'lerp')(null, null, real(0.5))).toBe(null);
-    const a = ctor('ButtonStyle')(named({ animationDuration: 100 }));
+    const a = ctor('ButtonStyle')(named({ animationDuration: new Duration({ milliseconds: 100 }) }));
     const b = ctor('ButtonStyle')(named({ enableFeedback: true }));
-    expect(readAll('ButtonStyle', ['animationDuration', 'enableFeedback'], entry('ButtonStyle', 'instanceMethod', 'merge')(a, b))).toEqual({ animationDuration: 100, enableFeedback: true });
+    expect(readAll('ButtonStyle', ['animationDuration', 'enableFeedback'], entry('ButtonStyle', 'instanceMethod', 'merge')(a, b))).toEqual({ animationDuration: new Duration({ milliseconds: 100 }), enableFeedback: true });
   });
 
   it('button style: nineteen settings in order, then the hash code; state settings take state properties only', () => {
@@ -514,7 +515,6 @@ describe('argument conventions of the control rows', () => {
   // 2 against 2.0: a real parameter refuses a whole number, an integer one a real.
   it.each<[string, string, unknown, unknown, Record<string, unknown>]>([
     ['CupertinoButton', 'pressedOpacity', 1, real(1), {}],
-    ['ButtonStyle', 'animationDuration', real(100), 100, {}],
     ['IconButton', 'splashRadius', 20, real(20), { icon: child }],
     ['FlatButton', 'minWidth', 88, real(88), {}],
     ['CupertinoTextField', 'cursorWidth', 2, real(2), {}],

@@ -38,7 +38,7 @@ function shaped(name: string): string {
 const callbacks = (names: readonly string[]) => names.map(shaped).join(', ');
 const STYLE_BUTTON_START = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior';
 const STYLE_FROM =
-  'Color primary, Color onSurface, Color backgroundColor, Color shadowColor, double elevation, TextStyle textStyle, EdgeInsets padding, Size minimumSize, Size fixedSize, Size maximumSize, BorderSide side, OutlinedBorder shape, dynamic enabledMouseCursor, dynamic disabledMouseCursor, dynamic visualDensity, dynamic tapTargetSize, int animationDuration, bool enableFeedback, Alignment alignment, InteractiveInkFeatureFactory splashFactory';
+  'Color primary, Color onSurface, Color backgroundColor, Color shadowColor, double elevation, TextStyle textStyle, EdgeInsets padding, Size minimumSize, Size fixedSize, Size maximumSize, BorderSide side, OutlinedBorder shape, dynamic enabledMouseCursor, dynamic disabledMouseCursor, dynamic visualDensity, dynamic tapTargetSize, Duration animationDuration, bool enableFeedback, Alignment alignment, InteractiveInkFeatureFactory splashFactory';
 /** The text and outlined buttons: a child, or an icon and a label beside it. */
 const STYLE_BUTTON_ROW = {
   new: { '': `; ${STYLE_BUTTON_START}, Widget child`, icon: `; ${STYLE_BUTTON_START}, Widget icon!, Widget label!` },
@@ -49,7 +49,7 @@ const STYLE_BUTTON_ROW = {
 const STATE_STYLE = ['textStyle', 'backgroundColor', 'foregroundColor', 'overlayColor', 'shadowColor', 'elevation', 'padding', 'minimumSize', 'fixedSize', 'maximumSize', 'side', 'shape', 'mouseCursor'];
 const STYLE = [
   ...STATE_STYLE.map((n) => `MaterialStateProperty ${n}`),
-  'dynamic visualDensity, dynamic tapTargetSize, int animationDuration, bool enableFeedback, Alignment alignment, InteractiveInkFeatureFactory splashFactory',
+  'dynamic visualDensity, dynamic tapTargetSize, Duration animationDuration, bool enableFeedback, Alignment alignment, InteractiveInkFeatureFactory splashFactory',
 ].join(', ');
 // The flat button's parameters up to its insets; the two constructors differ after them.
 const FLAT_START =

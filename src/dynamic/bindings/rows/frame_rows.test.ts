@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Duration } from '#platform/core/duration';
 import { Size } from '#platform/ui/foundation/geometry';
 import { MaterialApp } from '#platform/ui/app/widgets_app';
 import { FocusManager } from '#platform/ui/focus/focus_manager';
@@ -61,7 +62,7 @@ describe('page frame controls', () => {
 describe('surface, divider and page route', () => {
   it('a surface from no map is a plain sheet without elevation or clipping, with the 35.0 splash radius', () => {
     expect(readAll('Material', ['type', 'elevation', 'borderOnForeground', 'clipBehavior', 'animationDuration', 'child'], ctor('Material')(null))).toEqual({
-      type: 'MaterialType.canvas', elevation: 0, borderOnForeground: true, clipBehavior: 'Clip.none', animationDuration: 200, child: null,
+      type: 'MaterialType.canvas', elevation: 0, borderOnForeground: true, clipBehavior: 'Clip.none', animationDuration: new Duration({ milliseconds: 200 }), child: null,
     });
     expect(staticRead('Material', 'defaultSplashRadius')).toEqual(real(35));
     expect(() => ctor('Material')(named({ elevation: 2 }))).toThrow(LangTypeError);

@@ -1,6 +1,6 @@
 // Rows of the page frame: scaffold, app bar, surface, dividers, the tab bar and its controller,
 // the navigator with its state, routes and the styled page route. Navigation results cross as
-// the platform's promises; durations as whole milliseconds.
+// the platform's promises; durations as the core library's durations.
 import * as appBar from '#platform/ui/material/app_bar';
 import * as divider from '#platform/ui/material/divider';
 import * as material from '#platform/ui/material/material';
@@ -97,10 +97,10 @@ export const FRAME_ROWS = [
   group('#platform/ui/material/material', material, {
     MaterialType: { enum: true },
     Material: {
-      new: { '': '; Key key, MaterialType type, double elevation, Color color, Color shadowColor, TextStyle textStyle, BorderRadius borderRadius, ShapeBorder shape, bool borderOnForeground, Clip clipBehavior, int animationDuration, Widget child' },
+      new: { '': '; Key key, MaterialType type, double elevation, Color color, Color shadowColor, TextStyle textStyle, BorderRadius borderRadius, ShapeBorder shape, bool borderOnForeground, Clip clipBehavior, Duration animationDuration, Widget child' },
       staticGet: 'double defaultSplashRadius',
       staticMethods: ['dynamic of(BuildContext context!)'],
-      get: 'Widget child, MaterialType type, double elevation, Color color, Color shadowColor, TextStyle textStyle, ShapeBorder shape, bool borderOnForeground, Clip clipBehavior, int animationDuration, BorderRadius borderRadius',
+      get: 'Widget child, MaterialType type, double elevation, Color color, Color shadowColor, TextStyle textStyle, ShapeBorder shape, bool borderOnForeground, Clip clipBehavior, Duration animationDuration, BorderRadius borderRadius',
       methods: ['State createState()', FILL],
     },
   }),
@@ -125,10 +125,10 @@ export const FRAME_ROWS = [
   }),
   group('#platform/ui/material/tab_controller', tabController, {
     TabController: {
-      new: { '': '; int initialIndex, int length!, dynamic vsync!, int animationDuration' },
+      new: { '': '; int initialIndex, int length!, dynamic vsync!, Duration animationDuration' },
       get: 'int length, dynamic animation, int index, int previousIndex, bool indexIsChanging, double offset',
       set: 'int index, double offset',
-      methods: ['void animateTo(int value!; int duration, Curve curve)', 'void dispose()'],
+      methods: ['void animateTo(int value!; Duration duration, Curve curve)', 'void dispose()'],
     },
   }),
   group('#platform/ui/navigator/route', route, {
@@ -147,7 +147,7 @@ export const FRAME_ROWS = [
     ModalRoute: {
       generic: ['T'],
       staticMethods: ['ModalRoute of<T>(BuildContext context!)', 'Function withName(String name!)'],
-      get: 'dynamic filter, bool barrierDismissible, bool semanticsDismissible, Color barrierColor, String barrierLabel, dynamic barrierCurve, bool maintainState, bool offstage, BuildContext subtreeContext, Animation animation, Animation secondaryAnimation, bool hasScopedWillPopCallback, bool canPop, int transitionDuration, bool opaque',
+      get: 'dynamic filter, bool barrierDismissible, bool semanticsDismissible, Color barrierColor, String barrierLabel, dynamic barrierCurve, bool maintainState, bool offstage, BuildContext subtreeContext, Animation animation, Animation secondaryAnimation, bool hasScopedWillPopCallback, bool canPop, Duration transitionDuration, bool opaque',
       set: 'bool offstage',
       methods: [
         'void setState(Function() fn!)', 'Widget buildPage(BuildContext context!, Animation animation!, Animation secondaryAnimation!)',

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Duration } from '#platform/core/duration';
 import { ValueKey } from '#platform/ui/foundation/key';
 import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Double } from '#platform/core/numbers';
@@ -74,7 +75,7 @@ describe('rows of the sectioned scroll view classes', () => {
 
   it.each<[string, (c: TorvinScrollController) => unknown, unknown[]]>([
     ['a refresh call without a map takes 100 ms', (c) => call('TorvinScrollController', 'callRefresh')(c, null), [-80, 100, Curves.linear]],
-    ['a refresh call with a duration takes it', (c) => call('TorvinScrollController', 'callRefresh')(c, named({ duration: 250 })), [-80, 250, Curves.linear]],
+    ['a refresh call with a duration takes it', (c) => call('TorvinScrollController', 'callRefresh')(c, named({ duration: new Duration({ milliseconds: 250 }) })), [-80, new Duration({ milliseconds: 250 }), Curves.linear]],
     ['a refresh call with a present null duration passes null on', (c) => call('TorvinScrollController', 'callRefresh')(c, named({ duration: null })), [-80, null, Curves.linear]],
     ['a load call without a map takes 300 ms', (c) => call('TorvinScrollController', 'callLoad')(c, named({})), [500, 300, Curves.linear]],
     ['an offset animation without a map takes 300 ms on the linear curve', (c) => call('TorvinScrollController', 'animateToOffset')(c, new Double(40), null), [40, 300, Curves.linear]],
@@ -155,7 +156,7 @@ describe('first failing cast of the scroll view and control rows', () => {
   it.each<FirstCastCase>([
     ['cell index: the section index before the index and key', () => ctor('TorvinIndex')(named({ sectionKey: 'k', index: new Double(1.5), sectionIndex: '0' })), 'String', 'int'],
     ['animate to an offset: a whole-number offset before a text duration', () => call('TorvinScrollController', 'animateToOffset')(controller(), 10, named({ duration: 'slow' })), 'int', 'double'],
-    ['animate to a cell: the duration before the alignment', () => call('TorvinScrollController', 'animateToIndex')(controller(), index(), named({ alignment: 'top', duration: 'slow' })), 'String', 'int'],
+    ['animate to a cell: the duration before the alignment', () => call('TorvinScrollController', 'animateToIndex')(controller(), index(), named({ alignment: 'top', duration: 'slow' })), 'String', 'Duration'],
     ['animate to a cell: a whole-number alignment before the offset', () => call('TorvinScrollController', 'animateToIndex')(controller(), index(), named({ offset: 'x', alignment: 1 })), 'int', 'double'],
     ['jump to a cell: the cell before the alignment', () => call('TorvinScrollController', 'jumpToIndex')(controller(), 'first', named({ alignment: 1 })), 'String', 'TorvinIndex'],
     ['finish a refresh: the success flag before the no-more flag', () => call('TorvinScrollController', 'finishRefresh')(controller(), named({ noMore: 1, success: 'yes' })), 'String', 'bool'],

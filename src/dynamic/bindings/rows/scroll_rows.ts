@@ -1,5 +1,5 @@
 // Rows of scrolling: scroll controller and position, physics, list, grid and page views and the
-// page controller. Durations cross as whole milliseconds.
+// page controller. Durations cross as the core library's durations.
 import * as bouncing from '#platform/ui/scroll/bouncing_scroll_physics';
 import * as clamping from '#platform/ui/scroll/clamping_scroll_physics';
 import * as pageView from '#platform/ui/scroll/page_view';
@@ -13,7 +13,7 @@ import * as childDelegate from '#platform/ui/sliver/sliver_child_delegate';
 import { group } from '../row_format';
 
 const SCROLL_VIEW = 'Key key, Axis scrollDirection, bool reverse, ScrollController controller, bool primary, ScrollPhysics physics, bool shrinkWrap, EdgeInsetsGeometry padding';
-const ANIMATE = 'int duration!, Curve curve';
+const ANIMATE = 'Duration duration!, Curve curve';
 // A physics question about a position at one named amount.
 const at = (amount: string) => `ScrollMetrics position!, double ${amount}!`;
 const AT_OFFSET = at('offset');
@@ -61,11 +61,11 @@ export const SCROLL_ROWS = [
         'bool applyContentDimensions(double minScrollExtent!, double maxScrollExtent!)',
         'bool correctForNewDimensions(ScrollMetrics oldPosition!, ScrollMetrics newPosition!)',
         'void applyNewDimensions()',
-        'dynamic ensureVisible(dynamic object!; double alignment, int duration, Curve curve, ScrollPositionAlignmentPolicy alignmentPolicy, dynamic targetRenderObject)',
+        'dynamic ensureVisible(dynamic object!; double alignment, Duration duration, Curve curve, ScrollPositionAlignmentPolicy alignmentPolicy, dynamic targetRenderObject)',
         `dynamic animateTo(double to!; ${ANIMATE})`,
         'void jumpTo(double value!)',
         'void pointerScroll(double delta!)',
-        'dynamic moveTo(double to!; int duration, Curve curve, bool clamp)',
+        'dynamic moveTo(double to!; Duration duration, Curve curve, bool clamp)',
         'void jumpToWithoutSettling(double value!)',
         'dynamic hold(Function() holdCancelCallback)',
         'dynamic drag(dynamic details!, Function() dragCancelCallback)',

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Duration } from '#platform/core/duration';
 import { AlwaysStoppedAnimation } from '#platform/ui/animation/animation';
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { MemoryImage } from '#platform/ui/image/memory_image';
@@ -31,6 +32,8 @@ import { enumType } from '../enum_value';
 import { Axis } from '#platform/ui/painting/basic_types';
 import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, type RequiredCase } from './row_test_support';
 
+const ms = (milliseconds: number) => new Duration({ milliseconds });
+
 beforeEach(registerRows);
 const child = new SizedBox({});
 
@@ -61,7 +64,7 @@ describe('custom painter and small single-purpose views', () => {
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['AnimatedOpacity', { opacity: real(0.5), duration: 300 }, { opacity: 0.5, alwaysIncludeSemantics: false, child: null }],
+    ['AnimatedOpacity', { opacity: real(0.5), duration: ms(300) }, { opacity: 0.5, alwaysIncludeSemantics: false, child: null }],
     ['WillPopScope', { child }, { child, onWillPop: null }],
     ['SafeArea', { child }, { left: true, top: true, right: true, bottom: true, minimum: EdgeInsets.zero, maintainBottomViewPadding: false }],
     ['SingleChildScrollView', {}, {
@@ -84,7 +87,7 @@ describe('custom painter and small single-purpose views', () => {
   });
 
   it('fails the wrong number kind: an integer opacity, a real flex', () => {
-    expect(() => ctor('AnimatedOpacity')(named({ opacity: 1, duration: 300 }))).toThrow(LangTypeError);
+    expect(() => ctor('AnimatedOpacity')(named({ opacity: 1, duration: ms(300) }))).toThrow(LangTypeError);
     expect(() => ctor('Spacer')(named({ flex: real(2) }))).toThrow(LangTypeError);
     expect(() => ctor('WillPopScope')(named({ child, onWillPop: 'no' }))).toThrow(LangTypeError);
   });
@@ -272,7 +275,7 @@ describe('argument conventions of the view rows', () => {
   const listenable = new ValueNotifier(0);
 
   it.each<RequiredCase>([
-    ['AnimatedOpacity', '', [], { duration: 300 }, 'AnimatedOpacity(): "opacity" is required'],
+    ['AnimatedOpacity', '', [], { duration: ms(300) }, 'AnimatedOpacity(): "opacity" is required'],
     ['AnimatedOpacity', '', [], { opacity: real(1), duration: null }, 'AnimatedOpacity(): "duration" is required'],
     ['WillPopScope', '', [], null, 'WillPopScope(): "child" is required'],
     ['SafeArea', '', [], { left: false }, 'SafeArea(): "child" is required'],
@@ -299,7 +302,7 @@ describe('argument conventions of the view rows', () => {
   it.each<[string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
     ['SafeArea', 'left', { child }, false, [true, null, false]],
     ['Visibility', 'visible', { child }, false, [true, null, false]],
-    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: 10 }, true, [false, null, true]],
+    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: ms(10) }, true, [false, null, true]],
     ['SingleChildScrollView', 'reverse', {}, true, [false, null, true]],
     ['Spacer', 'flex', {}, 2, [1, null, 2]],
     ['RichText', 'maxLines', { text: new TextSpan({ text: 'a' }) }, 2, [null, null, 2]],
@@ -310,7 +313,6 @@ describe('argument conventions of the view rows', () => {
 
   // 2 against 2.0: a real parameter refuses a whole number, an integer one a real.
   it.each<[string, string, unknown, unknown, Record<string, unknown>]>([
-    ['AnimatedOpacity', 'duration', real(300), 300, { opacity: real(1) }],
     ['RichText', 'textScaleFactor', 2, real(2), { text: new TextSpan({ text: 'a' }) }],
     ['RichText', 'maxLines', real(2), 2, { text: new TextSpan({ text: 'a' }) }],
     ['Container', 'width', 2, real(2), {}],
@@ -323,7 +325,7 @@ describe('argument conventions of the view rows', () => {
   it.each<[string, string, unknown[], Record<string, unknown>, unknown]>([
     ['ValueListenableBuilder', 'builder', [[]], { valueListenable: listenable }, (_c: unknown, _v: unknown, _w: unknown, _extra: unknown) => child],
     ['OverlayEntry', 'builder', [], {}, 'build'],
-    ['AnimatedOpacity', 'onEnd', [], { opacity: real(1), duration: 10 }, (_done: unknown) => null],
+    ['AnimatedOpacity', 'onEnd', [], { opacity: real(1), duration: ms(10) }, (_done: unknown) => null],
     ['WillPopScope', 'onWillPop', [], { child }, 7],
     ['Image', 'errorBuilder', [], { image }, new Map()],
   ])('%s fails a %s callback of the wrong shape', (key, param, positional, base, value) => {

@@ -58,7 +58,7 @@ export const VIEW_SHARED = [
 export const VIEW_ROWS = [
   group('#platform/ui/widgets/implicit_animations', implicit, {
     AnimatedOpacity: {
-      new: { '': '; Key key, Widget child, double opacity!, Curve curve, int duration!, Function() onEnd, bool alwaysIncludeSemantics' },
+      new: { '': '; Key key, Widget child, double opacity!, Curve curve, Duration duration!, Function() onEnd, bool alwaysIncludeSemantics' },
       get: 'Widget child, double opacity, bool alwaysIncludeSemantics',
       methods: ['State createState()', FILL],
     },

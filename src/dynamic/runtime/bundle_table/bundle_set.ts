@@ -1,7 +1,7 @@
 // The loader's bundle table: sources, one config per bundle name, and the set read from a
 // decoded table {name: {"source": [{"uri", "versionCode", "minAppVersion"}]}}.
 
-import { fieldEntries, isFieldSource } from '#platform/channels/fields';
+import { field, fieldEntries, isFieldSource } from '#platform/channels/fields';
 import type { Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { LangTypeError } from '../core/errors';
@@ -63,7 +63,7 @@ export class BundleSet {
     for (const [name, value] of fieldEntries(table)) {
       if (typeof name !== 'string') throw new LangTypeError(`a bundle name is not a text: ${textForm(name)}`);
       if (!isFieldSource(value)) throw new LangTypeError(`bundle ${name} is not a map: ${textForm(value)}`);
-      const list = value instanceof Map ? value.get('source') : value.source;
+      const list = field(value, 'source');
       const sources: Source[] = [];
       if (Array.isArray(list)) {
         for (const item of list) {

@@ -4,7 +4,7 @@ import { textForm } from '#platform/core/text_form';
 import { Color } from '#platform/ui/painting/color';
 import { VexASTNode } from '../expr/vex_ast_node';
 import { VexParserUtils } from '../vex_parser_utils';
-import { isNone, numberOf, VexTypeError } from '../vex_values';
+import { isMap, isNone, numberOf, VexTypeError, type VexMap } from '../vex_values';
 
 export type Setter<T> = (node: T, value: unknown) => void;
 export type KeyTable<T> = ReadonlyMap<Int, Setter<T>>;
@@ -107,7 +107,7 @@ function ofKind<T>(is: (v: unknown) => boolean, typeName: string): (v: unknown) 
 export const asInt = ofKind<Int>(isInt, 'int');
 export const asText = ofKind<string>((v) => typeof v === 'string', 'String');
 export const asColor = ofKind<Color>((v) => v instanceof Color, 'Color');
-export const asMap = ofKind<Map<string, unknown>>((v) => v instanceof Map, 'Map<String, dynamic>');
+export const asMap = ofKind<VexMap>(isMap, 'Map<String, dynamic>');
 export const asList = ofKind<unknown[]>(Array.isArray, 'List<dynamic>');
 /** Strictly true, false or none. */
 export const asBool = ofKind<boolean>((v) => typeof v === 'boolean', 'bool');

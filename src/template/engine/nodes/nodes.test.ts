@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HashMap } from '#platform/core/hash_map';
 import { double, type Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { Color } from '#platform/ui/painting/color';
@@ -31,6 +32,9 @@ const expr = () => new VexASTConstNode();
 type NodeCase = [string, () => VexWidgetNode, string, string, unknown, string, unknown];
 
 /** [case, node, kind, attribute, value given, field read, expected] */
+/** A gradient map as bundle code builds it (the value-keyed map). */
+const BUNDLE_GRADIENT = new HashMap<string, unknown>([['colors', []]]);
+
 const ATTRIBUTE_CASES: NodeCase[] = [
   ['width -1 matches the parent', () => new VexWidgetNode(), 'common', 'width', -1, 'widthMode', VexMatchMode.VexMATCHPARENT],
   ['width -2 matches the content', () => new VexWidgetNode(), 'common', 'width', -2, 'widthMode', VexMatchMode.VexMATCHCONTENT],
@@ -71,6 +75,7 @@ const ATTRIBUTE_CASES: NodeCase[] = [
   ['slider weight reaches the base', () => new VexSliderLayoutNode(), 'common', 'weight', 0.5, 'weight', 0.5],
   ['list data cleared', () => Object.assign(new VexListLayoutNode(), { listData: [1] }), 'layout', 'listData', null, 'listData', null],
   ['scroller flag reading', () => new VexSliderLayoutNode(), 'scrollerBase', 'scrollEnabled', 'false', 'scrollEnabled', false],
+  ['gradient a bundle built', () => new VexWidgetNode(), 'common', 'backgroundGradient', BUNDLE_GRADIENT, 'backgroundGradient', BUNDLE_GRADIENT],
 ];
 
 describe('attribute keys', () => {

@@ -5,7 +5,7 @@ import type { Color } from '#platform/ui/painting/color';
 import type { VexASTNode } from '../expr/vex_ast_node';
 import type { VexContext } from '../vex_context';
 import { isDouble, isInt } from '#platform/core/numbers';
-import { isNone, numberOf, VexTypeError } from '../vex_values';
+import { isNone, numberOf, VexTypeError, type VexMap } from '../vex_values';
 import type { VexWidgetNodeDynamicProperty } from './vex_dynamic_property';
 import {
   directionFromValue,
@@ -264,7 +264,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
   declare direction: VexTextDirection | null;
   declare alpha: number | null;
   declare backgroundColor: Color | null;
-  declare backgroundGradient: Map<string, unknown> | null;
+  declare backgroundGradient: VexMap | null;
   declare cornerRadius: number | null;
   declare borderColor: Color | null;
   declare borderWidth: number | null;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HashMap } from '#platform/core/hash_map';
 import { double } from '#platform/core/numbers';
 import { MaterialApp } from '#platform/ui/app/widgets_app';
 import { Size } from '#platform/ui/foundation/geometry';
@@ -52,7 +53,7 @@ describe('json viewer values', () => {
   });
 
   it('expands maps and non-empty lists only', () => {
-    expect([isInkWell(new Map()), isInkWell([1]), isInkWell([]), isInkWell('x')]).toEqual([true, true, false, false]);
+    expect([isInkWell(new Map()), isInkWell(new HashMap()), isInkWell([1]), isInkWell([]), isInkWell('x')]).toEqual([true, true, true, false, false]);
   });
 });
 

@@ -16,6 +16,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { asText } from '../../engine/nodes/node_attrs';
 import { VexTemplateItem } from '../../engine/vex_template_item';
+import { isMap } from '../../engine/vex_values';
 import type { VexComponentController } from '../vex_component_widget';
 import { JsonViewerWidget, type JsonMap } from './json_viewer';
 
@@ -34,7 +35,7 @@ export class DeveloperUtils {
 
   static showDebugPage(context: BuildContext, controller: VexComponentController, reference: JsonMap, refresh: () => void): Promise<unknown> {
     const vexContext = controller.vexContext;
-    const data = vexContext.data instanceof Map ? (vexContext.data as JsonMap) : new Map<string, unknown>();
+    const data = isMap(vexContext.data) ? vexContext.data : new Map<string, unknown>();
     // Without a bound tree (after a save, until it is bound again) the tab shows an empty map.
     const nodes = vexContext.rootWidgetNode?.toMap() ?? new Map<string, unknown>();
     return showDialog({

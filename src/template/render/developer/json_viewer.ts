@@ -22,8 +22,9 @@ import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { VexParserUtils } from '../../engine/vex_parser_utils';
+import { isMap, type VexMap } from '../../engine/vex_values';
 
-export type JsonMap = Map<string, unknown>;
+export type JsonMap = VexMap;
 
 /** The type chooser's names, in the order offered. */
 export const ADD_ITEM_TYPES = ['String', 'Int', 'Double', 'Bool', 'Map', 'List'] as const;
@@ -72,7 +73,7 @@ export function defaultLikeFirst(list: readonly unknown[]): unknown {
 
 /** Maps and non-empty lists open into an inner viewer. */
 export function isInkWell(v: unknown): boolean {
-  return v instanceof Map || (Array.isArray(v) && v.length > 0);
+  return isMap(v) || (Array.isArray(v) && v.length > 0);
 }
 
 /** The entry's new value for an edited input, by the kind it held; undefined leaves it unchanged. */
@@ -167,7 +168,7 @@ abstract class JsonViewerStateBase<W extends StatefulWidget> extends State<W> {
 }
 
 function innerViewer(value: unknown): Widget {
-  return value instanceof Map ? new JsonViewerWidget(value as JsonMap, true) : new JsonArrayViewerWidget(value as unknown[], true);
+  return isMap(value) ? new JsonViewerWidget(value as JsonMap, true) : new JsonArrayViewerWidget(value as unknown[], true);
 }
 
 export class JsonViewerWidget extends StatefulWidget {
@@ -198,7 +199,7 @@ export class JsonViewerWidgetState extends JsonViewerStateBase<JsonViewerWidget>
   }
 
   getValueWidget(key: string, value: unknown): Widget[] {
-    if (value instanceof Map || Array.isArray(value)) return this.containerLabel(value, () => this.setState(() => this.openFlag.set(key, !this.openFlag.get(key))));
+    if (isMap(value) || Array.isArray(value)) return this.containerLabel(value, () => this.setState(() => this.openFlag.set(key, !this.openFlag.get(key))));
     const controller = new TextEditingController({ text: value === null || value === undefined ? '' : textForm(value) });
     this._controllers.push(controller);
     const field = new TextField({
@@ -276,9 +277,9 @@ export class JsonArrayViewerWidgetState extends JsonViewerStateBase<JsonArrayVie
   }
 
   private _valueWidget(i: number, value: unknown): Widget[] {
-    if (value instanceof Map || Array.isArray(value)) {
+    if (isMap(value) || Array.isArray(value)) {
       const label = this.containerLabel(value, () => this.setState(() => (this.openFlag[i] = !this.openFlag[i])));
-      if (!(value instanceof Map)) return label;
+      if (!(isMap(value))) return label;
       return [...label, icon(Icons.arrow_back, () => this.move(value, -1)), icon(Icons.arrow_forward, () => this.move(value, 1))];
     }
     const text = value === null || value === undefined ? 'undefined' : typeof value === 'string' ? `"${value}"` : textForm(value);

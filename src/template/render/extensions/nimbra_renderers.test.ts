@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HashMap } from '#platform/core/hash_map';
 import { AssetImage } from '#platform/ui/image/asset_image';
 import { NetworkImage } from '#platform/ui/image/network_image';
 import { Size } from '#platform/ui/foundation/geometry';
@@ -53,6 +54,12 @@ describe('rich text', () => {
   ])('a string item %j with maxLines %s shows %j', (t, maxLines, shown) => {
     const text = rich(JSON.stringify([{ type: 'string', text: t }]), (n) => (n.maxLines = maxLines));
     expect((spans(text)[0] as TextSpan).text).toBe(shown);
+  });
+
+  it('reads the items of a card whose data a bundle built of its own maps', () => {
+    const n = new VexQelRichTextWidgetNode();
+    n.richText = [new HashMap<string, unknown>([['type', 'string'], ['text', 'from a bundle']])];
+    expect((spans(content(n))[0] as TextSpan).text).toBe('from a bundle');
   });
 
   it.each(['[]', '{"type":"string"}'])('richText %s shows the node text', (items) => {

@@ -25,7 +25,7 @@ import { VexOrientation } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 import type { VexContext } from '../../engine/vex_context';
 import type { VexRegisterCenter, VexRenderHandler } from '../../engine/vex_register_center';
-import { VexTypeError } from '../../engine/vex_values';
+import { isMap, VexTypeError } from '../../engine/vex_values';
 import { VexContainer, VexTextContainer } from '../layout/vex_container_render';
 import { VexLinearLayout } from '../layout/vex_linear_layout_render';
 import { VexRenderCommon } from '../layout/vex_render_common';
@@ -56,7 +56,7 @@ export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode
     const n = this.nodeData;
     const spans: InlineSpan[] = [];
     for (const item of items) {
-      if (!(item instanceof Map)) continue;
+      if (!isMap(item)) continue;
       const type = item.get('type');
       if (type === 'image') {
         const url = asText(item.get('imageUrl'));

@@ -19,6 +19,7 @@ import type { VexTextWidgetNode } from '../../engine/nodes/vex_content_nodes';
 import { VexAccessibility, VexGravity, VexOrientation, VexVisible } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 import type { VexContext } from '../../engine/vex_context';
+import type { VexMap } from '../../engine/vex_values';
 
 /** The base of the engine's event messages. */
 export abstract class VexAbstractEventMsg {}
@@ -75,7 +76,7 @@ export class VexRenderCommon {
     return null;
   }
 
-  private static _gradient(g: Map<string, unknown> | null): LinearGradient | null {
+  private static _gradient(g: VexMap | null): LinearGradient | null {
     if (!g) return null;
     const begin = g.get('begin');
     const end = g.get('end');
