@@ -133,7 +133,7 @@ describe('a bundle page on the rows', () => {
   //     controller.addStatusListener(listener);
   //     controller.forward();
   //   }
-  //   build(context) => FadeTransition(opacity: controller, child: Text('fade'));
+  //   build(context) => Center(child: Text('fade'));
   // }
   it.each(ROUTES)('hands an animation\'s status listener the enum values it compares with, and removes the same listener (%s)', async (_, compiling) => {
     setCompiling(compiling);
@@ -159,7 +159,7 @@ describe('a bundle page on the rows', () => {
               inv(fld('controller'), 'addStatusListener', fld('listener')),
               inv(fld('controller'), 'forward'),
             )),
-            method('build', ['context'], ret(new_('FadeTransition', nm({ opacity: fld('controller'), child: new_('Text', s('fade')) })))),
+            method('build', ['context'], ret(new_('Center', nm({ child: new_('Text', s('fade')) })))),
           ],
         }),
       ],
