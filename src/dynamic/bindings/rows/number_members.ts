@@ -48,11 +48,15 @@ const NUMBER_BASE = {
   /** NaN and the infinities have no int; other reals truncate (beyond 64 bits they clamp). */
   toInt: (v: Num): Int => (isIntValue(v) ? v : realToInt(n(v))),
   toDouble: (v: Num): Num => (isIntValue(v) ? real(Number(v)) : v),
-  toStringAsFixed: (v: Num, digits: Int): string => n(v).toFixed(digitsIn(digits, 0, 20, 'fractionDigits')),
-  toStringAsExponential: (v: Num, digits: Int | null | undefined): string => n(v).toExponential(digits === null || digits === undefined ? undefined : digitsIn(digits, 0, 20, 'fractionDigits')),
-  toStringAsPrecision: (v: Num, precision: Int): string => n(v).toPrecision(digitsIn(precision, 1, 21, 'precision')),
+  toStringAsFixed: (v: Num, digits: Int): string => signed(v, n(v).toFixed(digitsIn(digits, 0, 20, 'fractionDigits'))),
+  toStringAsExponential: (v: Num, digits: Int | null | undefined): string =>
+    signed(v, n(v).toExponential(digits === null || digits === undefined ? undefined : digitsIn(digits, 0, 20, 'fractionDigits'))),
+  toStringAsPrecision: (v: Num, precision: Int): string => signed(v, n(v).toPrecision(digitsIn(precision, 1, 21, 'precision'))),
   toString: (v: Num): string => numText(v),
 };
+
+/** The text of -0.0 keeps its sign, which JavaScript's number formats drop. */
+const signed = (v: Num, text: string): string => (Object.is(n(v), -0) ? `-${text}` : text);
 
 /** Halves round away from zero. */
 const roundHalfAway = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));

@@ -8,7 +8,7 @@ import { MapEntry } from '#platform/core/map_entry';
 import { Random } from '#platform/core/random';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { castError, LangArgumentError, LangNoSuchMethodError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
-import { type Int, type Num, toPlainNumber } from '../../runtime/core/numbers';
+import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
 import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable } from '../casts';
@@ -16,6 +16,7 @@ import type { Invocation } from '../../runtime/interpreter/invocation';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
 import { check, IDENTITY, listView, locked } from './collection_views';
+import { compareNums } from './number_members';
 import { type AnyFunction, type AnyMap, type AnySet, appendAll, checkIndex, checkRange, fail, nonNegative, spliceAll, textOf } from './value_support';
 
 /** A fixed-length list refuses every change of length. */
@@ -269,6 +270,8 @@ export const EnumMembers = {
 };
 
 function compareValues(a: unknown, b: unknown): number {
+  // Numbers in the order of their compareTo: -0.0 before 0.0, NaN after everything.
+  if (isNumValue(a) && isNumValue(b)) return compareNums(a, b);
   const x = typeof a === 'string' ? a : toPlainNumber(a as Num);
   const y = typeof b === 'string' ? b : toPlainNumber(b as Num);
   return x < y ? -1 : x > y ? 1 : 0;
