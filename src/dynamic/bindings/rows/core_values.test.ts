@@ -468,7 +468,8 @@ describe('the number rows: the number base and what int and double bind of it', 
     expect(() => stat('int', 'parse', 'ff', null)).toThrow(/Invalid radix-10 number/);
     expect(stat('int', 'parse', 'ff', named({ onError: () => -1 }))).toBe(-1);
     expect(stat('double', 'parse', 'x', (t: string) => real(t.length))).toEqual(real(1));
-    expect(() => stat('num', 'parse', 'x')).toThrow(/Invalid double/);
+    // The language's num.parse names the refused text as the message.
+    expect(() => stat('num', 'parse', 'x')).toThrow(/^x$/);
     expect(() => call('int', 5, 'toStringAsFixed', 21)).toThrow(/0\.\.20/);
     expect(() => call('int', 2, 'modInverse', 4)).toThrow(/Not coprime/);
   });

@@ -146,16 +146,20 @@ export const DoubleMembers = {
 };
 
 function doubleFormatError(source: string): never {
-  throw new LangFormatException(`Invalid double: ${source}`);
+  throw new LangFormatException('Invalid double', source);
 }
 
+/** The whole text is refused, so the offset is its start. */
 function intFormatError(source: string, radix: Int | null | undefined): never {
-  throw new LangFormatException(`Invalid radix-${radixOf(radix) ?? 10} number: ${source}`);
+  throw new LangFormatException(`Invalid radix-${radixOf(radix) ?? 10} number`, source, 0);
 }
 
 export const NumMembers = {
-  /** An int where the text is one, else a real. */
-  parse: (source: string, onError: AnyFunction | null | undefined): Num => parseOr(source, intTryParse(source) ?? doubleTryParse(source), onError, () => doubleFormatError(source)),
+  /** An int where the text is one, else a real; a malformed text is the exception's message, with no source. */
+  parse: (source: string, onError: AnyFunction | null | undefined): Num =>
+    parseOr(source, intTryParse(source) ?? doubleTryParse(source), onError, () => {
+      throw new LangFormatException(source);
+    }),
   tryParse: (source: string): Num | null => intTryParse(source) ?? doubleTryParse(source),
   ...NUMBER_BASE,
 };
@@ -170,7 +174,7 @@ export const BoolMembers = {
   /** "true" or "false" (any case unless `caseSensitive`); other text fails. */
   parse: (source: string, options: { caseSensitive?: boolean | null }): boolean => {
     const v = BoolMembers.tryParse(source, options);
-    if (v === null) throw new LangFormatException(`Invalid boolean: ${source}`);
+    if (v === null) throw new LangFormatException('Invalid boolean', source);
     return v;
   },
   tryParse: (source: string, options: { caseSensitive?: boolean | null }): boolean | null => {
