@@ -15,13 +15,21 @@ import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
-import { check, IDENTITY, listView, locked } from './collection_views';
+import { changeable, check, IDENTITY, listView, locked } from './collection_views';
 import { compareNums } from './number_members';
 import { type AnyFunction, type AnyMap, type AnySet, appendAll, checkIndex, checkRange, fail, nonNegative, spliceAll, textOf } from './value_support';
 
-/** A fixed-length list refuses every change of length. */
+// A fixed-length list is sealed, an unmodifiable one frozen.
+
+/** A fixed-length or unmodifiable list refuses every change of length, whether or not it would change. */
 function growable(list: unknown[], what: string): unknown[] {
-  if (Object.isSealed(list)) throw new LangUnsupportedError(`Cannot ${what} a fixed-length list`);
+  if (Object.isSealed(list)) throw new LangUnsupportedError(`Cannot ${what} ${Object.isFrozen(list) ? 'an unmodifiable' : 'a fixed-length'} list`);
+  return list;
+}
+
+/** An unmodifiable list refuses every store of an element. */
+function modifiable(list: unknown[]): unknown[] {
+  if (Object.isFrozen(list)) throw new LangUnsupportedError('Cannot modify an unmodifiable list');
   return list;
 }
 
@@ -93,12 +101,12 @@ export const ListMembers = {
   reversed: (l: unknown[]): unknown[] => [...l].reverse(),
   add: (l: unknown[], value: unknown): void => void growable(l, 'add to').push(value),
   addAll: (l: unknown[], values: unknown[]): void => appendAll(growable(l, 'add to'), values),
-  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'insert into').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
+  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'add to').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
   removeAt: (l: unknown[], index: Int): unknown => growable(l, 'remove from').splice(checkIndex(l, Number(index)), 1)[0],
-  removeLast: (l: unknown[]): unknown => (l.length ? growable(l, 'remove from').pop() : fail('No element')),
+  removeLast: (l: unknown[]): unknown => (growable(l, 'remove from').length ? l.pop() : fail('No element')),
   remove: (l: unknown[], value: unknown): boolean => {
-    const at = l.findIndex((e) => valueEquals(e, value));
-    if (at >= 0) growable(l, 'remove from').splice(at, 1);
+    const at = growable(l, 'remove from').findIndex((e) => valueEquals(e, value));
+    if (at >= 0) l.splice(at, 1);
     return at >= 0;
   },
   clear: (l: unknown[]): void => {
@@ -119,7 +127,7 @@ export const ListMembers = {
   },
   fold: (l: unknown[], initial: unknown, combine: AnyFunction): unknown => l.reduce((acc, e) => combine(acc, e), initial),
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
-    l.sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
+    modifiable(l).sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
   },
   toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable([...l], options.growable ?? true),
   toSet: (l: unknown[]): HashSet<unknown> => new HashSet(l),
@@ -133,20 +141,21 @@ export const ListMembers = {
   copyRange: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[], start: Int | null | undefined, end: Int | null | undefined): void => {
     const from = Number(start ?? 0);
     const stop = checkRange(source.length, from, end);
-    const to = checkRange(target.length, Number(at), Number(at) + stop - from);
+    const to = checkRange(modifiable(target).length, Number(at), Number(at) + stop - from);
     for (let i = from, j = Number(at); j < to; i++, j++) target[j] = source[i];
   },
   writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => writeAt(target, at, source),
   set_first: (l: unknown[], value: unknown): void => {
-    l[checkIndex(l, 0)] = value;
+    modifiable(l)[checkIndex(l, 0)] = value;
   },
   set_last: (l: unknown[], value: unknown): void => {
-    l[checkIndex(l, l.length - 1)] = value;
+    modifiable(l)[checkIndex(l, l.length - 1)] = value;
   },
   cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => listView(l, types[0]),
   /** Random order; from the given source, else from a fresh one. */
   shuffle: (l: unknown[], random: Random | null | undefined): void => {
     const r = random ?? new Random();
+    modifiable(l);
     for (let i = l.length - 1; i > 0; i--) {
       const j = r.nextInt(i + 1);
       [l[i], l[j]] = [l[j], l[i]];
@@ -155,12 +164,13 @@ export const ListMembers = {
   indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => l.findIndex((e, i) => i >= Number(start) && test(e) === true),
   lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => lastIndex(l, start, (e) => test(e) === true),
   lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => lastIndex(l, start, (e) => valueEquals(e, element)),
-  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'insert into'), checkRange(l.length, Number(index), Number(index)), 0, values),
+  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'add to'), checkRange(l.length, Number(index), Number(index)), 0, values),
   setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, values),
   removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
   retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
   getRange: (l: unknown[], start: Int, end: Int): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), Number(end))),
   setRange: (l: unknown[], start: Int, end: Int, values: unknown[], skipCount: Int): void => {
+    modifiable(l);
     const stop = checkRange(l.length, Number(start), Number(end));
     const skip = nonNegative(skipCount, 'skipCount');
     if (values.length - skip < stop - Number(start)) throw new LangStateError('Too few elements');
@@ -171,12 +181,12 @@ export const ListMembers = {
     growable(l, 'remove from').splice(Number(start), stop - Number(start));
   },
   fillRange: (l: unknown[], start: Int, end: Int, fill: unknown): void => {
+    modifiable(l);
     const stop = checkRange(l.length, Number(start), Number(end));
     for (let i = Number(start); i < stop; i++) l[i] = fill ?? null;
   },
   replaceRange: (l: unknown[], start: Int, end: Int, values: unknown[]): void => {
-    const stop = checkRange(l.length, Number(start), Number(end));
-    if (values.length !== stop - Number(start)) growable(l, 'change the length of');
+    const stop = checkRange(growable(l, 'remove from').length, Number(start), Number(end));
     spliceAll(l, Number(start), stop - Number(start), values);
   },
   asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
@@ -185,6 +195,7 @@ export const ListMembers = {
 
 /** `values` written over the list from `at` on; they must fit within its length. */
 function writeAt(l: unknown[], at: Int, values: unknown[]): void {
+  modifiable(l);
   checkRange(l.length, Number(at), Number(at) + values.length);
   values.forEach((v, i) => (l[Number(at) + i] = v));
 }
@@ -197,9 +208,9 @@ function lastIndex(l: unknown[], start: Int | null | undefined, test: (e: unknow
 
 /** Keeps the items that pass `keep`, in order (a length change, so growable lists only). */
 function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
-  const kept = l.filter(keep);
+  const kept = growable(l, 'remove from').filter(keep);
   if (kept.length === l.length) return;
-  growable(l, 'remove from').length = 0;
+  l.length = 0;
   appendAll(l, kept);
 }
 
@@ -288,12 +299,12 @@ export const MapMembers = {
   containsKey: (m: AnyMap, key: unknown): boolean => m.has(key),
   containsValue: (m: AnyMap, value: unknown): boolean => [...m].some(([, v]) => valueEquals(v, value)),
   remove: (m: AnyMap, key: unknown): unknown => {
-    const v = m.get(key);
+    const v = changeable(m).get(key);
     m.delete(key);
     return v ?? null;
   },
   putIfAbsent: (m: AnyMap, key: unknown, ifAbsent: AnyFunction): unknown => {
-    if (m.has(key)) return m.get(key);
+    if (changeable(m).has(key)) return m.get(key);
     const v = ifAbsent();
     m.set(key, v);
     return v;
@@ -301,19 +312,20 @@ export const MapMembers = {
   /** With no `ifAbsent`, a missing key is an error; with one, its value is stored. */
   update: (m: AnyMap, key: unknown, update: AnyFunction, options: { ifAbsent?: AnyFunction | null }): unknown => {
     let v: unknown;
-    if (m.has(key)) v = update(m.get(key));
+    if (changeable(m).has(key)) v = update(m.get(key));
     else if (options.ifAbsent) v = options.ifAbsent();
     else throw new LangArgumentError(`Key not in map: ${textOf(key)}`, 'key');
     m.set(key, v);
     return v;
   },
   addAll: (m: AnyMap, other: AnyMap): void => {
+    changeable(m);
     for (const [k, v] of other) m.set(k, v);
   },
   forEach: (m: AnyMap, f: AnyFunction): void => {
     for (const [k, v] of [...m]) f(k, v);
   },
-  clear: (m: AnyMap): void => m.clear(),
+  clear: (m: AnyMap): void => changeable(m).clear(),
   create: (types: readonly TypeToken[]): HashMap<unknown, unknown> => tagged(new HashMap(), types),
   unmodifiable: (types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> => locked(copyMap(types, other)),
   identity: (types: readonly TypeToken[]): HashMap<unknown, unknown> => tagged(new HashMap(null, IDENTITY), types),
@@ -330,9 +342,12 @@ export const MapMembers = {
   entries: (m: AnyMap): MapEntry<unknown, unknown>[] => [...m].map(([k, v]) => new MapEntry(k, v)),
   cast: (types: readonly TypeToken[], m: AnyMap): HashMap<unknown, unknown> => typedMap(types, [...m]),
   map: (types: readonly TypeToken[], m: AnyMap, convert: AnyFunction): HashMap<unknown, unknown> => typedMap(types, [...m].map(([k, v]) => entryPair(convert(k, v)))),
-  addEntries: (m: AnyMap, entries: unknown[]): void => entries.map(entryPair).forEach(([k, v]) => m.set(k, v)),
-  updateAll: (m: AnyMap, update: AnyFunction): void => [...m].forEach(([k, v]) => m.set(k, update(k, v))),
-  removeWhere: (m: AnyMap, test: AnyFunction): void => [...m].forEach(([k, v]) => test(k, v) === true && m.delete(k)),
+  addEntries: (m: AnyMap, entries: unknown[]): void => {
+    changeable(m);
+    entries.map(entryPair).forEach(([k, v]) => m.set(k, v));
+  },
+  updateAll: (m: AnyMap, update: AnyFunction): void => [...changeable(m)].forEach(([k, v]) => m.set(k, update(k, v))),
+  removeWhere: (m: AnyMap, test: AnyFunction): void => [...changeable(m)].forEach(([k, v]) => test(k, v) === true && m.delete(k)),
 };
 
 /** A new map of the entries, keys and values checked against the two type arguments. */
@@ -353,18 +368,21 @@ export const SetMembers = {
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
-    const had = s.has(value);
+    const had = changeable(s).has(value);
     s.add(value);
     return !had;
   },
-  addAll: (s: AnySet, values: unknown[]): void => values.forEach((v) => s.add(v)),
+  addAll: (s: AnySet, values: unknown[]): void => {
+    changeable(s);
+    values.forEach((v) => s.add(v));
+  },
   contains: (s: AnySet, value: unknown): boolean => s.has(value),
-  remove: (s: AnySet, value: unknown): boolean => s.delete(value),
+  remove: (s: AnySet, value: unknown): boolean => changeable(s).delete(value),
   union: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s, ...other]),
   intersection: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => other.has(v))),
   difference: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => !other.has(v))),
   toList: (s: AnySet): unknown[] => [...s],
-  clear: (s: AnySet): void => s.clear(),
+  clear: (s: AnySet): void => changeable(s).clear(),
   create: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(), types),
   identity: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(null, IDENTITY), types),
   unmodifiable: (types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> => locked(copySet(types, elements)),
@@ -376,13 +394,17 @@ export const SetMembers = {
   },
   cast: (types: readonly TypeToken[], s: AnySet): HashSet<unknown> => copySet(types, [...s]),
   lookup: (s: AnySet, value: unknown): unknown => [...s].find((e) => valueEquals(e, value)) ?? null,
-  removeAll: (s: AnySet, values: unknown[]): void => values.forEach((v) => s.delete(v)),
+  removeAll: (s: AnySet, values: unknown[]): void => {
+    changeable(s);
+    values.forEach((v) => s.delete(v));
+  },
   retainAll: (s: AnySet, values: unknown[]): void => {
+    changeable(s);
     const keep = new HashSet(values);
     [...s].forEach((e) => keep.has(e) || s.delete(e));
   },
-  removeWhere: (s: AnySet, test: AnyFunction): void => [...s].forEach((e) => test(e) === true && s.delete(e)),
-  retainWhere: (s: AnySet, test: AnyFunction): void => [...s].forEach((e) => test(e) === true || s.delete(e)),
+  removeWhere: (s: AnySet, test: AnyFunction): void => [...changeable(s)].forEach((e) => test(e) === true && s.delete(e)),
+  retainWhere: (s: AnySet, test: AnyFunction): void => [...changeable(s)].forEach((e) => test(e) === true || s.delete(e)),
   containsAll: (s: AnySet, values: unknown[]): boolean => values.every((v) => s.has(v)),
   toSet: (s: AnySet): HashSet<unknown> => new HashSet(s),
   toString: (s: AnySet): string => `{${Array.from(s, textOf).join(', ')}}`,
