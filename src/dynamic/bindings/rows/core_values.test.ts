@@ -370,7 +370,9 @@ describe('the collection rows beyond the basics', () => {
     expect(() => get('Iterable', [1, 2], 'single')).toThrow(/Too many elements/);
     expect(call('Iterable', [1, 2, 3], 'lastWhere', (x: number) => x < 3, null)).toBe(2);
     expect(call('Iterable', [1, 2], 'singleWhere', (x: number) => x > 5, named({ orElse: () => 0 }))).toBe(0);
-    expect(call('Iterable', [1, 'a'], 'toString')).toBe('(1, a)');
+    // A list seen as an iterable prints as the list it is; a filtered one as an iterable.
+    expect(call('Iterable', [1, 'a'], 'toString')).toBe('[1, a]');
+    expect(call('Iterable', call('Iterable', [1, 'a'], 'where', () => true), 'toString')).toBe('(1, a)');
   });
 
   it.each<[string, () => unknown, unknown]>([

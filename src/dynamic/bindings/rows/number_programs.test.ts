@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { block, fcall, fun, inv, list, neg, num, real, ret } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { local, onBothRoutes } from './route_programs';
+import { local, onBothRoutes } from './route_test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());

@@ -128,8 +128,12 @@ export class LangNoSuchMethodError extends LangError {
   }
 }
 
+/** A collection changed while it was walked; the message names it. */
 export class LangConcurrentModificationError extends LangError {
   readonly runtimeTypeName = 'ConcurrentModificationError';
+  override toString(): string {
+    return this.message;
+  }
 }
 
 /** The stack ran out (unbounded recursion): an Error of the language, never a RangeError. */
