@@ -170,8 +170,9 @@ export class Uri {
   static encodeFull(text: string): string {
     return encodeURI(text);
   }
+  /** Decodes every escape, reserved characters included, as `decodeComponent` does. */
   static decodeFull(text: string): string {
-    return decodeURI(text);
+    return decodeComponent(text);
   }
   /** "a=1&b=2" into a map; a later key replaces an earlier one. */
   static splitQueryString(query: string, o: { encoding?: Encoding | null } = {}): Map<string, string> {

@@ -91,6 +91,8 @@ describe('a collection changed while it is walked', () => {
     ['for-in over a mapped list whose body adds to the list', [list12], forIn('x', inv(xs, 'map', lam(['e'], arrow(v('e')))), inv(xs, 'add', x)), failed('List<dynamic>')],
     // for (var x in xs) { xs.add(3); }  (xs a set)
     ['for-in over a set whose body adds', [set12], forIn('x', xs, inv(xs, 'add', num(3))), failed('Set<dynamic>')],
+    // var it = xs.iterator; it.moveNext(); xs.add(3); it.moveNext();
+    ['an iterator of a list that gained an item', [list12], block(decl('var', 'it', prop(xs, 'iterator')), inv(local('it'), 'moveNext'), inv(xs, 'add', num(3)), inv(local('it'), 'moveNext')), failed('List<dynamic>')],
     // xs.forEach((x) => xs.add(x));
     ['forEach whose callback adds', [list12], inv(xs, 'forEach', lam(['x'], arrow(inv(xs, 'add', x)))), failed('List<dynamic>')],
     // xs.map((x) { xs.removeLast(); return x; }).toList();

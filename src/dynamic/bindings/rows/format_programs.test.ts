@@ -23,6 +23,7 @@ describe('a refused text is the exception\'s source', () => {
     ['DateTime.parse', stat('DateTime', 'parse', x), 'soon', ['Invalid date format', 'soon', null, 'FormatException: Invalid date format\nsoon'], true],
     ['Uri.parse: the offset of the space', stat('Uri', 'parse', x), 'http://a b', ['Invalid URI', 'http://a b', 8, 'FormatException: Invalid URI (at character 9)\nhttp://a b\n        ^'], true],
     ['Uri.parse: the offset of the port', stat('Uri', 'parse', x), 'http://h:99999/', ['Invalid port', 'http://h:99999/', 9, 'FormatException: Invalid port (at character 10)\nhttp://h:99999/\n         ^'], true],
+    ['Uri.decodeComponent: the offset of the broken escape', stat('Uri', 'decodeComponent', x), 'a%zz', ['Invalid URL encoding', 'a%zz', 1, 'FormatException: Invalid URL encoding (at character 2)\na%zz\n ^'], true],
     ['jsonDecode: the offset of the fault', fcall('jsonDecode_656827319', x), '{"a": x}', ['Unexpected character', '{"a": x}', 6, 'FormatException: Unexpected character (at character 7)\n{"a": x}\n      ^'], true],
   ])('%s', (_name, parse, text, want, compiles) => {
     // read(String x) => <parse of x>;

@@ -9,7 +9,7 @@ import { MapEntry } from '#platform/core/map_entry';
 import { Random } from '#platform/core/random';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { castError, LangArgumentError, LangNoSuchMethodError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
-import { eachItem } from '../../runtime/core/iteration';
+import { checkUnchanged, eachItem, stampOf } from '../../runtime/core/iteration';
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
 import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
@@ -92,7 +92,7 @@ export const ListMembers = {
   from: copyList,
   unmodifiable: (types: readonly TypeToken[], elements: unknown[]): unknown[] => Object.freeze(castAll(types, elements)) as unknown[],
   length: (l: unknown[]): number => l.length,
-  iterator: (l: unknown[]): Iterator<unknown> => Iterator.of(l),
+  iterator: (l: unknown[]): Iterator<unknown> => walkOf(l),
   set_length: (l: unknown[], length: Int): void => {
     growable(l, 'change the length of').length = Number(length);
   },
@@ -199,6 +199,19 @@ export const ListMembers = {
   toString: (l: unknown[]): string => textOf(l),
 };
 
+/** An iterator over `l` that fails, as the language's do, once what it walks gains or loses items. */
+function walkOf(l: readonly unknown[]): Iterator<unknown> {
+  const source = sourceOf(l);
+  const stamp = stampOf(source);
+  let i = 0;
+  return new Iterator({
+    next: (): IteratorResult<unknown> => {
+      checkUnchanged(source, stamp);
+      return i < l.length ? { done: false, value: l[i++] } : { done: true, value: undefined };
+    },
+  });
+}
+
 /** `items` as a lazy iterable that follows the collection `l` stands for. */
 const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems(items, sourceOf(l));
 
@@ -246,7 +259,7 @@ function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
 
 /** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys). */
 export const IterableMembers = {
-  iterator: (l: unknown[]): Iterator<unknown> => Iterator.of(l),
+  iterator: (l: unknown[]): Iterator<unknown> => walkOf(l),
   length: ListMembers.length,
   isEmpty: ListMembers.isEmpty,
   isNotEmpty: ListMembers.isNotEmpty,
@@ -421,7 +434,7 @@ export const SetMembers = {
   from: copySet,
   of: (types: readonly TypeToken[], elements: unknown): HashSet<unknown> => copySet(types, ofItems(types, elements)),
   length: (s: AnySet): number => s.size,
-  iterator: (s: AnySet): Iterator<unknown> => Iterator.of(s),
+  iterator: (s: AnySet): Iterator<unknown> => walkOf(itemsOf([...s], s)),
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
