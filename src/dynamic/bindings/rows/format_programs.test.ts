@@ -1,7 +1,7 @@
 // Parse members fail as the language's do: a FormatException whose source and offset say what was
 // refused and where, as small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { block, catch_, fcall, fun, inv, invWith, list, nm, num, prop, ret, s, try_, v } from '#devhost/bundle/program';
+import { block, catch_, fcall, fun, inv, invWith, list, new_, nm, num, prop, ret, s, try_, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { local, onBothRoutes } from './route_test_support';
 import { registerRows } from './row_test_support';
@@ -32,5 +32,12 @@ describe('a refused text is the exception\'s source', () => {
     const { results, compiled } = onBothRoutes({ functions: [fun('read', ['x'], ret(parse)), fun('main', [], block(try_([ret(fcall('read', s(text)))], [caught])))] });
     expect(results).toEqual([want, want]);
     expect(compiled).toEqual([compiles ? ['read'] : [], []]);
+  });
+
+  it('a malformed pattern of RegExp is a FormatException holding it', () => {
+    // main() { try { return RegExp('('); } on FormatException catch (e) { return [e.message, e.source, e.offset]; } }
+    const caught = catch_('FormatException', 'e', ret(list([prop(e, 'message'), prop(e, 'source'), prop(e, 'offset')])));
+    const { results } = onBothRoutes({ functions: [fun('main', [], block(try_([ret(new_('RegExp', s('(')))], [caught])))] });
+    expect(results).toEqual([0, 1].map(() => [expect.stringMatching(/^Illegal RegExp pattern \/\(\/: /), '(', null]));
   });
 });

@@ -81,7 +81,7 @@ describe('iterables that are no lists print as the language prints them', () => 
     ["'${m.keys}'", interp(prop(x, 'keys')), m, '(a, b)', false],
     ["'${m.values}'", interp(prop(x, 'values')), m, '(1, 2)', false],
     ['m.entries.toString()', inv(prop(x, 'entries'), 'toString'), m, '(MapEntry(a: 1), MapEntry(b: 2))', true],
-    ["'abc'.runes.toString()", inv(prop(x, 'runes'), 'toString'), s('ab'), '(97, 98)', true],
+    ["'ab'.runes.toString()", inv(prop(x, 'runes'), 'toString'), s('ab'), '(97, 98)', true],
     ['a copy made with toList() is a list again', inv(inv(inv(x, 'map', twice), 'toList'), 'toString'), xs, '[2, 4, 6]', false],
     ['a list seen as an iterable is still a list', iterable(x, 'toString'), xs, '[1, 2, 3]', true],
     ['a set seen as an iterable is still a set', iterable(x, 'toString'), setLit([num(1)]), '{1}', true],
