@@ -6,10 +6,12 @@ import {
   arrow, assign, block, bool, brk, catch_, decl, fcall, forEl, forIn, fun, idx, if_, inv, invWith, lam, list, mapLit, newNamed, num, op, prop, ret, s, setLit, spread, try_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { local, onBothRoutes } from './route_test_support';
+import { onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
+
+const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
 const c = local('c');
 const unmodifiableList = newNamed('List', 'unmodifiable', list([num(2), num(1)]));
@@ -43,19 +45,19 @@ describe('changes of unmodifiable and fixed-length collections', () => {
     ["unmodifiable map: m.putIfAbsent('a', ...) of a present key", unmodifiableMap, inv(c, 'putIfAbsent', s('a'), lam([], arrow(num(0)))), refused('Cannot modify unmodifiable map'), false],
     ['unmodifiable set: s.add(1) of a present item', unmodifiableSet, inv(c, 'add', num(1)), refused('Cannot change an unmodifiable set'), true],
     ['unmodifiable set: s.removeAll([])', unmodifiableSet, inv(c, 'removeAll', list([])), refused('Cannot change an unmodifiable set'), false],
-  ])('%s', (_name, collection, change, want, compiles) => {
+  ])('%s', async (_name, collection, change, want, compiles) => {
     // change(c) { <change of c>; return c; }
     // main() { try { return change(<collection>); } on UnsupportedError catch (e) { return 'UnsupportedError: ${e.toString()}'; } }
     const caught = catch_('UnsupportedError', 'e', ret(fcall('text', v('e'))));
-    const { results, compiled } = onBothRoutes({
+    const [compiled, closures] = await onBothRoutes({
       functions: [
         fun('change', ['c'], block(change, ret(c))),
         fun('text', ['e'], ret(op(s('UnsupportedError: '), '+', inv(local('e'), 'toString')))),
         fun('main', [], block(try_([ret(fcall('change', collection))], [caught]))),
       ],
     });
-    expect(results).toEqual([want, want]);
-    expect(compiled[0].includes('change')).toBe(compiles);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+    expect([compiled.compiled.includes('change'), closures.compiled]).toEqual([compiles, []]);
   });
 });
 
@@ -109,13 +111,13 @@ describe('a collection changed while it is walked', () => {
     ['Map.removeWhere whose test adds a key', [map12], inv(m, 'removeWhere', lam(['k', 'v'], block(assign(idx(m, s('z')), '=', num(0)), ret(bool(false))))), failed('Map<dynamic, dynamic>')],
     // xs.removeWhere((x) { xs.add(0); return false; });
     ['List.removeWhere whose test adds', [list12], inv(xs, 'removeWhere', lam(['x'], block(inv(xs, 'add', num(0)), ret(bool(false))))), failed('List<dynamic>')],
-  ])('%s', (_name, declarations, walk, want) => {
+  ])('%s', async (_name, declarations, walk, want) => {
     // addItem(xs, x) { xs.add(x); }
     // main() { <declarations>; try { <walk>; return <the collection>; } on ConcurrentModificationError catch (e) { return e.toString(); } }
     const collection = declarations.some((d) => d === map12) ? m : declarations.length > 1 ? out : xs;
     const result = collection === m ? fcall('flat', m) : collection;
     const caught = catch_('ConcurrentModificationError', 'e', ret(inv(v('e'), 'toString')));
-    const { results, compiled } = onBothRoutes({
+    const [compiled, closures] = await onBothRoutes({
       functions: [
         fun('addItem', ['xs', 'x'], inv(xs, 'add', x)),
         // flat(m) => ['m', for (var k in m.keys) ...[k, m[k]]];
@@ -123,8 +125,8 @@ describe('a collection changed while it is walked', () => {
         fun('main', [], block(...declarations, try_([walk, ret(result)], [caught]))),
       ],
     });
-    expect(results).toEqual([want, want]);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
     // Only the closures ran on the second route.
-    expect(compiled[1]).toEqual([]);
+    expect(closures.compiled).toEqual([]);
   });
 });

@@ -3,10 +3,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { block, catch_, fcall, fun, inv, invWith, list, new_, nm, num, prop, ret, s, try_, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { local, onBothRoutes } from './route_test_support';
+import { onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
+
+const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
 const x = local('x');
 const stat = (cls: string, name: string, ...args: Parameters<typeof invWith>[3]) => invWith(null, name, { isStatic: true, isMirror: true }, args, undefined, cls);
@@ -25,19 +27,19 @@ describe('a refused text is the exception\'s source', () => {
     ['Uri.parse: the offset of the port', stat('Uri', 'parse', x), 'http://h:99999/', ['Invalid port', 'http://h:99999/', 9, 'FormatException: Invalid port (at character 10)\nhttp://h:99999/\n         ^'], true],
     ['Uri.decodeComponent: the offset of the broken escape', stat('Uri', 'decodeComponent', x), 'a%zz', ['Invalid URL encoding', 'a%zz', 1, 'FormatException: Invalid URL encoding (at character 2)\na%zz\n ^'], true],
     ['jsonDecode: the offset of the fault', fcall('jsonDecode_656827319', x), '{"a": x}', ['Unexpected character', '{"a": x}', 6, 'FormatException: Unexpected character (at character 7)\n{"a": x}\n      ^'], true],
-  ])('%s', (_name, parse, text, want, compiles) => {
+  ])('%s', async (_name, parse, text, want, compiles) => {
     // read(String x) => <parse of x>;
     // main() { try { return read(text); } on FormatException catch (e) { return [e.message, e.source, e.offset, e.toString()]; } }
     const caught = catch_('FormatException', 'e', ret(list([prop(e, 'message'), prop(e, 'source'), prop(e, 'offset'), inv(e, 'toString')])));
-    const { results, compiled } = onBothRoutes({ functions: [fun('read', ['x'], ret(parse)), fun('main', [], block(try_([ret(fcall('read', s(text)))], [caught])))] });
-    expect(results).toEqual([want, want]);
-    expect(compiled).toEqual([compiles ? ['read'] : [], []]);
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('read', ['x'], ret(parse)), fun('main', [], block(try_([ret(fcall('read', s(text)))], [caught])))] });
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+    expect([compiled.compiled, closures.compiled]).toEqual([compiles ? ['read'] : [], []]);
   });
 
-  it('a malformed pattern of RegExp is a FormatException holding it', () => {
+  it('a malformed pattern of RegExp is a FormatException holding it', async () => {
     // main() { try { return RegExp('('); } on FormatException catch (e) { return [e.message, e.source, e.offset]; } }
     const caught = catch_('FormatException', 'e', ret(list([prop(e, 'message'), prop(e, 'source'), prop(e, 'offset')])));
-    const { results } = onBothRoutes({ functions: [fun('main', [], block(try_([ret(new_('RegExp', s('(')))], [caught])))] });
-    expect(results).toEqual([0, 1].map(() => [expect.stringMatching(/^Illegal RegExp pattern \/\(\/: /), '(', null]));
+    const runs = await onBothRoutes({ functions: [fun('main', [], block(try_([ret(new_('RegExp', s('(')))], [caught])))] });
+    expect(runs.map((r) => r.result)).toEqual([0, 1].map(() => [expect.stringMatching(/^Illegal RegExp pattern \/\(\/: /), '(', null]));
   });
 });

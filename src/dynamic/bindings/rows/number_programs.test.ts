@@ -1,20 +1,22 @@
 // Numbers as the language orders and writes them, as small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { block, fcall, fun, inv, list, neg, num, real, ret } from '#devhost/bundle/program';
+import { block, fcall, fun, inv, list, neg, num, real, ret, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { local, onBothRoutes } from './route_test_support';
+import { onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
+
+const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
 const x = local('x');
 const negZero = neg(real(0));
 
 // f(x) { <body> }  main() => f(<argument>);  f runs compiled on the compiled route.
-function check(body: Tree, argument: Tree, want: unknown): void {
-  const { results, compiled } = onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', argument)))] });
-  expect(results).toEqual([want, want]);
-  expect(compiled.map((names) => names.includes('f'))).toEqual([true, false]);
+async function check(body: Tree, argument: Tree, want: unknown): Promise<void> {
+  const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', argument)))] });
+  expect([compiled.result, closures.result]).toEqual([want, want]);
+  expect([compiled.compiled.includes('f'), closures.compiled]).toEqual([true, []]);
 }
 
 describe('sort without a comparator orders numbers as compareTo does', () => {
@@ -22,9 +24,9 @@ describe('sort without a comparator orders numbers as compareTo does', () => {
     ['reals with NaN, the infinities and both zeros', [real(3), real(Number.NaN), negZero, real(1), real(0), neg(real(Infinity))], '[-Infinity, -0.0, 0.0, 1.0, 3.0, NaN]'],
     ['ints and reals mixed, 0 after -0.0', [num(2), real(1.5), num(0), negZero, num(-1)], '[-1, -0.0, 0, 1.5, 2]'],
     ['NaN first in the list', [real(Number.NaN), num(1), real(Number.NaN), num(-3)], '[-3, 1, NaN, NaN]'],
-  ])('%s', (_name, items, want) => {
+  ])('%s', async (_name, items, want) => {
     // f(List<num> xs) { xs.sort(); return xs.toString(); }
-    check(block(inv(x, 'sort'), ret(inv(x, 'toString'))), list(items), want);
+    await check(block(inv(x, 'sort'), ret(inv(x, 'toString'))), list(items), want);
   });
 });
 

@@ -1,16 +1,37 @@
 // Null's own members and the text of collections and function values, as small programs run on
 // both interpreter routes: every function that can be compiled compiled, then all on the closures.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, block, cls, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
+  arrow, block, callGlobal, cls, contextOf, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
 } from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { local, onBothRoutes } from './route_test_support';
+import { LangNoSuchMethodError } from '../../runtime/core/errors';
+import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
+afterEach(() => setCompiling(true));
 
+const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 const x = local('x');
+
+/** What main gives on each route, or the name of the error it throws; and which functions ran compiled. */
+function onBothRoutes(parts: ProgramParts): { results: unknown[]; compiled: string[][] } {
+  const results: unknown[] = [];
+  const compiled: string[][] = [];
+  for (const on of [true, false]) {
+    setCompiling(on);
+    const ctx = contextOf(parts);
+    try {
+      results.push(callGlobal(ctx, 'main'));
+    } catch (e) {
+      results.push(e instanceof LangNoSuchMethodError ? { noSuchMethod: e.memberName } : { error: String(e) });
+    }
+    compiled.push((parts.functions ?? []).map((f) => f.name as string).filter((name) => typeof ctx.getGlobalFunction(name)!._frameCode === 'function'));
+  }
+  return { results, compiled };
+}
 
 // f(x) => <expression on x>;  main() => f(<argument>);  `fCompiles`: f runs compiled on the compiled route.
 function check(expression: Tree, argument: Tree, want: unknown, fCompiles: boolean, classes: Tree[] = []): void {
