@@ -74,44 +74,45 @@ describe('a collection changed while it is walked', () => {
   const iterable = (target: Tree, name: string, ...args: Tree[]) => invWith(target, name, {}, args, undefined, 'Iterable');
   const failed = (type: string) => `Concurrent modification during iteration: Instance of '${type}'.`;
 
-  it.each<[string, Tree[], Tree, unknown]>([
+  // `helps`: the walk changes the collection through addItem, which runs compiled on the compiled route.
+  it.each<[string, Tree[], Tree, unknown, boolean]>([
     // for (var x in xs) { if (x == 1) addItem(xs, 3); }
-    ['for-in over a list whose body adds', [list12], forIn('x', xs, if_(eq(x, num(1)), fcall('addItem', xs, num(3)))), failed('List<dynamic>')],
+    ['for-in over a list whose body adds', [list12], forIn('x', xs, if_(eq(x, num(1)), fcall('addItem', xs, num(3)))), failed('List<dynamic>'), true],
     // for (var x in xs) { if (x == 2) xs.removeLast(); }: the change in the last pass still fails
-    ['for-in over a list whose last pass removes', [list12], forIn('x', xs, if_(eq(x, num(2)), inv(xs, 'removeLast'))), failed('List<dynamic>')],
+    ['for-in over a list whose last pass removes', [list12], forIn('x', xs, if_(eq(x, num(2)), inv(xs, 'removeLast'))), failed('List<dynamic>'), false],
     // for (var x in xs) { xs.add(0); break; }
-    ['for-in left by break after the change', [list12], forIn('x', xs, block(inv(xs, 'add', num(0)), brk())), [1, 2, 0]],
+    ['for-in left by break after the change', [list12], forIn('x', xs, block(inv(xs, 'add', num(0)), brk())), [1, 2, 0], false],
     // for (var x in xs) { out.add(x); if (x == 1) xs[1] = 9; }
-    ['for-in over a list whose body stores an element sees the store', [list12, decl('var', 'out', list([]))], forIn('x', xs, block(inv(out, 'add', x), if_(eq(x, num(1)), assign(idx(xs, num(1)), '=', num(9))))), [1, 9]],
+    ['for-in over a list whose body stores an element sees the store', [list12, decl('var', 'out', list([]))], forIn('x', xs, block(inv(out, 'add', x), if_(eq(x, num(1)), assign(idx(xs, num(1)), '=', num(9))))), [1, 9], false],
     // for (var k in m.keys) { m['z'] = 0; }
-    ["for-in over a map's keys whose body adds a key", [map12], forIn('k', prop(m, 'keys'), assign(idx(m, s('z')), '=', num(0))), failed('Map<dynamic, dynamic>')],
+    ["for-in over a map's keys whose body adds a key", [map12], forIn('k', prop(m, 'keys'), assign(idx(m, s('z')), '=', num(0))), failed('Map<dynamic, dynamic>'), false],
     // for (var v in m.values) { m.remove('b'); }
-    ["for-in over a map's values whose body removes a key", [map12], forIn('v', prop(m, 'values'), inv(m, 'remove', s('b'))), failed('Map<dynamic, dynamic>')],
+    ["for-in over a map's values whose body removes a key", [map12], forIn('v', prop(m, 'values'), inv(m, 'remove', s('b'))), failed('Map<dynamic, dynamic>'), false],
     // for (var k in m.keys) { m[k] = 0; }
-    ["for-in over a map's keys whose body updates present keys", [map12], forIn('k', prop(m, 'keys'), assign(idx(m, k), '=', num(0))), ['m', 'a', 0, 'b', 0]],
-    // for (var x in xs.map((e) => e)) { xs.add(x); }
-    ['for-in over a mapped list whose body adds to the list', [list12], forIn('x', inv(xs, 'map', lam(['e'], arrow(v('e')))), inv(xs, 'add', x)), failed('List<dynamic>')],
-    // for (var x in xs) { xs.add(3); }  (xs a set)
-    ['for-in over a set whose body adds', [set12], forIn('x', xs, inv(xs, 'add', num(3))), failed('Set<dynamic>')],
+    ["for-in over a map's keys whose body updates present keys", [map12], forIn('k', prop(m, 'keys'), assign(idx(m, k), '=', num(0))), ['m', 'a', 0, 'b', 0], false],
+    // for (var x in xs.map((e) => e)) { addItem(xs, x); }
+    ['for-in over a mapped list whose body adds to the list', [list12], forIn('x', inv(xs, 'map', lam(['e'], arrow(v('e')))), fcall('addItem', xs, x)), failed('List<dynamic>'), true],
+    // for (var x in xs) { addItem(xs, 3); }  (xs a set)
+    ['for-in over a set whose body adds', [set12], forIn('x', xs, fcall('addItem', xs, num(3))), failed('Set<dynamic>'), true],
     // var it = xs.iterator; it.moveNext(); xs.add(3); it.moveNext();
-    ['an iterator of a list that gained an item', [list12], block(decl('var', 'it', prop(xs, 'iterator')), inv(local('it'), 'moveNext'), inv(xs, 'add', num(3)), inv(local('it'), 'moveNext')), failed('List<dynamic>')],
-    // xs.forEach((x) => xs.add(x));
-    ['forEach whose callback adds', [list12], inv(xs, 'forEach', lam(['x'], arrow(inv(xs, 'add', x)))), failed('List<dynamic>')],
+    ['an iterator of a list that gained an item', [list12], block(decl('var', 'it', prop(xs, 'iterator')), inv(local('it'), 'moveNext'), inv(xs, 'add', num(3)), inv(local('it'), 'moveNext')), failed('List<dynamic>'), false],
+    // xs.forEach((x) => addItem(xs, x));
+    ['forEach whose callback adds', [list12], inv(xs, 'forEach', lam(['x'], arrow(fcall('addItem', xs, x)))), failed('List<dynamic>'), true],
     // xs.map((x) { xs.removeLast(); return x; }).toList();
-    ['map(...).toList() whose callback removes', [list12], inv(inv(xs, 'map', lam(['x'], block(inv(xs, 'removeLast'), ret(x)))), 'toList'), failed('List<dynamic>')],
+    ['map(...).toList() whose callback removes', [list12], inv(inv(xs, 'map', lam(['x'], block(inv(xs, 'removeLast'), ret(x)))), 'toList'), failed('List<dynamic>'), false],
     // xs.where((x) => xs.remove(x)).toList();  (xs a set, through the iterable's members)
-    ['a set walked by where whose test removes', [set12], inv(iterable(xs, 'where', lam(['x'], arrow(inv(xs, 'remove', x)))), 'toList'), failed('Set<dynamic>')],
+    ['a set walked by where whose test removes', [set12], inv(iterable(xs, 'where', lam(['x'], arrow(inv(xs, 'remove', x)))), 'toList'), failed('Set<dynamic>'), false],
     // xs.any((x) { xs.add(x); return true; }): it stops before the next step
-    ['any that answers at once after a change', [list12], inv(xs, 'any', lam(['x'], block(inv(xs, 'add', x), ret(bool(true))))), [1, 2, 1]],
+    ['any that answers at once after a change', [list12], inv(xs, 'any', lam(['x'], block(inv(xs, 'add', x), ret(bool(true))))), [1, 2, 1], false],
     // m.forEach((k, v) => m['z'] = 0);
-    ['Map.forEach whose callback adds a key', [map12], inv(m, 'forEach', lam(['k', 'v'], arrow(assign(idx(m, s('z')), '=', num(0))))), failed('Map<dynamic, dynamic>')],
+    ['Map.forEach whose callback adds a key', [map12], inv(m, 'forEach', lam(['k', 'v'], arrow(assign(idx(m, s('z')), '=', num(0))))), failed('Map<dynamic, dynamic>'), false],
     // m.forEach((k, v) => m[k] = v + 1);
-    ['Map.forEach whose callback updates present keys', [map12], inv(m, 'forEach', lam(['k', 'v'], arrow(assign(idx(m, v('k')), '=', op(v('v'), '+', num(1)))))), ['m', 'a', 2, 'b', 3]],
+    ['Map.forEach whose callback updates present keys', [map12], inv(m, 'forEach', lam(['k', 'v'], arrow(assign(idx(m, v('k')), '=', op(v('v'), '+', num(1)))))), ['m', 'a', 2, 'b', 3], false],
     // m.removeWhere((k, v) { m['z'] = 0; return false; });
-    ['Map.removeWhere whose test adds a key', [map12], inv(m, 'removeWhere', lam(['k', 'v'], block(assign(idx(m, s('z')), '=', num(0)), ret(bool(false))))), failed('Map<dynamic, dynamic>')],
+    ['Map.removeWhere whose test adds a key', [map12], inv(m, 'removeWhere', lam(['k', 'v'], block(assign(idx(m, s('z')), '=', num(0)), ret(bool(false))))), failed('Map<dynamic, dynamic>'), false],
     // xs.removeWhere((x) { xs.add(0); return false; });
-    ['List.removeWhere whose test adds', [list12], inv(xs, 'removeWhere', lam(['x'], block(inv(xs, 'add', num(0)), ret(bool(false))))), failed('List<dynamic>')],
-  ])('%s', async (_name, declarations, walk, want) => {
+    ['List.removeWhere whose test adds', [list12], inv(xs, 'removeWhere', lam(['x'], block(inv(xs, 'add', num(0)), ret(bool(false))))), failed('List<dynamic>'), false],
+  ])('%s', async (_name, declarations, walk, want, helps) => {
     // addItem(xs, x) { xs.add(x); }
     // main() { <declarations>; try { <walk>; return <the collection>; } on ConcurrentModificationError catch (e) { return e.toString(); } }
     const collection = declarations.some((d) => d === map12) ? m : declarations.length > 1 ? out : xs;
@@ -119,14 +120,13 @@ describe('a collection changed while it is walked', () => {
     const caught = catch_('ConcurrentModificationError', 'e', ret(inv(v('e'), 'toString')));
     const [compiled, closures] = await onBothRoutes({
       functions: [
-        fun('addItem', ['xs', 'x'], inv(xs, 'add', x)),
+        fun('addItem', ['xs', 'x'], block(inv(xs, 'add', x))),
         // flat(m) => ['m', for (var k in m.keys) ...[k, m[k]]];
         fun('flat', ['m'], ret(list([s('m'), forEl('k', prop(m, 'keys'), spread(list([k, idx(m, k)])))]))),
         fun('main', [], block(...declarations, try_([walk, ret(result)], [caught]))),
       ],
     });
     expect([compiled.result, closures.result]).toEqual([want, want]);
-    // Only the closures ran on the second route.
-    expect(closures.compiled).toEqual([]);
+    expect([compiled.compiled, closures.compiled]).toEqual([helps ? ['addItem'] : [], []]);
   });
 });
