@@ -24,6 +24,7 @@ describe('changes of unmodifiable and fixed-length collections', () => {
   // `compiles`: change runs compiled on the compiled route (a property store, a closure or a list literal keeps it on the closures).
   it.each<[string, Tree, Tree, unknown, boolean]>([
     ['unmodifiable list: u[0] = 9', unmodifiableList, assign(idx(c, num(0)), '=', num(9)), refused('Cannot modify an unmodifiable list'), true],
+    ['unmodifiable list: u[5] = 9 out of range is refused as a change', unmodifiableList, assign(idx(c, num(5)), '=', num(9)), refused('Cannot modify an unmodifiable list'), true],
     ['unmodifiable list: u[0] += 1', unmodifiableList, assign(idx(c, num(0)), '+=', num(1)), refused('Cannot modify an unmodifiable list'), true],
     ['unmodifiable list: u.sort()', unmodifiableList, inv(c, 'sort'), refused('Cannot modify an unmodifiable list'), true],
     ['unmodifiable list: u.shuffle()', unmodifiableList, inv(c, 'shuffle'), refused('Cannot modify an unmodifiable list'), true],

@@ -67,9 +67,14 @@ export function indexGet(ctx: Context | null, target: unknown, index: unknown): 
 export function indexSet(ctx: Context | null, target: unknown, index: unknown, value: unknown): void {
   if (target === null || target === undefined) throw nullCheckError();
   if (Array.isArray(target)) {
-    // A frozen list is an unmodifiable one.
-    if (Object.isFrozen(target)) throw new LangUnsupportedError('Cannot modify an unmodifiable list');
-    target[listIndex(target, index)] = value;
+    try {
+      target[listIndex(target, index)] = value;
+    } catch (e) {
+      // A frozen list is an unmodifiable one: it refuses every store, in range or not (asked only
+      // once a store failed, which keeps the check off the path of every store).
+      if (Object.isFrozen(target)) throw new LangUnsupportedError('Cannot modify an unmodifiable list');
+      throw e;
+    }
     return;
   }
   if (target instanceof HashMap || target instanceof Map) {
