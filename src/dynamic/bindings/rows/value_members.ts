@@ -25,8 +25,13 @@ import { type AnyFunction, type AnyMap, type AnySet, appendAll, checkIndex, chec
 
 /** A fixed-length or unmodifiable list refuses every change of length, whether or not it would change. */
 function growable(list: unknown[], what: string): unknown[] {
-  if (Object.isSealed(list)) throw new LangUnsupportedError(`Cannot ${what} ${Object.isFrozen(list) ? 'an unmodifiable' : 'a fixed-length'} list`);
+  const refused = refusal(list, what);
+  if (refused !== null) throw refused;
   return list;
+}
+
+function refusal(list: unknown[], what: string): LangUnsupportedError | null {
+  return Object.isSealed(list) ? new LangUnsupportedError(`Cannot ${what} ${Object.isFrozen(list) ? 'an unmodifiable' : 'a fixed-length'} list`) : null;
 }
 
 /** An unmodifiable list refuses every store of an element. */
@@ -101,7 +106,14 @@ export const ListMembers = {
   isEmpty: (l: unknown[]): boolean => l.length === 0,
   isNotEmpty: (l: unknown[]): boolean => l.length > 0,
   reversed: (l: unknown[]): unknown[] => lazyOf(l, [...l].reverse()),
-  add: (l: unknown[], value: unknown): void => void growable(l, 'add to').push(value),
+  add: (l: unknown[], value: unknown): void => {
+    // The engine refuses to grow a sealed list; asking first would cost more than the add.
+    try {
+      l.push(value);
+    } catch (e) {
+      throw refusal(l, 'add to') ?? e;
+    }
+  },
   addAll: (l: unknown[], values: unknown[]): void => appendAll(growable(l, 'add to'), values),
   insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'add to').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
   removeAt: (l: unknown[], index: Int): unknown => growable(l, 'remove from').splice(checkIndex(l, Number(index)), 1)[0],
