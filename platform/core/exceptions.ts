@@ -25,16 +25,21 @@ export class FormatException extends Error {
     this.name = 'FormatException';
   }
   override toString(): string {
-    let out = this.message === '' ? 'FormatException' : `FormatException: ${this.message}`;
-    if (typeof this.source === 'string') {
-      const at = this.offset !== null && this.offset >= 0 && this.offset <= this.source.length ? ` (at character ${this.offset + 1})` : '';
-      out += `${at}\n${this.source}`;
-      if (at) out += `\n${' '.repeat(this.offset!)}^`;
-    } else if (this.offset !== null) {
-      out += ` (at offset ${this.offset})`;
-    }
-    return out;
+    return formatExceptionText(this.message, this.source, this.offset);
   }
+}
+
+/** The text of a format exception: the message, then a text source with a mark under `offset`. */
+export function formatExceptionText(message: string, source: unknown, offset: number | null): string {
+  let out = message === '' ? 'FormatException' : `FormatException: ${message}`;
+  if (typeof source === 'string') {
+    const at = offset !== null && offset >= 0 && offset <= source.length ? ` (at character ${offset + 1})` : '';
+    out += `${at}\n${source}`;
+    if (at) out += `\n${' '.repeat(offset!)}^`;
+  } else if (offset !== null) {
+    out += ` (at offset ${offset})`;
+  }
+  return out;
 }
 
 /** A wait that ran out of time; `duration` is the limit when known. */

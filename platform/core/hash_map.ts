@@ -115,6 +115,8 @@ export class HashMap<K, V> implements Iterable<[K, V]> {
   private _head: Entry<K, V> | null = null;
   private _tail: Entry<K, V> | null = null;
   private _size = 0;
+  /** Counts the changes of keys (added, removed, cleared); walks compare it at each step. */
+  private _modifications = 0;
   private readonly _equals: (a: K, b: K) => boolean;
   private readonly _hash: (k: K) => number;
 
@@ -126,6 +128,11 @@ export class HashMap<K, V> implements Iterable<[K, V]> {
 
   get size(): number {
     return this._size;
+  }
+
+  /** Moves on each change of the keys; a value stored under a present key leaves it. */
+  get modifications(): number {
+    return this._modifications;
   }
 
   private _find(key: K): Entry<K, V> | undefined {
@@ -158,6 +165,7 @@ export class HashMap<K, V> implements Iterable<[K, V]> {
     if (bucket) bucket.push(entry);
     else this._buckets.set(h, [entry]);
     this._size++;
+    this._modifications++;
     return this;
   }
 
@@ -182,10 +190,12 @@ export class HashMap<K, V> implements Iterable<[K, V]> {
     if (e.next) e.next.prev = e.prev;
     else this._tail = e.prev;
     this._size--;
+    this._modifications++;
     return true;
   }
 
   clear(): void {
+    if (this._size > 0) this._modifications++;
     this._buckets.clear();
     this._head = this._tail = null;
     this._size = 0;
@@ -229,6 +239,11 @@ export class HashSet<T> implements Iterable<T> {
 
   get size(): number {
     return this._map.size;
+  }
+
+  /** Moves on each change of the items. */
+  get modifications(): number {
+    return this._map.modifications;
   }
 
   add(value: T): this {

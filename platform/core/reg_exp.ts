@@ -1,5 +1,6 @@
 // Regular expressions as the source language's patterns: flags by name, matches with groups.
 // Named `RegExp` as the language calls it; the engine's own class is `NativeRegExp` here.
+import { FormatException } from './exceptions';
 import { Match } from './match';
 
 const NativeRegExp = globalThis.RegExp;
@@ -64,7 +65,7 @@ export class RegExp {
     try {
       new NativeRegExp(pattern, this._flags);
     } catch (e) {
-      throw new SyntaxError(`Illegal RegExp pattern /${pattern}/: ${(e as Error).message}`);
+      throw new FormatException(`Illegal RegExp pattern /${pattern}/: ${(e as Error).message}`, pattern);
     }
   }
 

@@ -1,5 +1,6 @@
 // Text forms of values as the source language prints them (logs, keys, replies).
 import { Double, doubleText } from './double';
+import { isLazy } from './iterable_view';
 
 export function textForm(v: unknown): string {
   if (v === null || v === undefined) return 'null';
@@ -18,6 +19,7 @@ export function textForm(v: unknown): string {
       return v.toString();
   }
   if (v instanceof Double) return doubleText(v.value);
+  if (isLazy(v)) return iterableText(v as unknown[]);
   if (Array.isArray(v) || ArrayBuffer.isView(v)) {
     return `[${Array.from(v as ArrayLike<unknown>, textForm).join(', ')}]`;
   }
@@ -27,6 +29,79 @@ export function textForm(v: unknown): string {
   if (proto === Object.prototype || proto === null) return mapText(Object.entries(v as object));
   if (hasOwnToString(v as object)) return String(v);
   return `Instance of '${typeName(v)}'`;
+}
+
+// An iterable's text shows its first items up to about 80 characters and at least 3, then its
+// last 2; what lies between is "...". Past 100 items the last ones are not sought either.
+const LENGTH_LIMIT = 80;
+const HEAD_COUNT = 3;
+const TAIL_COUNT = 2;
+const MAX_COUNT = 100;
+/** ", " between items, "(" and ")" around the first. */
+const OVERHEAD = 2;
+const ELLIPSIS = '...';
+
+/** The text of an iterable that is no list or set: "(a, b)", long ones elided. */
+export function iterableText(items: readonly unknown[]): string {
+  return `(${iterableParts(items).join(', ')})`;
+}
+
+function iterableParts(items: readonly unknown[]): string[] {
+  const parts: string[] = [];
+  let length = 0;
+  let count = 0;
+  while (length < LENGTH_LIMIT || count < HEAD_COUNT) {
+    if (count >= items.length) return parts;
+    const next = textForm(items[count]);
+    parts.push(next);
+    length += next.length + OVERHEAD;
+    count++;
+  }
+  let penultimate: string;
+  let ultimate: string;
+  if (count >= items.length) {
+    if (count <= HEAD_COUNT + TAIL_COUNT) return parts;
+    ultimate = parts.pop()!;
+    penultimate = parts.pop()!;
+  } else if (count + 1 >= items.length) {
+    // One item after the head run.
+    const last = textForm(items[count]);
+    count++;
+    if (count <= HEAD_COUNT + 1) {
+      parts.push(last);
+      return parts;
+    }
+    ultimate = last;
+    penultimate = parts.pop()!;
+    length += ultimate.length + OVERHEAD;
+  } else {
+    count = Math.min(items.length, MAX_COUNT + 1);
+    if (count > MAX_COUNT) {
+      // The end is not sought: drop head items until ", ..." fits.
+      while (length > LENGTH_LIMIT - ELLIPSIS.length - OVERHEAD && parts.length > HEAD_COUNT) length -= parts.pop()!.length + OVERHEAD;
+      parts.push(ELLIPSIS);
+      return parts;
+    }
+    penultimate = textForm(items[count - 2]);
+    ultimate = textForm(items[count - 1]);
+    length += ultimate.length + penultimate.length + 2 * OVERHEAD;
+  }
+  let elided = false;
+  if (count > parts.length + TAIL_COUNT) {
+    elided = true;
+    length += ELLIPSIS.length + OVERHEAD;
+  }
+  // Long last items make room by dropping head items beyond the first three.
+  while (length > LENGTH_LIMIT && parts.length > HEAD_COUNT) {
+    length -= parts.pop()!.length + OVERHEAD;
+    if (!elided) {
+      elided = true;
+      length += ELLIPSIS.length + OVERHEAD;
+    }
+  }
+  if (elided) parts.push(ELLIPSIS);
+  parts.push(penultimate, ultimate);
+  return parts;
 }
 
 export function mapText(entries: Iterable<[unknown, unknown]>): string {

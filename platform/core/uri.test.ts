@@ -57,6 +57,12 @@ describe('Uri', () => {
     expect([...Uri.splitQueryString('a=1&b&&c=x%20y')]).toEqual([['a', '1'], ['b', ''], ['c', 'x y']]);
   });
 
+  it('decodes every escape of a full URI, and fails a broken escape with a FormatException', () => {
+    expect(Uri.decodeFull('a%2Fb%20c%3F')).toBe('a/b c?');
+    expect(() => Uri.decodeComponent('%zz')).toThrow(FormatException);
+    expect(() => Uri.decodeFull('100%')).toThrow(FormatException);
+  });
+
   it('decodes a component of a million characters', () => {
     expect(Uri.decodeComponent(`%41${'b'.repeat(1_000_000)}`).length).toBe(1_000_001);
   });

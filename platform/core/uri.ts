@@ -81,18 +81,21 @@ export class Uri {
     if (start < 0 || start > source.length || (end !== null && (end < start || end > source.length))) throw new RangeError(`Invalid range ${start}..${end ?? source.length} of a text of length ${source.length}`);
     const text = source.slice(start, end ?? source.length);
     const m = PARTS.exec(text);
-    if (!m || /\s/.test(text)) throw new FormatException('Invalid URI', text);
+    // The exception holds the whole source, its offset where the fault starts.
+    const space = text.search(/\s/);
+    if (!m || space >= 0) throw new FormatException('Invalid URI', source, space >= 0 ? start + space : null);
     const [, scheme, authority, path, query, fragment] = m;
     let userInfo: string | undefined;
     let host: string | null = null;
     let port: number | null = null;
     if (authority !== undefined) {
+      const authorityAt = start + (scheme === undefined ? 0 : scheme.length + 1) + 2;
       const a = AUTHORITY.exec(authority);
-      if (!a) throw new FormatException('Invalid authority', text);
+      if (!a) throw new FormatException('Invalid authority', source, authorityAt);
       userInfo = a[1];
       host = a[2].startsWith('[') ? a[2].slice(1, -1) : a[2].toLowerCase();
       if (a[3] !== undefined && a[3] !== '') port = Number(a[3]);
-      if (port !== null && port > 65535) throw new FormatException('Invalid port', text);
+      if (port !== null && port > 65535) throw new FormatException('Invalid port', source, authorityAt + authority.length - a[3].length);
     }
     return new Uri({ scheme, userInfo, host, port, path, query: query ?? null, fragment: fragment ?? null });
   }
@@ -167,8 +170,9 @@ export class Uri {
   static encodeFull(text: string): string {
     return encodeURI(text);
   }
+  /** Decodes every escape, reserved characters included, as `decodeComponent` does. */
   static decodeFull(text: string): string {
-    return decodeURI(text);
+    return decodeComponent(text);
   }
   /** "a=1&b=2" into a map; a later key replaces an earlier one. */
   static splitQueryString(query: string, o: { encoding?: Encoding | null } = {}): Map<string, string> {

@@ -1,5 +1,5 @@
 // The percent-encoding of one URI component, shared by URIs and data URIs.
-import type { Encoding } from './encoding';
+import { Encoding } from './encoding';
 import { FormatException } from './exceptions';
 
 /** Everything but unreserved characters percent-encoded, `!'()*` included. */
@@ -7,8 +7,9 @@ export function encodeComponent(text: string): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
+/** Every "%XX" as its byte, read as UTF-8; a "%" without two hex digits fails with a FormatException. */
 export function decodeComponent(text: string): string {
-  return decodeURIComponent(text);
+  return Encoding.utf8.decode(percentDecodeBytes(text, Encoding.utf8, { strict: true }));
 }
 
 /** The bytes as text: those whose character `keep` accepts as they are, the others as "%XX". */

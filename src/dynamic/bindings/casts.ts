@@ -4,6 +4,7 @@
 import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { useCalledOnNull } from '#platform/core/exceptions';
 import { HashMap, HashSet } from '#platform/core/hash_map';
+import { itemsOf } from '#platform/core/iterable_view';
 import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
 import { fitResult } from '../runtime/core/function_results';
 import type { Double } from '#platform/core/numbers';
@@ -70,6 +71,17 @@ export const asFuture = test<PromiseLike<unknown>>('Future', isFuture);
 export function asIterable(v: unknown): unknown[] | null {
   if (isNil(v)) return null;
   if (Array.isArray(v) || v instanceof Set || v instanceof HashSet) return [...(v as Iterable<unknown>)];
+  return fail(v, 'Iterable');
+}
+
+/**
+ * The receiver of an iterable's member: a list as it stands, a set's items as a new list that
+ * names the set (so a walk notices changes of the set, and the text is the set's).
+ */
+export function asIterableReceiver(v: unknown): unknown[] | null {
+  if (isNil(v)) return null;
+  if (Array.isArray(v)) return v;
+  if (v instanceof Set || v instanceof HashSet) return itemsOf([...(v as Iterable<unknown>)], v);
   return fail(v, 'Iterable');
 }
 

@@ -1,7 +1,7 @@
 // The names that belong to no bound class: the sixteen dynamic identifiers, the six global
 // functions and the window variable.
 import { HashMap } from '#platform/core/hash_map';
-import { jsonDecode, jsonEncode } from '#platform/core/json';
+import { jsonDecode, jsonEncode, JsonFormatError } from '#platform/core/json';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { Color } from '#platform/ui/painting/color';
 import { PlatformWindow } from '#platform/ui/foundation/window';
@@ -9,7 +9,7 @@ import { showModalBottomSheet } from '#platform/ui/material/bottom_sheet';
 import { showDialog } from '#platform/ui/navigator/dialogs';
 import { Element } from '#platform/ui/widgets/element';
 import { toastShowOstrelVersion } from '../runtime/pages/ostrel_version_toast';
-import { LangNoSuchMethodError } from '../runtime/core/errors';
+import { LangFormatException, LangNoSuchMethodError } from '../runtime/core/errors';
 import { textOf } from '../runtime/core/text';
 import { isMetaObject, isProxyObject, type MetaObject } from '../runtime/interpreter/meta_object';
 import { Scope } from '../runtime/interpreter/scope';
@@ -217,6 +217,16 @@ const SHEET_NAMED: Record<string, Cast | { cast: Cast; fallback: unknown }> = {
   transitionAnimationController: asDynamic,
 };
 
+/** The JSON value of `text`; malformed text fails with the language's exception, pointing at the fault. */
+function decodedJson(text: string): unknown {
+  try {
+    return jsonDecode(text, { keepDoubles: true });
+  } catch (e) {
+    if (e instanceof JsonFormatError) throw new LangFormatException(e.reason, text, e.offset);
+    throw e;
+  }
+}
+
 /** Global key → invoker (this build's registry calls them with positional values and a trailing map). */
 export function globalFunctionTable(): Map<string, AnyFunction> {
   return new Map<string, AnyFunction>([
@@ -227,7 +237,7 @@ export function globalFunctionTable(): Map<string, AnyFunction> {
     ['jsonDecode_656827319', (source: unknown, named?: Named) => {
       const text = asString(source);
       const reviver = namedArgs<{ reviver?: AnyFunction }>(named ?? null, { reviver: asFunction }).reviver ?? null;
-      const value = jsonDecode(text as string, { keepDoubles: true });
+      const value = decodedJson(text as string);
       return reviver ? revive(value, null, reviver) : value;
     }],
     ['print_752559824', (value: unknown) => {

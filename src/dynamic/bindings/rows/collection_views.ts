@@ -33,16 +33,27 @@ const MUTATORS: Readonly<Record<string, readonly string[]>> = {
   set: ['add', 'delete', 'clear'],
 };
 
+const REFUSALS: Readonly<Record<string, string>> = { map: 'Cannot modify unmodifiable map', set: 'Cannot change an unmodifiable set' };
+
+const lockedOnes = new WeakSet<object>();
+
 /** A collection whose changing members fail as the core library's unmodifiable ones do. */
 export function locked<C extends HashMap<unknown, unknown> | HashSet<unknown>>(c: C): C {
   const kind = c instanceof HashMap ? 'map' : 'set';
   for (const name of MUTATORS[kind]) {
     Object.defineProperty(c, name, {
       value: () => {
-        throw new LangUnsupportedError(`Cannot change an unmodifiable ${kind}`);
+        throw new LangUnsupportedError(REFUSALS[kind]);
       },
     });
   }
+  lockedOnes.add(c);
+  return c;
+}
+
+/** `c` when it may change; an unmodifiable map or set refuses a change even when it would change nothing. */
+export function changeable<C extends object>(c: C): C {
+  if (lockedOnes.has(c)) throw new LangUnsupportedError(REFUSALS[c instanceof HashMap ? 'map' : 'set']);
   return c;
 }
 

@@ -370,7 +370,9 @@ describe('the collection rows beyond the basics', () => {
     expect(() => get('Iterable', [1, 2], 'single')).toThrow(/Too many elements/);
     expect(call('Iterable', [1, 2, 3], 'lastWhere', (x: number) => x < 3, null)).toBe(2);
     expect(call('Iterable', [1, 2], 'singleWhere', (x: number) => x > 5, named({ orElse: () => 0 }))).toBe(0);
-    expect(call('Iterable', [1, 'a'], 'toString')).toBe('(1, a)');
+    // A list seen as an iterable prints as the list it is; a filtered one as an iterable.
+    expect(call('Iterable', [1, 'a'], 'toString')).toBe('[1, a]');
+    expect(call('Iterable', call('Iterable', [1, 'a'], 'where', () => true), 'toString')).toBe('(1, a)');
   });
 
   it.each<[string, () => unknown, unknown]>([
@@ -468,7 +470,8 @@ describe('the number rows: the number base and what int and double bind of it', 
     expect(() => stat('int', 'parse', 'ff', null)).toThrow(/Invalid radix-10 number/);
     expect(stat('int', 'parse', 'ff', named({ onError: () => -1 }))).toBe(-1);
     expect(stat('double', 'parse', 'x', (t: string) => real(t.length))).toEqual(real(1));
-    expect(() => stat('num', 'parse', 'x')).toThrow(/Invalid double/);
+    // The language's num.parse names the refused text as the message.
+    expect(() => stat('num', 'parse', 'x')).toThrow(/^x$/);
     expect(() => call('int', 5, 'toStringAsFixed', 21)).toThrow(/0\.\.20/);
     expect(() => call('int', 2, 'modInverse', 4)).toThrow(/Not coprime/);
   });

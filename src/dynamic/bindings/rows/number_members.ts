@@ -48,11 +48,15 @@ const NUMBER_BASE = {
   /** NaN and the infinities have no int; other reals truncate (beyond 64 bits they clamp). */
   toInt: (v: Num): Int => (isIntValue(v) ? v : realToInt(n(v))),
   toDouble: (v: Num): Num => (isIntValue(v) ? real(Number(v)) : v),
-  toStringAsFixed: (v: Num, digits: Int): string => n(v).toFixed(digitsIn(digits, 0, 20, 'fractionDigits')),
-  toStringAsExponential: (v: Num, digits: Int | null | undefined): string => n(v).toExponential(digits === null || digits === undefined ? undefined : digitsIn(digits, 0, 20, 'fractionDigits')),
-  toStringAsPrecision: (v: Num, precision: Int): string => n(v).toPrecision(digitsIn(precision, 1, 21, 'precision')),
+  toStringAsFixed: (v: Num, digits: Int): string => signed(v, n(v).toFixed(digitsIn(digits, 0, 20, 'fractionDigits'))),
+  toStringAsExponential: (v: Num, digits: Int | null | undefined): string =>
+    signed(v, n(v).toExponential(digits === null || digits === undefined ? undefined : digitsIn(digits, 0, 20, 'fractionDigits'))),
+  toStringAsPrecision: (v: Num, precision: Int): string => signed(v, n(v).toPrecision(digitsIn(precision, 1, 21, 'precision'))),
   toString: (v: Num): string => numText(v),
 };
+
+/** The text of -0.0 keeps its sign, which JavaScript's number formats drop. */
+const signed = (v: Num, text: string): string => (Object.is(n(v), -0) ? `-${text}` : text);
 
 /** Halves round away from zero. */
 const roundHalfAway = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
@@ -142,16 +146,20 @@ export const DoubleMembers = {
 };
 
 function doubleFormatError(source: string): never {
-  throw new LangFormatException(`Invalid double: ${source}`);
+  throw new LangFormatException('Invalid double', source);
 }
 
+/** The whole text is refused, so the offset is its start. */
 function intFormatError(source: string, radix: Int | null | undefined): never {
-  throw new LangFormatException(`Invalid radix-${radixOf(radix) ?? 10} number: ${source}`);
+  throw new LangFormatException(`Invalid radix-${radixOf(radix) ?? 10} number`, source, 0);
 }
 
 export const NumMembers = {
-  /** An int where the text is one, else a real. */
-  parse: (source: string, onError: AnyFunction | null | undefined): Num => parseOr(source, intTryParse(source) ?? doubleTryParse(source), onError, () => doubleFormatError(source)),
+  /** An int where the text is one, else a real; a malformed text is the exception's message, with no source. */
+  parse: (source: string, onError: AnyFunction | null | undefined): Num =>
+    parseOr(source, intTryParse(source) ?? doubleTryParse(source), onError, () => {
+      throw new LangFormatException(source);
+    }),
   tryParse: (source: string): Num | null => intTryParse(source) ?? doubleTryParse(source),
   ...NUMBER_BASE,
 };
@@ -166,7 +174,7 @@ export const BoolMembers = {
   /** "true" or "false" (any case unless `caseSensitive`); other text fails. */
   parse: (source: string, options: { caseSensitive?: boolean | null }): boolean => {
     const v = BoolMembers.tryParse(source, options);
-    if (v === null) throw new LangFormatException(`Invalid boolean: ${source}`);
+    if (v === null) throw new LangFormatException('Invalid boolean', source);
     return v;
   },
   tryParse: (source: string, options: { caseSensitive?: boolean | null }): boolean | null => {

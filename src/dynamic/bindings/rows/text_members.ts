@@ -1,6 +1,7 @@
 // The members of the text, pattern and comparable rows: texts are JavaScript strings, and a
 // pattern is a text or a regular expression (or another implementation of the pattern members).
 import { valueHash } from '#platform/core/hash_map';
+import { lazyItems } from '#platform/core/iterable_view';
 import { allMatches, firstMatch, type Match, matchAsPrefix, type Pattern } from '#platform/core/pattern';
 import { castError } from '../../runtime/core/errors';
 import { type Int, isNumValue } from '../../runtime/core/numbers';
@@ -30,7 +31,8 @@ function replaceEach(s: string, pattern: Pattern, replace: (m: Match) => string)
 }
 
 /** The text's code points (a pair of surrogates is one). */
-const runes = (s: string): number[] => Array.from(s, (c) => c.codePointAt(0)!);
+/** The code points, an iterable that is no list. */
+const runes = (s: string): number[] => lazyItems(Array.from(s, (c) => c.codePointAt(0)!), null);
 
 /** A replacement function's result must be a text. */
 function textFrom(f: AnyFunction, arg: unknown): string {

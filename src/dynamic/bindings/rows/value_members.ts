@@ -3,24 +3,40 @@
 // the receiver first; an optional positional parameter is undefined when absent and null when
 // given as null. Numbers, texts and futures have their own members files.
 import { HashMap, HashSet, hashAllOf, valueEquals, valueHash } from '#platform/core/hash_map';
+import { isLazy, itemsOf, lazyItems, sourceOf } from '#platform/core/iterable_view';
 import { Iterator } from '#platform/core/iterator';
 import { MapEntry } from '#platform/core/map_entry';
 import { Random } from '#platform/core/random';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { castError, LangArgumentError, LangNoSuchMethodError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
-import { type Int, type Num, toPlainNumber } from '../../runtime/core/numbers';
+import { checkUnchanged, eachItem, stampOf } from '../../runtime/core/iteration';
+import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
 import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
-import { check, IDENTITY, listView, locked } from './collection_views';
+import { changeable, check, IDENTITY, listView, locked } from './collection_views';
+import { compareNums } from './number_members';
 import { type AnyFunction, type AnyMap, type AnySet, appendAll, checkIndex, checkRange, fail, nonNegative, spliceAll, textOf } from './value_support';
 
-/** A fixed-length list refuses every change of length. */
+// A fixed-length list is sealed, an unmodifiable one frozen.
+
+/** A fixed-length or unmodifiable list refuses every change of length, whether or not it would change. */
 function growable(list: unknown[], what: string): unknown[] {
-  if (Object.isSealed(list)) throw new LangUnsupportedError(`Cannot ${what} a fixed-length list`);
+  const refused = refusal(list, what);
+  if (refused !== null) throw refused;
+  return list;
+}
+
+function refusal(list: unknown[], what: string): LangUnsupportedError | null {
+  return Object.isSealed(list) ? new LangUnsupportedError(`Cannot ${what} ${Object.isFrozen(list) ? 'an unmodifiable' : 'a fixed-length'} list`) : null;
+}
+
+/** An unmodifiable list refuses every store of an element. */
+function modifiable(list: unknown[]): unknown[] {
+  if (Object.isFrozen(list)) throw new LangUnsupportedError('Cannot modify an unmodifiable list');
   return list;
 }
 
@@ -81,7 +97,7 @@ export const ListMembers = {
   from: copyList,
   unmodifiable: (types: readonly TypeToken[], elements: unknown[]): unknown[] => Object.freeze(castAll(types, elements)) as unknown[],
   length: (l: unknown[]): number => l.length,
-  iterator: (l: unknown[]): Iterator<unknown> => Iterator.of(l),
+  iterator: (l: unknown[]): Iterator<unknown> => walkOf(l),
   set_length: (l: unknown[], length: Int): void => {
     growable(l, 'change the length of').length = Number(length);
   },
@@ -89,15 +105,22 @@ export const ListMembers = {
   last: (l: unknown[]): unknown => (l.length ? l[l.length - 1] : fail('No element')),
   isEmpty: (l: unknown[]): boolean => l.length === 0,
   isNotEmpty: (l: unknown[]): boolean => l.length > 0,
-  reversed: (l: unknown[]): unknown[] => [...l].reverse(),
-  add: (l: unknown[], value: unknown): void => void growable(l, 'add to').push(value),
+  reversed: (l: unknown[]): unknown[] => lazyOf(l, [...l].reverse()),
+  add: (l: unknown[], value: unknown): void => {
+    // The engine refuses to grow a sealed list; asking first would cost more than the add.
+    try {
+      l.push(value);
+    } catch (e) {
+      throw refusal(l, 'add to') ?? e;
+    }
+  },
   addAll: (l: unknown[], values: unknown[]): void => appendAll(growable(l, 'add to'), values),
-  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'insert into').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
+  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'add to').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
   removeAt: (l: unknown[], index: Int): unknown => growable(l, 'remove from').splice(checkIndex(l, Number(index)), 1)[0],
-  removeLast: (l: unknown[]): unknown => (l.length ? growable(l, 'remove from').pop() : fail('No element')),
+  removeLast: (l: unknown[]): unknown => (growable(l, 'remove from').length ? l.pop() : fail('No element')),
   remove: (l: unknown[], value: unknown): boolean => {
-    const at = l.findIndex((e) => valueEquals(e, value));
-    if (at >= 0) growable(l, 'remove from').splice(at, 1);
+    const at = growable(l, 'remove from').findIndex((e) => valueEquals(e, value));
+    if (at >= 0) l.splice(at, 1);
     return at >= 0;
   },
   clear: (l: unknown[]): void => {
@@ -107,24 +130,28 @@ export const ListMembers = {
   contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
   sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end)),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
-  map: (l: unknown[], f: AnyFunction): unknown[] => l.map((e) => f(e)),
-  where: (l: unknown[], test: AnyFunction): unknown[] => l.filter((e) => test(e) === true),
-  forEach: (l: unknown[], f: AnyFunction): void => l.forEach((e) => f(e)),
-  any: (l: unknown[], test: AnyFunction): boolean => l.some((e) => test(e) === true),
-  every: (l: unknown[], test: AnyFunction): boolean => l.every((e) => test(e) === true),
+  map: (l: unknown[], f: AnyFunction): unknown[] => lazyOf(l, mapped(l, (e) => f(e))),
+  where: (l: unknown[], test: AnyFunction): unknown[] => lazyOf(l, kept(l, (e) => test(e) === true)),
+  forEach: (l: unknown[], f: AnyFunction): void => void eachItem(l, (e) => void f(e)),
+  any: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) === true) >= 0,
+  every: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) !== true) < 0,
   firstWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
-    const at = l.findIndex((e) => test(e) === true);
+    const at = firstIndex(l, (e) => test(e) === true);
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  fold: (l: unknown[], initial: unknown, combine: AnyFunction): unknown => l.reduce((acc, e) => combine(acc, e), initial),
+  fold: (l: unknown[], initial: unknown, combine: AnyFunction): unknown => {
+    let acc = initial;
+    eachItem(l, (e) => void (acc = combine(acc, e)));
+    return acc;
+  },
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
-    l.sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
+    modifiable(l).sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
   },
   toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable([...l], options.growable ?? true),
   toSet: (l: unknown[]): HashSet<unknown> => new HashSet(l),
   elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
-  skip: (l: unknown[], count: Int): unknown[] => l.slice(nonNegative(count, 'count')),
-  take: (l: unknown[], count: Int): unknown[] => l.slice(0, nonNegative(count, 'count')),
+  skip: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(nonNegative(count, 'count'))),
+  take: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(0, nonNegative(count, 'count'))),
   /** No length: an empty growable list; a length: a fixed-length list of that many nulls. */
   create: (types: readonly TypeToken[], length: Int | null | undefined): unknown[] =>
     length === null || length === undefined ? tagged([], types) : Object.seal(tagged(new Array<unknown>(nonNegative(length, 'length')).fill(null), types)),
@@ -132,34 +159,36 @@ export const ListMembers = {
   copyRange: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[], start: Int | null | undefined, end: Int | null | undefined): void => {
     const from = Number(start ?? 0);
     const stop = checkRange(source.length, from, end);
-    const to = checkRange(target.length, Number(at), Number(at) + stop - from);
+    const to = checkRange(modifiable(target).length, Number(at), Number(at) + stop - from);
     for (let i = from, j = Number(at); j < to; i++, j++) target[j] = source[i];
   },
   writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => writeAt(target, at, source),
   set_first: (l: unknown[], value: unknown): void => {
-    l[checkIndex(l, 0)] = value;
+    modifiable(l)[checkIndex(l, 0)] = value;
   },
   set_last: (l: unknown[], value: unknown): void => {
-    l[checkIndex(l, l.length - 1)] = value;
+    modifiable(l)[checkIndex(l, l.length - 1)] = value;
   },
   cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => listView(l, types[0]),
   /** Random order; from the given source, else from a fresh one. */
   shuffle: (l: unknown[], random: Random | null | undefined): void => {
     const r = random ?? new Random();
+    modifiable(l);
     for (let i = l.length - 1; i > 0; i--) {
       const j = r.nextInt(i + 1);
       [l[i], l[j]] = [l[j], l[i]];
     }
   },
-  indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => l.findIndex((e, i) => i >= Number(start) && test(e) === true),
+  indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => firstIndex(l, (e) => test(e) === true, Math.max(0, Number(start))),
   lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => lastIndex(l, start, (e) => test(e) === true),
   lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => lastIndex(l, start, (e) => valueEquals(e, element)),
-  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'insert into'), checkRange(l.length, Number(index), Number(index)), 0, values),
+  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'add to'), checkRange(l.length, Number(index), Number(index)), 0, values),
   setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, values),
   removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
   retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
-  getRange: (l: unknown[], start: Int, end: Int): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), Number(end))),
+  getRange: (l: unknown[], start: Int, end: Int): unknown[] => lazyOf(l, l.slice(Number(start), checkRange(l.length, Number(start), Number(end)))),
   setRange: (l: unknown[], start: Int, end: Int, values: unknown[], skipCount: Int): void => {
+    modifiable(l);
     const stop = checkRange(l.length, Number(start), Number(end));
     const skip = nonNegative(skipCount, 'skipCount');
     if (values.length - skip < stop - Number(start)) throw new LangStateError('Too few elements');
@@ -170,20 +199,58 @@ export const ListMembers = {
     growable(l, 'remove from').splice(Number(start), stop - Number(start));
   },
   fillRange: (l: unknown[], start: Int, end: Int, fill: unknown): void => {
+    modifiable(l);
     const stop = checkRange(l.length, Number(start), Number(end));
     for (let i = Number(start); i < stop; i++) l[i] = fill ?? null;
   },
   replaceRange: (l: unknown[], start: Int, end: Int, values: unknown[]): void => {
-    const stop = checkRange(l.length, Number(start), Number(end));
-    if (values.length !== stop - Number(start)) growable(l, 'change the length of');
+    const stop = checkRange(growable(l, 'remove from').length, Number(start), Number(end));
     spliceAll(l, Number(start), stop - Number(start), values);
   },
   asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
-  toString: (l: unknown[]): string => `[${l.map(textOf).join(', ')}]`,
+  toString: (l: unknown[]): string => textOf(l),
 };
+
+/** An iterator over `l` that fails, as the language's do, once what it walks gains or loses items. */
+function walkOf(l: readonly unknown[]): Iterator<unknown> {
+  const source = sourceOf(l);
+  const stamp = stampOf(source);
+  let i = 0;
+  return new Iterator({
+    next: (): IteratorResult<unknown> => {
+      checkUnchanged(source, stamp);
+      return i < l.length ? { done: false, value: l[i++] } : { done: true, value: undefined };
+    },
+  });
+}
+
+/** `items` as a lazy iterable that follows the collection `l` stands for. */
+const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems(items, sourceOf(l));
+
+/** The items of `l` that pass `test`, in order. */
+function kept(l: readonly unknown[], test: (e: unknown) => boolean): unknown[] {
+  const out: unknown[] = [];
+  eachItem(l, (e) => void (test(e) && out.push(e)));
+  return out;
+}
+
+/** `f` of each item of `l`, in order. */
+function mapped(l: readonly unknown[], f: (e: unknown) => unknown): unknown[] {
+  const out: unknown[] = [];
+  eachItem(l, (e) => void out.push(f(e)));
+  return out;
+}
+
+/** The index of the first item from `start` on that passes `test`, else -1. */
+function firstIndex(l: readonly unknown[], test: (e: unknown) => boolean, start = 0): number {
+  let at = -1;
+  eachItem(l, (e, i) => test(e) && ((at = i), true), start);
+  return at;
+}
 
 /** `values` written over the list from `at` on; they must fit within its length. */
 function writeAt(l: unknown[], at: Int, values: unknown[]): void {
+  modifiable(l);
   checkRange(l.length, Number(at), Number(at) + values.length);
   values.forEach((v, i) => (l[Number(at) + i] = v));
 }
@@ -196,15 +263,15 @@ function lastIndex(l: unknown[], start: Int | null | undefined, test: (e: unknow
 
 /** Keeps the items that pass `keep`, in order (a length change, so growable lists only). */
 function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
-  const kept = l.filter(keep);
-  if (kept.length === l.length) return;
-  growable(l, 'remove from').length = 0;
-  appendAll(l, kept);
+  const items = kept(growable(l, 'remove from'), keep);
+  if (items.length === l.length) return;
+  l.length = 0;
+  appendAll(l, items);
 }
 
 /** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys). */
 export const IterableMembers = {
-  iterator: (l: unknown[]): Iterator<unknown> => Iterator.of(l),
+  iterator: (l: unknown[]): Iterator<unknown> => walkOf(l),
   length: ListMembers.length,
   isEmpty: ListMembers.isEmpty,
   isNotEmpty: ListMembers.isNotEmpty,
@@ -225,38 +292,53 @@ export const IterableMembers = {
   /** `count` items: the generator's result for each index, or the index itself. */
   generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): unknown[] => {
     const make = generator ? fitResult(generator, types[0]) : (i: number) => i;
-    return castAll(types, Array.from({ length: Math.max(0, Number(count)) }, (_, i) => make(i)));
+    return lazyItems(castAll(types, Array.from({ length: Math.max(0, Number(count)) }, (_, i) => make(i))), null);
   },
-  empty: (types: readonly TypeToken[]): unknown[] => tagged([], types),
-  castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => castAll([types[1]], source),
+  empty: (types: readonly TypeToken[]): unknown[] => lazyItems(tagged([], types), null),
+  castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => lazyOf(source, castAll([types[1]], source)),
   single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
-  cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => castAll(types, l),
-  followedBy: (l: unknown[], other: unknown[]): unknown[] => [...l, ...other],
+  /** A lazy iterable stays one; a list or set seen as an iterable casts as it would. */
+  cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => (isLazy(l) ? lazyOf(l, castAll(types, l)) : castAll(types, l)),
+  followedBy: (l: unknown[], other: unknown[]): unknown[] => lazyOf(l, [...l, ...other]),
   /** Each item's mapped value, checked against the type argument. */
-  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), castAll(types, l.map((e) => f(e)))),
-  whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types),
-  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => castAll(types, l.flatMap((e) => [...(f(e) as Iterable<unknown>)])),
-  reduce: (l: unknown[], combine: AnyFunction): unknown => (l.length ? l.slice(1).reduce((acc, e) => combine(acc, e), l[0]) : fail('No element')),
-  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown =>
-    l.reduce((acc, e) => (types[0] ?? TypeToken.dynamic).cast(combine(acc, e)), initial),
+  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), lazyOf(l, castAll(types, mapped(l, (e) => f(e))))),
+  whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => lazyOf(l, tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types)),
+  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => {
+    const out: unknown[] = [];
+    eachItem(l, (e) => void appendAll(out, [...(f(e) as Iterable<unknown>)]));
+    return lazyOf(l, castAll(types, out));
+  },
+  reduce: (l: unknown[], combine: AnyFunction): unknown => {
+    if (!l.length) fail('No element');
+    let acc = l[0];
+    eachItem(l, (e) => void (acc = combine(acc, e)), 1);
+    return acc;
+  },
+  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown => {
+    let acc = initial;
+    eachItem(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(combine(acc, e))));
+    return acc;
+  },
   lastWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
-    for (let i = l.length - 1; i >= 0; i--) if (test(l[i]) === true) return l[i];
-    return options.orElse ? options.orElse() : fail('No element');
+    let at = -1;
+    eachItem(l, (e, i) => void (test(e) === true && (at = i)));
+    return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
   singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
-    const found = l.filter((e) => test(e) === true);
+    const found = kept(l, (e) => test(e) === true);
     if (found.length > 1) fail('Too many elements');
     return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
   },
   takeWhile: (l: unknown[], test: AnyFunction): unknown[] => {
-    const at = l.findIndex((e) => test(e) !== true);
-    return at < 0 ? [...l] : l.slice(0, at);
+    const at = firstIndex(l, (e) => test(e) !== true);
+    return lazyOf(l, at < 0 ? [...l] : l.slice(0, at));
   },
   skipWhile: (l: unknown[], test: AnyFunction): unknown[] => {
-    const at = l.findIndex((e) => test(e) !== true);
-    return at < 0 ? [] : l.slice(at);
+    const at = firstIndex(l, (e) => test(e) !== true);
+    return lazyOf(l, at < 0 ? [] : l.slice(at));
   },
-  toString: (l: unknown[]): string => `(${l.map(textOf).join(', ')})`,
+  /** The text of what the receiver is: a lazy iterable, a list, or the set whose items these are. */
+  toString: (l: unknown[]): string => textOf(isLazy(l) ? l : sourceOf(l)),
 };
 
 /** The base of enumerations: a value's index and name, and the two orders of values. */
@@ -269,6 +351,8 @@ export const EnumMembers = {
 };
 
 function compareValues(a: unknown, b: unknown): number {
+  // Numbers in the order of their compareTo: -0.0 before 0.0, NaN after everything.
+  if (isNumValue(a) && isNumValue(b)) return compareNums(a, b);
   const x = typeof a === 'string' ? a : toPlainNumber(a as Num);
   const y = typeof b === 'string' ? b : toPlainNumber(b as Num);
   return x < y ? -1 : x > y ? 1 : 0;
@@ -280,17 +364,17 @@ export const MapMembers = {
   length: (m: AnyMap): number => m.size,
   isEmpty: (m: AnyMap): boolean => m.size === 0,
   isNotEmpty: (m: AnyMap): boolean => m.size > 0,
-  keys: (m: AnyMap): unknown[] => [...m].map(([k]) => k),
-  values: (m: AnyMap): unknown[] => [...m].map(([, v]) => v),
+  keys: (m: AnyMap): unknown[] => lazyItems([...m].map(([k]) => k), m),
+  values: (m: AnyMap): unknown[] => lazyItems([...m].map(([, v]) => v), m),
   containsKey: (m: AnyMap, key: unknown): boolean => m.has(key),
   containsValue: (m: AnyMap, value: unknown): boolean => [...m].some(([, v]) => valueEquals(v, value)),
   remove: (m: AnyMap, key: unknown): unknown => {
-    const v = m.get(key);
+    const v = changeable(m).get(key);
     m.delete(key);
     return v ?? null;
   },
   putIfAbsent: (m: AnyMap, key: unknown, ifAbsent: AnyFunction): unknown => {
-    if (m.has(key)) return m.get(key);
+    if (changeable(m).has(key)) return m.get(key);
     const v = ifAbsent();
     m.set(key, v);
     return v;
@@ -298,19 +382,18 @@ export const MapMembers = {
   /** With no `ifAbsent`, a missing key is an error; with one, its value is stored. */
   update: (m: AnyMap, key: unknown, update: AnyFunction, options: { ifAbsent?: AnyFunction | null }): unknown => {
     let v: unknown;
-    if (m.has(key)) v = update(m.get(key));
+    if (changeable(m).has(key)) v = update(m.get(key));
     else if (options.ifAbsent) v = options.ifAbsent();
     else throw new LangArgumentError(`Key not in map: ${textOf(key)}`, 'key');
     m.set(key, v);
     return v;
   },
   addAll: (m: AnyMap, other: AnyMap): void => {
+    changeable(m);
     for (const [k, v] of other) m.set(k, v);
   },
-  forEach: (m: AnyMap, f: AnyFunction): void => {
-    for (const [k, v] of [...m]) f(k, v);
-  },
-  clear: (m: AnyMap): void => m.clear(),
+  forEach: (m: AnyMap, f: AnyFunction): void => eachEntry(m, (k, v) => void f(k, v)),
+  clear: (m: AnyMap): void => changeable(m).clear(),
   create: (types: readonly TypeToken[]): HashMap<unknown, unknown> => tagged(new HashMap(), types),
   unmodifiable: (types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> => locked(copyMap(types, other)),
   identity: (types: readonly TypeToken[]): HashMap<unknown, unknown> => tagged(new HashMap(null, IDENTITY), types),
@@ -324,13 +407,30 @@ export const MapMembers = {
   fromEntries: (types: readonly TypeToken[], entries: unknown[]): HashMap<unknown, unknown> => typedMap(types, entries.map(entryPair)),
   /** A copy of `source` with keys and values checked against the third and fourth type arguments. */
   castFrom: (types: readonly TypeToken[], source: AnyMap): HashMap<unknown, unknown> => typedMap(types.slice(2), [...source]),
-  entries: (m: AnyMap): MapEntry<unknown, unknown>[] => [...m].map(([k, v]) => new MapEntry(k, v)),
+  entries: (m: AnyMap): MapEntry<unknown, unknown>[] => lazyItems([...m].map(([k, v]) => new MapEntry(k, v)), m),
   cast: (types: readonly TypeToken[], m: AnyMap): HashMap<unknown, unknown> => typedMap(types, [...m]),
-  map: (types: readonly TypeToken[], m: AnyMap, convert: AnyFunction): HashMap<unknown, unknown> => typedMap(types, [...m].map(([k, v]) => entryPair(convert(k, v)))),
-  addEntries: (m: AnyMap, entries: unknown[]): void => entries.map(entryPair).forEach(([k, v]) => m.set(k, v)),
-  updateAll: (m: AnyMap, update: AnyFunction): void => [...m].forEach(([k, v]) => m.set(k, update(k, v))),
-  removeWhere: (m: AnyMap, test: AnyFunction): void => [...m].forEach(([k, v]) => test(k, v) === true && m.delete(k)),
+  map: (types: readonly TypeToken[], m: AnyMap, convert: AnyFunction): HashMap<unknown, unknown> => {
+    const pairs: [unknown, unknown][] = [];
+    eachEntry(m, (k, v) => void pairs.push(entryPair(convert(k, v))));
+    return typedMap(types, pairs);
+  },
+  addEntries: (m: AnyMap, entries: unknown[]): void => {
+    changeable(m);
+    entries.map(entryPair).forEach(([k, v]) => m.set(k, v));
+  },
+  updateAll: (m: AnyMap, update: AnyFunction): void => eachEntry(changeable(m), (k, v) => void m.set(k, update(k, v))),
+  /** The keys to remove are found first, every test seeing the map unchanged. */
+  removeWhere: (m: AnyMap, test: AnyFunction): void => {
+    const gone: unknown[] = [];
+    eachEntry(changeable(m), (k, v) => void (test(k, v) === true && gone.push(k)));
+    gone.forEach((k) => m.delete(k));
+  },
 };
+
+/** Calls `f` with each key and value of `m`; a change of its keys in between fails. */
+function eachEntry(m: AnyMap, f: (k: unknown, v: unknown) => void): void {
+  eachItem([...m], (e) => f(...(e as [unknown, unknown])), 0, m);
+}
 
 /** A new map of the entries, keys and values checked against the two type arguments. */
 function typedMap(types: readonly TypeToken[], entries: [unknown, unknown][]): HashMap<unknown, unknown> {
@@ -346,22 +446,25 @@ export const SetMembers = {
   from: copySet,
   of: (types: readonly TypeToken[], elements: unknown): HashSet<unknown> => copySet(types, ofItems(types, elements)),
   length: (s: AnySet): number => s.size,
-  iterator: (s: AnySet): Iterator<unknown> => Iterator.of(s),
+  iterator: (s: AnySet): Iterator<unknown> => walkOf(itemsOf([...s], s)),
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
-    const had = s.has(value);
+    const had = changeable(s).has(value);
     s.add(value);
     return !had;
   },
-  addAll: (s: AnySet, values: unknown[]): void => values.forEach((v) => s.add(v)),
+  addAll: (s: AnySet, values: unknown[]): void => {
+    changeable(s);
+    values.forEach((v) => s.add(v));
+  },
   contains: (s: AnySet, value: unknown): boolean => s.has(value),
-  remove: (s: AnySet, value: unknown): boolean => s.delete(value),
+  remove: (s: AnySet, value: unknown): boolean => changeable(s).delete(value),
   union: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s, ...other]),
   intersection: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => other.has(v))),
   difference: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => !other.has(v))),
   toList: (s: AnySet): unknown[] => [...s],
-  clear: (s: AnySet): void => s.clear(),
+  clear: (s: AnySet): void => changeable(s).clear(),
   create: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(), types),
   identity: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(null, IDENTITY), types),
   unmodifiable: (types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> => locked(copySet(types, elements)),
@@ -373,17 +476,27 @@ export const SetMembers = {
   },
   cast: (types: readonly TypeToken[], s: AnySet): HashSet<unknown> => copySet(types, [...s]),
   lookup: (s: AnySet, value: unknown): unknown => [...s].find((e) => valueEquals(e, value)) ?? null,
-  removeAll: (s: AnySet, values: unknown[]): void => values.forEach((v) => s.delete(v)),
+  removeAll: (s: AnySet, values: unknown[]): void => {
+    changeable(s);
+    values.forEach((v) => s.delete(v));
+  },
   retainAll: (s: AnySet, values: unknown[]): void => {
+    changeable(s);
     const keep = new HashSet(values);
     [...s].forEach((e) => keep.has(e) || s.delete(e));
   },
-  removeWhere: (s: AnySet, test: AnyFunction): void => [...s].forEach((e) => test(e) === true && s.delete(e)),
-  retainWhere: (s: AnySet, test: AnyFunction): void => [...s].forEach((e) => test(e) === true || s.delete(e)),
+  removeWhere: (s: AnySet, test: AnyFunction): void => keptOf(changeable(s), (e) => test(e) !== true),
+  retainWhere: (s: AnySet, test: AnyFunction): void => keptOf(changeable(s), (e) => test(e) === true),
   containsAll: (s: AnySet, values: unknown[]): boolean => values.every((v) => s.has(v)),
   toSet: (s: AnySet): HashSet<unknown> => new HashSet(s),
   toString: (s: AnySet): string => `{${Array.from(s, textOf).join(', ')}}`,
 };
+
+/** Keeps the items of `s` that pass `keep`; every test sees the set unchanged. */
+function keptOf(s: AnySet, keep: (e: unknown) => boolean): void {
+  const gone = kept(itemsOf([...s], s), (e) => !keep(e));
+  gone.forEach((e) => s.delete(e));
+}
 
 /**
  * The combined hash of exactly the values given, two to twenty, each hashed as one value: a list

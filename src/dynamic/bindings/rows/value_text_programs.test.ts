@@ -83,6 +83,36 @@ describe('collections have the text the language gives them', () => {
   ])('%s', (_name, expression, argument, want, fCompiles) => check(expression, argument, want, fCompiles, [point]));
 });
 
+describe('iterables that are no lists print as the language prints them', () => {
+  const xs = list([num(1), num(2), num(3)]);
+  const m = mapLit([[s('a'), num(1)], [s('b'), num(2)]]);
+  const twice = lam(['e'], arrow(op(v('e'), '*', num(2))));
+  const iterable = (target: Tree, name: string, ...args: Tree[]) => invWith(target, name, {}, args, undefined, 'Iterable');
+  const upTo = (n: number) => list(Array.from({ length: n }, (_, i) => num(i)));
+  it.each<[string, Tree, Tree, unknown, boolean]>([
+    ["'${xs.map((e) => e * 2)}'", interp(inv(x, 'map', twice)), xs, '(2, 4, 6)', false],
+    ['xs.where((e) => e > 1).toString()', inv(inv(x, 'where', lam(['e'], arrow(op(v('e'), '>', num(1))))), 'toString'), xs, '(2, 3)', false],
+    ["'${xs.reversed}'", interp(prop(x, 'reversed')), xs, '(3, 2, 1)', false],
+    ['xs.skip(1).toString()', inv(inv(x, 'skip', num(1)), 'toString'), xs, '(2, 3)', true],
+    ['xs.take(2).toString()', inv(inv(x, 'take', num(2)), 'toString'), xs, '(1, 2)', true],
+    ['xs.getRange(0, 2).toString()', inv(inv(x, 'getRange', num(0), num(2)), 'toString'), xs, '(1, 2)', true],
+    ['xs.followedBy([4]).toString()', inv(iterable(x, 'followedBy', list([num(4)])), 'toString'), xs, '(1, 2, 3, 4)', false],
+    ['xs.expand((e) => [e, e]).toString()', inv(iterable(x, 'expand', lam(['e'], arrow(list([v('e'), v('e')])))), 'toString'), list([num(1), num(2)]), '(1, 1, 2, 2)', false],
+    ['{1, 2}.map((e) => e * 2).toString()', inv(iterable(x, 'map', twice), 'toString'), setLit([num(1), num(2)]), '(2, 4)', false],
+    ["'${m.keys}'", interp(prop(x, 'keys')), m, '(a, b)', false],
+    ["'${m.values}'", interp(prop(x, 'values')), m, '(1, 2)', false],
+    ['m.entries.toString()', inv(prop(x, 'entries'), 'toString'), m, '(MapEntry(a: 1), MapEntry(b: 2))', true],
+    ["'ab'.runes.toString()", inv(prop(x, 'runes'), 'toString'), s('ab'), '(97, 98)', true],
+    ['a copy made with toList() is a list again', inv(inv(inv(x, 'map', twice), 'toList'), 'toString'), xs, '[2, 4, 6]', false],
+    ['a list seen as an iterable is still a list', iterable(x, 'toString'), xs, '[1, 2, 3]', true],
+    ['a set seen as an iterable is still a set', iterable(x, 'toString'), setLit([num(1)]), '{1}', true],
+    ['30 items: the first ones, ..., the last two', inv(inv(x, 'skip', num(0)), 'toString'), upTo(30), '(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, ..., 28, 29)', true],
+    ['past 100 items the end is not sought', inv(inv(x, 'skip', num(0)), 'toString'), upTo(150), '(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, ...)', true],
+    ['long items: at least three first, then the last two', inv(inv(x, 'skip', num(0)), 'toString'), list(['a', 'b', 'c', 'd', 'e', 'f'].map((c) => s(c.repeat(30)))), `(${['a', 'b', 'c'].map((c) => c.repeat(30)).join(', ')}, ..., ${'e'.repeat(30)}, ${'f'.repeat(30)})`, true],
+    ['a list of 30 is never elided', inv(x, 'toString'), upTo(30), `[${Array.from({ length: 30 }, (_, i) => i).join(', ')}]`, true],
+  ])('%s', (_name, expression, argument, want, fCompiles) => check(expression, argument, want, fCompiles));
+});
+
 describe('a function value in an interpolation', () => {
   it('gives its text and is never called', () => {
     // main() { var f = () => throw 'called'; return '${f}'; }

@@ -1,6 +1,7 @@
 // The error family of the bundle language. Each error carries the run-time type name that catch
 // clauses match on, and prints as the language does ("RangeError (byteOffset): ...").
 // Errors raised while reading a bundle also carry the byte offset where reading stopped.
+import { formatExceptionText } from '#platform/core/exceptions';
 
 export abstract class LangError extends Error {
   /** The language's run-time type name of this error ("RangeError", "FormatException"). */
@@ -62,8 +63,19 @@ export class LangIndexError extends LangRangeError {
   }
 }
 
+/** Input without the expected form; `offset` points into `source` when known. */
 export class LangFormatException extends LangError {
   readonly runtimeTypeName = 'FormatException';
+  constructor(
+    message: string,
+    readonly source: unknown = null,
+    readonly offset: number | null = null,
+  ) {
+    super(message);
+  }
+  override toString(): string {
+    return formatExceptionText(this.message, this.source, this.offset);
+  }
 }
 
 /** Type and cast failures ("type 'String' is not a subtype of type 'int'"), null checks included. */
@@ -116,8 +128,12 @@ export class LangNoSuchMethodError extends LangError {
   }
 }
 
+/** A collection changed while it was walked; the message names it. */
 export class LangConcurrentModificationError extends LangError {
   readonly runtimeTypeName = 'ConcurrentModificationError';
+  override toString(): string {
+    return this.message;
+  }
 }
 
 /** The stack ran out (unbounded recursion): an Error of the language, never a RangeError. */

@@ -1,7 +1,7 @@
 // Dynamic operations on values whose class is known only at run time: indexing, calling a member
 // by name, calling a value.
 import { HashMap } from '#platform/core/hash_map';
-import { castError, LangIndexError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import { castError, LangIndexError, LangNoSuchMethodError, LangUnsupportedError, nullCheckError } from '../../core/errors';
 import { isIntValue, toPlainNumber } from '../../core/numbers';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { textOf } from '../../core/text';
@@ -67,7 +67,14 @@ export function indexGet(ctx: Context | null, target: unknown, index: unknown): 
 export function indexSet(ctx: Context | null, target: unknown, index: unknown, value: unknown): void {
   if (target === null || target === undefined) throw nullCheckError();
   if (Array.isArray(target)) {
-    target[listIndex(target, index)] = value;
+    try {
+      target[listIndex(target, index)] = value;
+    } catch (e) {
+      // A frozen list is an unmodifiable one: it refuses every store, in range or not (asked only
+      // once a store failed, which keeps the check off the path of every store).
+      if (Object.isFrozen(target)) throw new LangUnsupportedError('Cannot modify an unmodifiable list');
+      throw e;
+    }
     return;
   }
   if (target instanceof HashMap || target instanceof Map) {

@@ -4,8 +4,10 @@
 // Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { HashSet } from '#platform/core/hash_map';
+import { sourceOf } from '#platform/core/iterable_view';
 import { asLanguageError, castError, LangNoSuchMethodError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
 import { langEquals } from '../../core/equality';
+import { checkUnchanged, stampOf } from '../../core/iteration';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { AwaitExpression, IfElementExpression, SpreadElement } from '../../nodes/expressions';
 import {
@@ -318,10 +320,14 @@ function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: u
   // A loop over null fails as reading null's iterator does.
   if (it === null || it === undefined) throw new LangNoSuchMethodError('iterator', 'null');
   const s = Scope.inner(scope);
-  const items = [...iterableOf(it)];
+  // A list is walked as it stands (stores in the body are seen); other iterables as a copy.
+  const items = Array.isArray(it) ? it : [...iterableOf(it)];
+  const source = Array.isArray(it) ? sourceOf(it) : it;
+  const stamp = stampOf(source);
   const { identifier, _body: body } = node;
   let k = 0;
   const pass = (): unknown => {
+    checkUnchanged(source, stamp);
     if (k >= items.length) return END;
     s._closureScopeList = null;
     s.setValue(identifier!, items[k++], true);
