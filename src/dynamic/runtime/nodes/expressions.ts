@@ -109,15 +109,19 @@ interface QualifierBits {
 installQualifierFlags(Identifier.prototype);
 setLater(Identifier, { isLiteralEntry: false, _objCache: null, _getterCache: null });
 
+/** `to` given an identifier's type, name, class name and flags. */
+export function copyIdentifier<T extends Identifier>(id: Identifier, to: T): T {
+  to.elementType = id.elementType;
+  to.name = id.name;
+  to.className = id.className;
+  to._flagMask = id._flagMask;
+  to._flagValues = id._flagValues;
+  return to;
+}
+
 /** A new `MethodName` carrying an identifier's type, name, class name and flags. */
 export function toMethodName(id: Identifier): MethodName {
-  const m = new MethodName();
-  m.elementType = id.elementType;
-  m.name = id.name;
-  m.className = id.className;
-  m._flagMask = id._flagMask;
-  m._flagValues = id._flagValues;
-  return m;
+  return copyIdentifier(id, new MethodName());
 }
 
 export class PropertyAccess extends MirrorNode implements IdentifierQualifier {

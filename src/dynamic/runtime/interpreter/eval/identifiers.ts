@@ -6,7 +6,7 @@ import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
 import { nullProperty } from '../../core/null_members';
 import { EnumItem } from '../../nodes/declarations';
-import { Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
+import { copyIdentifier, Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
 import type { ZQNode } from '../../nodes/zq_node';
 import { ExecutableNode } from '../../nodes/statements';
@@ -156,13 +156,8 @@ declare module '../../nodes/expressions' {
 function readerOf(id: Identifier): Identifier {
   if (id._reader !== undefined) return id._reader;
   if (!on(id, F.isSetter)) return (id._reader = id);
-  const r = new Identifier();
-  r.name = id.name;
-  r.className = id.className;
-  r.elementType = id.elementType;
+  const r = copyIdentifier(id, new Identifier());
   r.isLiteralEntry = id.isLiteralEntry;
-  r._flagMask = id._flagMask;
-  r._flagValues = id._flagValues;
   r.isSetter = null;
   r.isGetter = true;
   return (id._reader = r);
