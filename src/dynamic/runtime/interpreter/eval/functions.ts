@@ -2,7 +2,7 @@
 // running the body, turning its value into the call's result; function values of function nodes;
 // and the evaluation and execution of compiled-member handles.
 import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
-import type { TypeToken } from '../../core/runtime_type';
+import { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import type { ElementType } from '../../nodes/element_type';
 import {
@@ -17,9 +17,9 @@ import {
   SuperConstructorInvocation,
 } from '../../nodes/statements';
 import { applyFunction, Argument, NamedArguments } from '../../mirror/argument';
-import { declareResultType } from '../../core/function_results';
+import { declareFunctionType, FunctionTypeToken } from '../../core/function_results';
 import { MirrorFunction } from '../../mirror/mirror_function';
-import { captureType } from '../../mirror/type_capture';
+import { captureType, tokenOfText } from '../../mirror/type_capture';
 import type { Context } from '../context';
 import { isMetaObject, MetaObjectImpl } from '../meta_object';
 import { Invocation, MAGIC_NO_SUCH_METHOD } from '../invocation';
@@ -315,9 +315,28 @@ function returnTypeToken(ctx: Context, node: ExecutableNode): TypeToken | null {
   return t.isTop ? null : t;
 }
 
+declare module '../../nodes/statements' {
+  interface ExecutableNode {
+    /** The function type of this node's values, for the bundle it was made for. */
+    _functionType?: FunctionTypeToken | null;
+    _functionTypeFor?: object;
+  }
+}
+
+/** The declared type of a node's function values (kept on the node); null when nothing is declared. */
+function functionTypeOf(ctx: Context, node: ExecutableNode, result: TypeToken | null): FunctionTypeToken | null {
+  if (node._functionTypeFor === ctx.bundleSymbols && node._functionType !== undefined && (node._functionType?.returnType ?? null) === result) return node._functionType;
+  const params = (node.params ?? []).map((p) => (p?.type ? tokenOfText(ctx, p.type) : null));
+  const t = result === null && params.every((p) => p === null) ? null : new FunctionTypeToken(result ?? TypeToken.dynamic, params.map((p) => p ?? TypeToken.dynamic));
+  node._functionTypeFor = ctx.bundleSymbols;
+  return (node._functionType = t);
+}
+
 install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null) {
   const node = this;
   const r = returnTypeToken(ctx, node);
+  // An async function's future is converted to its declared type by the body's own result.
+  const check = r === null || node.isAsync === true ? null : r;
   const proxy = (...args: unknown[]): unknown => {
     const last = args.length > 0 ? args[args.length - 1] : undefined;
     const named = last instanceof NamedArguments ? (args.pop(), last) : null;
@@ -325,9 +344,10 @@ install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: E
       throw new LangArgumentError(`a function value takes at most ${MAX_FUNCTION_VALUE_ARGS} positional values, got ${args.length}`);
     }
     const result = node.execute(ctx, instance, scope, new Argument(named, args), { closureScope });
-    return r === null || result === null || result === undefined ? result : asFunc(r, true, result);
+    return check === null || result === null || result === undefined ? result : asFunc(check, true, result);
   };
-  if (r !== null) declareResultType(proxy, r);
+  const type = functionTypeOf(ctx, node, r);
+  if (type !== null) declareFunctionType(proxy, type);
   return proxy;
 });
 

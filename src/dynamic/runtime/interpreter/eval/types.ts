@@ -25,7 +25,7 @@ export function _transformFuture(future: PromiseLike<unknown>, type: TypeToken |
   return Promise.resolve(future).then((r) => {
     const v = r instanceof Return ? r.value : onlyReturns ? null : r;
     if (isFuture(v)) return _transformFuture(v, type);
-    return type === null ? v : checked(type, v);
+    return type === null ? v : checkedEntry(type, v);
   });
 }
 
@@ -72,7 +72,8 @@ function typedCopy(token: TypeToken, value: unknown): unknown {
       return m;
     }
     case 'Future':
-      return isFuture(value) ? _transformFuture(value, a ?? null) : value;
+      if (!isFuture(value)) throw castError(runtimeTypeName(value), token.toString());
+      return tagged(_transformFuture(value, a ?? null), [a ?? TypeToken.dynamic]);
   }
   return value;
 }
