@@ -2,7 +2,8 @@
 // errors under type tests, as small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  as_, block, catch_, decl, fcall, fun, invWith, is_, list, num, op, postfix, prop, ret, s, try_, v,
+  as_, await_, awaited, block, callValue, catch_, cls, cond, ctor, decl, fcall, field, fun, idx, interp, inv, invWith, is_, lam, list, mapLit, method, new_, newNamed, nil, nm,
+  num, op, p, postfix, prop, ret, s, setLit, thisP, try_, type, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -45,5 +46,121 @@ describe('type tests on the core errors', () => {
     const clauses = await onBothRoutes({ functions: [...parts.functions.slice(1), fun('main', [], ret(list(TYPES.map((_, i) => fcall(`on${i}`)))))] });
     const expected = TYPES.map((t, i) => (want[i] ? t : '-'));
     expect(clauses.results).toEqual([expected, expected]);
+  });
+});
+
+// class Item implements Comparable<Item> { int id; Item(this.id); int compareTo(Item o) => id.compareTo(o.id); String toString() => 'I$id'; }
+// class Sub extends Item {}
+const models = [
+  cls('Item', {
+    implements: ['Comparable'],
+    fields: [field('int', 'id')],
+    ctor: ctor([thisP('id')]),
+    methods: [method('compareTo', [p('o', { type: 'Item' })], ret(inv(v('id'), 'compareTo', prop(v('o'), 'id'))), { returns: 'int' }), method('toString', [], ret(interp('I', v('id'))), { returns: 'String' })],
+  }),
+  cls('Sub', { extends: 'Item' }),
+];
+const item = (id: number | Tree): Tree => new_('Item', typeof id === 'number' ? num(id) : id);
+const ITEM = type('Item');
+/** A function literal declared to return an Item, as the compiler writes `(..) => Item(..)`. */
+const makes = (params: (string | Tree)[], body: Tree): Tree => lam(params, ret(body), { returns: 'Item' });
+const withTypes = (e: Tree, types: Tree[]): Tree => ({ ...e, typeArguments2: types });
+const text = (e: Tree): Tree => inv(e, 'toString');
+
+describe('core members take and give objects of the bundle\'s classes', () => {
+  // var items = [Item(2), Sub(1)];  main() => <expression>;  (in a bundle that names its type arguments, as the compiler writes them today)
+  const items = local('items');
+  it.each<[string, Tree, unknown]>([
+    ['List<Item>.generate(2, (i) => Item(i))', text(withTypes(newNamed('List', 'generate', num(2), makes(['i'], item(v('i')))), [ITEM])), '[I0, I1]'],
+    ['items.map<Item>((e) => Item(e.id * 10)).toList()', text(inv(invWith(items, 'map', {}, [makes(['e'], item(op(prop(v('e'), 'id'), '*', num(10))))], [ITEM]), 'toList')), '[I20, I10]'],
+    ['items.expand<Item>((e) => [e, e]).toList()', text(inv(invWith(items, 'expand', {}, [lam(['e'], ret(list([v('e'), v('e')])))], [ITEM]), 'toList')), '[I2, I2, I1, I1]'],
+    ['items.fold<Item>(Item(0), (a, b) => a.id > b.id ? a : b).id', prop(invWith(items, 'fold', {}, [item(0), makes(['a', 'b'], cond(op(prop(v('a'), 'id'), '>', prop(v('b'), 'id')), v('a'), v('b')))], [ITEM]), 'id'), 2],
+    ['items.reduce((a, b) => b).id', prop(inv(items, 'reduce', makes(['a', 'b'], v('b'))), 'id'), 1],
+    ["<String, Item>{}..putIfAbsent('a', () => Item(3))", text({ kind: 'CascadeExpression', target: mapLit([], type('Map', type('String'), ITEM)), expressiones: [inv(null, 'putIfAbsent', s('a'), makes([], item(3)))] }), '{a: I3}'],
+    ["<String, Item>{'a': Item(1)}..update('a', (o) => Item(o.id + 6))", text({ kind: 'CascadeExpression', target: mapLit([[s('a'), item(1)]], type('Map', type('String'), ITEM)), expressiones: [inv(null, 'update', s('a'), makes(['o'], item(op(prop(v('o'), 'id'), '+', num(6)))))] }), '{a: I7}'],
+    ['items.firstWhere((e) => false, orElse: () => Item(9)).id', prop(inv(items, 'firstWhere', lam(['e'], ret({ kind: 'BooleanLiteral', value: false })), nm({ orElse: makes([], item(9)) })), 'id'), 9],
+    ['List<Item>.from(items)', text(withTypes(newNamed('List', 'from', items), [ITEM])), '[I2, I1]'],
+    ['List<Item>.of(items) is List<Item>', is_(withTypes(newNamed('List', 'of', items), [ITEM]), 'List<Item>'), true],
+    ['List<Item>.unmodifiable(items)', text(withTypes(newNamed('List', 'unmodifiable', items), [ITEM])), '[I2, I1]'],
+    ["Map<String, Item>.from({'a': Item(1)})", text(withTypes(newNamed('Map', 'from', mapLit([[s('a'), item(1)]])), [type('String'), ITEM])), '{a: I1}'],
+    ['Set<Item>.from(items)', text(withTypes(newNamed('Set', 'from', items), [ITEM])), '{I2, I1}'],
+    ['items.cast<Item>()[1].id', prop(idx(invWith(items, 'cast', {}, [], [ITEM]), num(1)), 'id'), 1],
+    ['[Item(1), 3, Sub(2)].whereType<Item>()', text(invWith(list([item(1), num(3), new_('Sub', num(2))]), 'whereType', {}, [], [ITEM])), '[I1, I2]'],
+    ['List<Item>.from([1])', withTypes(newNamed('List', 'from', list([num(1)])), [ITEM]), { error: "TypeError: type 'int' is not a subtype of type 'Item' in type cast" }],
+  ])('%s', async (_, expression, want) => {
+    await expectBoth({ versionCode: 1, classes: models, functions: [fun('main', [], block(decl('var', 'items', list([item(2), new_('Sub', num(1))])), ret(expression)))] }, want);
+  });
+});
+
+describe('a bundle class that implements Comparable', () => {
+  it('orders sort(), indexOf after the sort and Comparable.compare by its compareTo', async () => {
+    // class Plain {}
+    // main() { var three = Item(3); var xs = [three, Item(1), Item(2)]; xs.sort(); var r = [xs.toString(), xs.indexOf(three), Comparable.compare(Item(1), Item(2)), three is Comparable];
+    //   try { [Plain(), Plain()].sort(); } catch (e) { r.add(e is TypeError); } return r; }
+    const three = local('three');
+    const xs = local('xs');
+    await expectBoth(
+      {
+        classes: [...models, cls('Plain')],
+        functions: [fun('main', [], block(
+          decl('var', 'three', item(3)),
+          decl('var', 'xs', list([three, item(1), item(2)])),
+          inv(xs, 'sort'),
+          decl('var', 'r', list([text(xs), inv(xs, 'indexOf', three), stat('Comparable', 'compare', [item(1), item(2)]), is_(three, 'Comparable')])),
+          try_([inv(list([new_('Plain'), new_('Plain')]), 'sort')], [catch_(null, 'e', inv(local('r'), 'add', is_(local('e'), 'TypeError')))]),
+          ret(local('r')),
+        ))],
+      },
+      ['[I1, I2, I3]', 2, -1, true, true],
+    );
+  });
+});
+
+describe('futures of the bundle\'s classes', () => {
+  it('complete async functions, methods, tear-offs, Future.value, then and Future.wait with their objects', async () => {
+    // Future<Item> one() async => Item(1);  Future<Item?> none() async => null;  Future<List<Item>> load() async => [Item(2), Sub(3)];
+    // Future<List<Item>> bad() async => [1];  Future<int> twice(int i) async => i * 2;  class Repo { Future<List<Item>> all() async => [Item(5)]; }
+    // main() async {
+    //   var r = [];
+    //   r.add((await one()).id); r.add(await none()); var xs = await load(); r.add(xs is List<Item>); r.add(xs.toString());
+    //   Future<int> Function(int) f = twice; r.add(await f(3)); r.add(await Future.value(Item(4)).then((Item i) => i.id));
+    //   r.add((await Future.wait<Item>([one(), Future.value(Item(2))])).toString()); r.add((await Repo().all())[0].id);
+    //   r.add(one() is Future<Item>); r.add(one() is Future<String>);
+    //   try { await bad(); } on TypeError { r.add('type error'); }
+    //   return r;
+    // }
+    const future = (t: Tree) => type('Future', t);
+    const listOfItems = type('List', ITEM);
+    const r = local('r');
+    const steps: [Tree, (value: Tree) => Tree][] = [
+      [fcall('one'), (x) => prop(x, 'id')],
+      [fcall('none'), (x) => x],
+      [fcall('load'), (x) => list([is_(x, 'List<Item>'), text(x)])],
+      [callValue(local('f'), num(3)), (x) => x],
+      [inv(newNamed('Future', 'value', item(4)), 'then', lam([p('i', { type: 'Item' })], ret(prop(v('i'), 'id')))), (x) => x],
+      [invWith(null, 'wait', { isStatic: true, isMirror: true }, [list([fcall('one'), newNamed('Future', 'value', item(2))])], [ITEM], 'Future'), (x) => text(x)],
+      [inv(new_('Repo'), 'all'), (x) => prop(idx(x, num(0)), 'id')],
+    ];
+    const tail = block(
+      inv(r, 'add', is_(fcall('one'), 'Future<Item>')),
+      inv(r, 'add', is_(fcall('one'), 'Future<String>')),
+      try_([await_(99, fcall('bad'))], [catch_('TypeError', null, inv(r, 'add', s('type error')))]),
+      ret(r),
+    );
+    const body = steps.reduceRight<Tree>((rest, [e, use], i) => await_(i + 1, e, block(inv(r, 'add', use(awaited(i + 1))), rest)), tail);
+    await expectBoth(
+      {
+        classes: [...models, cls('Repo', { methods: [method('all', [], ret(list([item(5)])), { async: true, returns: future(listOfItems) })] })],
+        functions: [
+          fun('one', [], ret(item(1)), { async: true, returns: future(ITEM) }),
+          fun('none', [], ret(nil()), { async: true, returns: future(type('Item', true)) }),
+          fun('load', [], ret(list([item(2), new_('Sub', num(3))])), { async: true, returns: future(listOfItems) }),
+          fun('bad', [], ret(list([num(1)])), { async: true, returns: future(listOfItems) }),
+          fun('twice', [p('i', { type: 'int' })], ret(op(v('i'), '*', num(2))), { async: true, returns: future(type('int')) }),
+          fun('main', [], block(decl('var', 'r', list([])), decl('var', 'f', v('twice'), { kind: 'ElementType', name: 'Function', returnType: future(type('int')), parameters: [{ kind: 'FunctionParameterType', name: 'i', type: type('int') }] }), body), { async: true }),
+        ],
+      },
+      [1, null, [true, '[I2, I3]'], 6, 4, '[I1, I2]', 5, true, false, 'type error'],
+    );
   });
 });

@@ -13,6 +13,7 @@ import { fitResult } from '../../runtime/core/function_results';
 import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
+import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
 import { check, IDENTITY, listView, locked } from './collection_views';
@@ -107,7 +108,8 @@ export const ListMembers = {
   contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
   sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end)),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
-  map: (l: unknown[], f: AnyFunction): unknown[] => l.map((e) => f(e)),
+  /** Each item's mapped value, checked against the type argument. */
+  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), castAll(types, l.map((e) => f(e)))),
   where: (l: unknown[], test: AnyFunction): unknown[] => l.filter((e) => test(e) === true),
   forEach: (l: unknown[], f: AnyFunction): void => l.forEach((e) => f(e)),
   any: (l: unknown[], test: AnyFunction): boolean => l.some((e) => test(e) === true),
@@ -116,7 +118,20 @@ export const ListMembers = {
     const at = l.findIndex((e) => test(e) === true);
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  fold: (l: unknown[], initial: unknown, combine: AnyFunction): unknown => l.reduce((acc, e) => combine(acc, e), initial),
+  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown =>
+    l.reduce((acc, e) => (types[0] ?? TypeToken.dynamic).cast(combine(acc, e)), initial),
+  whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types),
+  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => castAll(types, l.flatMap((e) => [...(f(e) as Iterable<unknown>)])),
+  reduce: (l: unknown[], combine: AnyFunction): unknown => (l.length ? l.slice(1).reduce((acc, e) => combine(acc, e), l[0]) : fail('No element')),
+  lastWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    for (let i = l.length - 1; i >= 0; i--) if (test(l[i]) === true) return l[i];
+    return options.orElse ? options.orElse() : fail('No element');
+  },
+  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    const found = l.filter((e) => test(e) === true);
+    if (found.length > 1) fail('Too many elements');
+    return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
+  },
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
     l.sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
   },
@@ -232,22 +247,13 @@ export const IterableMembers = {
   single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
   cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => castAll(types, l),
   followedBy: (l: unknown[], other: unknown[]): unknown[] => [...l, ...other],
-  /** Each item's mapped value, checked against the type argument. */
-  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), castAll(types, l.map((e) => f(e)))),
-  whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types),
-  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => castAll(types, l.flatMap((e) => [...(f(e) as Iterable<unknown>)])),
-  reduce: (l: unknown[], combine: AnyFunction): unknown => (l.length ? l.slice(1).reduce((acc, e) => combine(acc, e), l[0]) : fail('No element')),
-  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown =>
-    l.reduce((acc, e) => (types[0] ?? TypeToken.dynamic).cast(combine(acc, e)), initial),
-  lastWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
-    for (let i = l.length - 1; i >= 0; i--) if (test(l[i]) === true) return l[i];
-    return options.orElse ? options.orElse() : fail('No element');
-  },
-  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
-    const found = l.filter((e) => test(e) === true);
-    if (found.length > 1) fail('Too many elements');
-    return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
-  },
+  map: ListMembers.map,
+  whereType: ListMembers.whereType,
+  expand: ListMembers.expand,
+  reduce: ListMembers.reduce,
+  fold: ListMembers.fold,
+  lastWhere: ListMembers.lastWhere,
+  singleWhere: ListMembers.singleWhere,
   takeWhile: (l: unknown[], test: AnyFunction): unknown[] => {
     const at = l.findIndex((e) => test(e) !== true);
     return at < 0 ? [...l] : l.slice(0, at);
@@ -269,6 +275,7 @@ export const EnumMembers = {
 };
 
 function compareValues(a: unknown, b: unknown): number {
+  if (isMetaObject(a)) return scriptCompareTo(a, b);
   const x = typeof a === 'string' ? a : toPlainNumber(a as Num);
   const y = typeof b === 'string' ? b : toPlainNumber(b as Num);
   return x < y ? -1 : x > y ? 1 : 0;

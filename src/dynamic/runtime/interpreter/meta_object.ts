@@ -96,6 +96,16 @@ export function isMetaObject(v: unknown): v is MetaObject {
   return typeof v === 'object' && v !== null && (v as { [META_OBJECT]?: boolean })[META_OBJECT] === true;
 }
 
+/** The order an object's script `compareTo` gives, for the host's sorts; a class without one is no Comparable. */
+export function scriptCompareTo(o: MetaObject, other: unknown): number {
+  const ctx = o.getContext();
+  const m = o._getMethod(ctx, 'compareTo');
+  if (!m) throw castError(o.getMetaClass().className, 'Comparable', 'in type cast');
+  const r = m.execute(ctx, o, ctx.scope, new Argument(null, [other]));
+  if (typeof r !== 'number') throw castError(runtimeTypeName(r), 'int');
+  return r;
+}
+
 /** A proxy of a compiled base: it can run the base's own operation of a name. */
 export interface ProxyObject extends MetaObject {
   readonly [PROXY]: true;
