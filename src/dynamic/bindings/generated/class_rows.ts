@@ -7292,7 +7292,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['DateTime', classType('DateTime', (v) => v instanceof DateTime)],
   ['double', classType('double', (v) => isRealValue(v))],
   ['Duration', classType('Duration', (v) => v instanceof Duration)],
-  ['Enum', classType('Enum', (v) => v instanceof EnumValue)],
+  ['Enum', classType('Enum', (v) => c.isEnumValue(v))],
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
   ['Function', classType('Function', (v) => typeof v === 'function')],

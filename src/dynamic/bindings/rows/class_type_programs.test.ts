@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   as_, await_, awaited, block, callValue, catch_, cls, cond, ctor, decl, fcall, field, fun, idx, interp, inv, invWith, is_, lam, list, mapLit, method, new_, newNamed, nil, nm,
-  num, op, p, postfix, prop, ret, s, setLit, thisP, try_, type, v,
+  enum_, num, op, p, postfix, pre, prop, ret, s, thisP, try_, type, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -161,6 +161,34 @@ describe('futures of the bundle\'s classes', () => {
         ],
       },
       [1, null, [true, '[I2, I3]'], 6, 4, '[I1, I2]', 5, true, false, 'type error'],
+    );
+  });
+});
+
+describe('enumerations of the bundle', () => {
+  it('are Enums: the rows that take an enum take them, and their run-time type is the enumeration', async () => {
+    // enum Priority { low, high, mid }
+    // main() { var ps = [Priority.mid, Priority.low, Priority.high]; ps.sort(Enum.compareByIndex); var named = [...ps]..sort(Enum.compareByName);
+    //   return [ps.toString(), named.toString(), Enum.compareByIndex(Priority.high, Priority.low), Priority.high is Enum, Priority.high is Priority, '${Priority.low.runtimeType}']; }
+    const priority = (name: string) => pre(v('Priority', { isTypeName: true }), name, { isEnum: true });
+    const rowStatic = (name: string) => v(name, { isStatic: true, isMirror: true }, 'Enum');
+    const ps = local('ps');
+    const named = local('named');
+    await expectBoth(
+      {
+        enums: [enum_('Priority', 'low', 'high', 'mid')],
+        functions: [fun('main', [], block(
+          decl('var', 'ps', list([priority('mid'), priority('low'), priority('high')])),
+          inv(ps, 'sort', rowStatic('compareByIndex')),
+          decl('var', 'named', inv(ps, 'toList')),
+          inv(named, 'sort', rowStatic('compareByName')),
+          ret(list([
+            text(ps), text(named), stat('Enum', 'compareByIndex', [priority('high'), priority('low')]),
+            is_(priority('high'), 'Enum'), is_(priority('high'), 'Priority'), interp(prop(priority('low'), 'runtimeType')),
+          ])),
+        ))],
+      },
+      ['[Priority.low, Priority.high, Priority.mid]', '[Priority.high, Priority.low, Priority.mid]', 1, true, true, 'Priority'],
     );
   });
 });

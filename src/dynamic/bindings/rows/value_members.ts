@@ -16,6 +16,7 @@ import type { Invocation } from '../../runtime/interpreter/invocation';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
+import type { EnumItem } from '../../runtime/nodes/declarations';
 import { check, IDENTITY, listView, locked } from './collection_views';
 import { type AnyFunction, type AnyMap, type AnySet, appendAll, checkIndex, checkRange, fail, nonNegative, spliceAll, textOf } from './value_support';
 
@@ -265,13 +266,16 @@ export const IterableMembers = {
   toString: (l: unknown[]): string => `(${l.map(textOf).join(', ')})`,
 };
 
+/** A value of the platform's enumerations or of the bundle's own. */
+type AnyEnum = EnumValue | EnumItem;
+
 /** The base of enumerations: a value's index and name, and the two orders of values. */
 export const EnumMembers = {
-  index: (e: EnumValue): number => e.index,
-  name: (e: EnumValue): string => e.name,
-  compareByIndex: (a: EnumValue, b: EnumValue): number => a.index - b.index,
-  compareByName: (a: EnumValue, b: EnumValue): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
-  toString: (e: EnumValue): string => String(e),
+  index: (e: AnyEnum): number => e.index,
+  name: (e: AnyEnum): string => e.name,
+  compareByIndex: (a: AnyEnum, b: AnyEnum): number => a.index - b.index,
+  compareByName: (a: AnyEnum, b: AnyEnum): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+  toString: (e: AnyEnum): string => String(e),
 };
 
 function compareValues(a: unknown, b: unknown): number {
