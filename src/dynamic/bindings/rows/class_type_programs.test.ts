@@ -192,3 +192,12 @@ describe('enumerations of the bundle', () => {
     );
   });
 });
+
+describe('objects of a generic bundle class', () => {
+  it('name their type arguments in their run-time type', async () => {
+    // class Box<T> { T value; Box(this.value); }  main() => Box<int>(3) as Box<String>;
+    const box = cls('Box', { fields: [field('var', 'value')], ctor: ctor([thisP('value')]) });
+    const cast = as_(withTypes(new_('Box', num(3)), [type('int')]), 'Box<String>');
+    await expectBoth({ versionCode: 1, classes: [box], functions: [fun('main', [], ret(cast))] }, { error: "TypeError: type 'Box<int>' is not a subtype of type 'Box<String>' in type cast" });
+  });
+});

@@ -1,6 +1,7 @@
 // Creates the object of a constructor call: a compiled instance (the class is not in the bundle),
 // a plain interpreted object, or a proxy of the compiled base the interpreted class extends.
 import { nullCheckError } from '../core/errors';
+import { tagged } from '../core/runtime_type';
 import type { TypeToken } from '../core/runtime_type';
 import type { MetaClass } from '../nodes/declarations';
 import type { ElementType } from '../nodes/element_type';
@@ -9,6 +10,7 @@ import type { Argument } from '../mirror/argument';
 import { Interceptor, MirrorManager } from '../mirror/mirror_manager';
 import type { ProxyBuilder } from '../mirror/mirror_manager';
 import { scriptTypeCreator, superMirrorNameOf } from '../mirror/script_types';
+import { captureType } from '../mirror/type_capture';
 import type { Context } from './context';
 import { isMetaObject, MetaObjectImpl } from './meta_object';
 import { Scope } from './scope';
@@ -60,6 +62,9 @@ export class _InstanceFactory {
       object = creator ? creator((t) => make(t)) : make(null);
     }
     if (isMetaObject(object)) {
+      // A generic class's object keeps the type arguments it was made with.
+      const typeArguments = options.typeArguments ?? null;
+      if (typeArguments !== null && typeArguments.length > 0) tagged(object, typeArguments.map((t) => captureType(ctx, t)));
       const result = object.callConstructor(ctx, scope, argument, constructorName);
       return result === null || result === undefined || !constructorName ? object : result;
     }

@@ -4,7 +4,7 @@
 // bundle's code. `MetaObjectImpl` is the plain form; proxies of compiled bases mix it in too.
 import { HashMap, identityHash } from '#platform/core/hash_map';
 import { castError, LangNoSuchMethodError, nullCheckError } from '../core/errors';
-import { runtimeTypeName } from '../core/runtime_type';
+import { runtimeTypeName, typeArgumentsOf } from '../core/runtime_type';
 import { stringHashCode } from '../core/equality';
 import type { MetaClass, Mixin } from '../nodes/declarations';
 import type { FieldDeclaration, Method } from '../nodes/statements';
@@ -424,7 +424,8 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
     get runtimeType(): MetaObjectRuntimeType {
       const record = this.getMetaClass();
       if (record === null || record === undefined) throw nullCheckError();
-      return new MetaObjectRuntimeType(record.className);
+      const args = typeArgumentsOf(this);
+      return new MetaObjectRuntimeType(args ? `${record.className}<${args.join(', ')}>` : record.className);
     }
   }
   Object.defineProperty(WithMetaObject.prototype, META_OBJECT, { value: true });

@@ -650,6 +650,38 @@ describe('programs on both routes', () => {
       [true, false, true, false, true],
       [],
     ],
+    [
+      // class Box<T> { T value; Box(this.value); }
+      // main() { var b = Box<int>(3); var r = [b is Box<int>, b is Box<String>, b is Box, <int>[1, 2] is List<int>, <int>[1] is List<String>,
+      //   <String, int>{} is Map<String, int>, <String, int>{} is Map<String, String>, <int>{1} is Set<int>, <int>{1} is Set<String>, (b as Box<int>).value];
+      //   for (var cast in [() => b as Box<String>, () => <String, int>{'a': 1} as Map<String, String>, () => [Item(1)] as List<Item>]) {
+      //     try { cast(); r.add('passed'); } on TypeError { r.add('cast error'); } }
+      //   r.add((<Item>[Item(1)] as List<Item>).length); return r; }
+      'type arguments are kept on generic objects and compared in type tests and casts',
+      {
+        ...models,
+        classes: [...models.classes, cls('Box', { fields: [field('var', 'value')], ctor: ctor([thisP('value')]) })],
+        functions: [fun('main', [], block(
+          decl('var', 'b', { ...new_('Box', num(3)), typeArguments2: [type('int')] }),
+          decl('var', 'r', list([
+            is_(local('b'), 'Box<int>'), is_(local('b'), 'Box<String>'), is_(local('b'), 'Box'),
+            is_(list([num(1), num(2)], 'int'), 'List<int>'), is_(list([num(1)], 'int'), 'List<String>'),
+            is_(mapLit([], type('Map', type('String'), type('int'))), 'Map<String, int>'), is_(mapLit([], type('Map', type('String'), type('int'))), 'Map<String, String>'),
+            is_(setLit([num(1)], type('Set', type('int'))), 'Set<int>'), is_(setLit([num(1)], type('Set', type('int'))), 'Set<String>'),
+            prop(as_(local('b'), 'Box<int>'), 'value'),
+          ])),
+          forIn('cast', list([
+            lam([], arrow(as_(local('b'), 'Box<String>'))),
+            lam([], arrow(as_(mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'Map<String, String>'))),
+            lam([], arrow(as_(list([item(1)]), 'List<Item>'))),
+          ]), try_([callValue(v('cast')), inv(local('r'), 'add', s('passed'))], [catch_('TypeError', null, inv(local('r'), 'add', s('cast error')))])),
+          inv(local('r'), 'add', prop(as_(list([item(1)], 'Item'), 'List<Item>'), 'length')),
+          ret(local('r')),
+        ))],
+      },
+      [true, false, true, true, false, true, false, true, false, 3, 'cast error', 'cast error', 'cast error', 1],
+      [],
+    ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];
     for (const on of [true, false]) {
