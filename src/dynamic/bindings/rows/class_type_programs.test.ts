@@ -201,3 +201,37 @@ describe('objects of a generic bundle class', () => {
     await expectBoth({ versionCode: 1, classes: [box], functions: [fun('main', [], ret(cast))] }, { error: "TypeError: type 'Box<int>' is not a subtype of type 'Box<String>' in type cast" });
   });
 });
+
+describe('type arguments of a call of a generic bundle function', () => {
+  it('reach its body: type tests, generic members and instance creation see them', async () => {
+    // class Box<T> { T value; Box(this.value); }
+    // class Repo { List<T> only<T>(List xs) => xs.whereType<T>().toList(); bool holds<T>(x) => x is T; }
+    // Box<T> boxed<T>(T v) => Box<T>(v);
+    // main() { var r = Repo(); return [r.only<Item>([Item(1), 2, Sub(3)]).toString(), r.holds<int>(1), r.holds<String>(1), boxed<int>(3) is Box<int>, boxed<String>('a') is Box<int>]; }
+    const T = type('T');
+    const box = cls('Box', { fields: [field('var', 'value')], ctor: ctor([thisP('value')]) });
+    const repo = cls('Repo', {
+      methods: [
+        method('only', ['xs'], ret(inv(invWith(v('xs'), 'whereType', {}, [], [T]), 'toList')), { returns: type('List', T) }),
+        method('holds', ['x'], ret(is_(v('x'), 'T')), { returns: 'bool' }),
+      ],
+    });
+    const boxed = fun('boxed', [p('v', { type: 'T' })], ret(withTypes(new_('Box', v('v')), [T])), { returns: type('Box', T) });
+    const call = (target: Tree | null, name: string, types: Tree[], ...args: Tree[]) => invWith(target, name, target === null ? { isGlobal: true, isFunction: true } : {}, args, types);
+    const r = local('r');
+    await expectBoth(
+      {
+        versionCode: 1,
+        classes: [...models, box, repo],
+        functions: [boxed, fun('main', [], block(decl('var', 'r', new_('Repo')), ret(list([
+          text(call(r, 'only', [ITEM], list([item(1), num(2), new_('Sub', num(3))]))),
+          call(r, 'holds', [type('int')], num(1)),
+          call(r, 'holds', [type('String')], num(1)),
+          is_(call(null, 'boxed', [type('int')], num(3)), 'Box<int>'),
+          is_(call(null, 'boxed', [type('String')], s('a')), 'Box<int>'),
+        ]))))],
+      },
+      ['[I1, I3]', true, false, true, false],
+    );
+  });
+});

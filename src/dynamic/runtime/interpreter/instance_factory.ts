@@ -14,6 +14,7 @@ import { captureType } from '../mirror/type_capture';
 import type { Context } from './context';
 import { isMetaObject, MetaObjectImpl } from './meta_object';
 import { Scope } from './scope';
+import { typesIn } from './type_parameters';
 
 /** The proxy descriptors the binding table has builders for. */
 export const PROXY_DESCRIPTORS = [
@@ -39,6 +40,8 @@ export const PROXY_DESCRIPTORS = [
 export interface BuildOptions {
   className?: string | null;
   typeArguments?: readonly ElementType[] | null;
+  /** Where the creation is written (type arguments may name the type parameters of a generic function there). */
+  scope?: Scope | null;
 }
 
 export class _InstanceFactory {
@@ -64,7 +67,10 @@ export class _InstanceFactory {
     if (isMetaObject(object)) {
       // A generic class's object keeps the type arguments it was made with.
       const typeArguments = options.typeArguments ?? null;
-      if (typeArguments !== null && typeArguments.length > 0) tagged(object, typeArguments.map((t) => captureType(ctx, t)));
+      if (typeArguments !== null && typeArguments.length > 0) {
+        const types = typesIn(ctx, options.scope);
+        tagged(object, typeArguments.map((t) => captureType(types, t)));
+      }
       const result = object.callConstructor(ctx, scope, argument, constructorName);
       return result === null || result === undefined || !constructorName ? object : result;
     }

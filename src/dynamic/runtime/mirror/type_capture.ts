@@ -15,6 +15,8 @@ export interface TypeContext {
   findMixin(name: string): Mixin | null;
   /** The token of a class, mixin or enumeration the bundle declares; null for other names. */
   scriptClassToken?(name: string): TypeToken | null;
+  /** Set when the context also knows the type parameters of running generic functions: nothing is kept. */
+  readonly bindsTypeParameters?: boolean;
 }
 
 const BUILT_IN_BY_KIND: Readonly<Record<number, TypeToken>> = {
@@ -103,6 +105,7 @@ declare module '../nodes/element_type' {
 
 /** The token of a declared type, its type arguments built inside out (kept on the node). */
 export function captureType(ctx: TypeContext | null, type: ElementType): TypeToken {
+  if (ctx?.bindsTypeParameters === true) return capture(ctx, type);
   const symbols = ctx?.bundleSymbols ?? null;
   const known = type._captured;
   if (known !== undefined && type._capturedFor === symbols && type._capturedEpoch === mirrorTables.epoch) return known;
@@ -115,6 +118,11 @@ export function captureType(ctx: TypeContext | null, type: ElementType): TypeTok
 
 // Type texts as tests and casts write them: "Item", "List<int>", "Map<String, Box<int>?>", "int Function(String)".
 const TOKEN = /\s*([A-Za-z_$][\w$]*|[<>(),?{}[\]])/y;
+
+/** The names a type text mentions, in order ("Map<K, List<V>>" gives Map, K, List, V). */
+export function namesOfText(text: string): string[] {
+  return (lex(text) ?? []).filter((t) => /^[A-Za-z_$]/.test(t) && t !== 'Function');
+}
 
 function lex(text: string): string[] | null {
   const out: string[] = [];

@@ -20,6 +20,8 @@ import { applyFunction, Argument, NamedArguments } from '../../mirror/argument';
 import { declareFunctionType, FunctionTypeToken } from '../../core/function_results';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import { captureType, tokenOfText } from '../../mirror/type_capture';
+import type { TypeContext } from '../../mirror/type_capture';
+import { bindTypeArguments, typesIn } from '../type_parameters';
 import type { Context } from '../context';
 import { isMetaObject, MetaObjectImpl } from '../meta_object';
 import { Invocation, MAGIC_NO_SUCH_METHOD } from '../invocation';
@@ -213,6 +215,8 @@ install(FunctionExpression, 'executePositional', function (this: FunctionExpress
 install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   const s = this.prepareArgument(ctx, instance, scope, argument, options);
   s._runtimeFunctionName = this.name;
+  const typeArguments = options.typeArguments;
+  if (typeArguments !== null && typeArguments !== undefined && typeArguments.length > 0) bindTypeArguments(ctx, this, s, scope, typeArguments);
   return this.executeBody(ctx, instance, s);
 });
 
@@ -380,6 +384,11 @@ install(Method, 'eval', function (this: Method, ctx: Context, receiver: unknown,
 
 // Compiled-member handles.
 
+/** Where a call's type arguments are resolved: inside a generic function, its own are known. */
+function typesOf(ctx: Context, scope: Scope, options: ExecuteOptions): TypeContext {
+  return options.typeArguments ? typesIn(ctx, scope) : ctx;
+}
+
 install(MirrorFunction, 'eval', function (this: MirrorFunction, ctx: Context, instance: unknown, scope: Scope) {
   const fn = this.function;
   const has = instance !== null && instance !== undefined;
@@ -413,7 +422,7 @@ install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context,
     if (typeof held === 'function') return applyFunction(held, argument?.positionalArgs ?? [], argument?.namedArgs ?? null);
     // A member every object has (toString ...) from the rows; the dynamic identifiers (applied
     // functions) leave a member the object lacks to its noSuchMethod.
-    if (this.function !== null && this.isGetter !== true && !this.forceFunctionApply) return this.call(ctx, argument, { instance, typeArguments: options.typeArguments ?? null });
+    if (this.function !== null && this.isGetter !== true && !this.forceFunctionApply) return this.call(typesOf(ctx, scope, options), argument, { instance, typeArguments: options.typeArguments ?? null });
     if (!instance._getMethod(ctx, 'noSuchMethod')) throw new LangNoSuchMethodError(this.name, instance.toString());
     return instance.noSuchMethod(new Invocation(MAGIC_NO_SUCH_METHOD, [argument?.positionalArgs ?? null]));
   }
@@ -421,6 +430,6 @@ install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context,
     // A handle that only names the member: the receiver answers by name.
     return invokeByName(instance, this.name ?? 'call', argument);
   }
-  return this.call(ctx, argument, { instance: this.localFun ? null : instance, typeArguments: options.typeArguments ?? null });
+  return this.call(typesOf(ctx, scope, options), argument, { instance: this.localFun ? null : instance, typeArguments: options.typeArguments ?? null });
 });
 
