@@ -49,17 +49,25 @@ function pageOf(classes: Tree[], functions: Tree[] = []): Widget {
 }
 
 describe('a bundle page with a model class', () => {
-  it('shows a list built by List<Item>.generate', async () => {
+  it('shows a list built by List<Item>.generate, each item in a view class of its own', async () => {
+    // class ItemTile extends StatelessWidget { final Item item; ItemTile(this.item); build(context) => Text('${item.id}: ${item.title}'); }
     // class ItemsPage extends StatelessWidget {
     //   final List<Item> items = List<Item>.generate(3, (i) => Item(i, 'item $i'));
-    //   build(context) => Column(children: items.map<Widget>((Item it) => Text('${it.id}: ${it.title}')).toList());
+    //   build(context) => Column(children: items.map<Widget>((Item it) => ItemTile(it)).toList());
     // }
     const generate = withTypes(newNamed('List', 'generate', num(3), lam(['i'], ret(new_('Item', v('i'), interp('item ', v('i')))), { returns: 'Item' })), [ITEM]);
+    const tile = lam([p('it', { type: 'Item' })], ret(new_('ItemTile', v('it'))), { returns: 'ItemTile' });
     const page = pageOf([
+      cls('ItemTile', {
+        base: 'StatelessWidget',
+        fields: [field('Item', 'item')],
+        ctor: ctor([thisP('item')]),
+        methods: [method('build', ['context'], ret(new_('Text', interp(prop(fld('item'), 'id'), ': ', prop(fld('item'), 'title')))))],
+      }),
       cls('ItemsPage', {
         base: 'StatelessWidget',
         fields: [field('List<Item>', 'items', generate)],
-        methods: [method('build', ['context'], ret(new_('Column', nm({ children: inv(invWith(fld('items'), 'map', {}, [row], [type('Widget')]), 'toList') }))))],
+        methods: [method('build', ['context'], ret(new_('Column', nm({ children: inv(invWith(fld('items'), 'map', {}, [tile], [type('Widget')]), 'toList') }))))],
       }),
     ]);
     await tester.pumpWidget(new MaterialApp({ home: page }));

@@ -4,6 +4,9 @@ import { TypeToken } from '../core/runtime_type';
 import type { BundleSymbols } from '../nodes/bundle_symbols';
 import { EnumItem } from '../nodes/declarations';
 import type { Mixin } from '../nodes/declarations';
+import { classKeyOf } from '../core/runtime_type';
+import { MirrorManager } from '../mirror/mirror_manager';
+import { superMirrorNameOf } from '../mirror/script_types';
 import { isMetaObject } from './meta_object';
 
 // Longest chain of supertypes followed; a loop in a bundle ends here.
@@ -23,17 +26,31 @@ export function supertypeNames(symbols: BundleSymbols, record: Mixin): ReadonlyS
     if (names.has(r.className) || depth > MAX_DEPTH) return;
     names.add(r.className);
     const c = r as Partial<{ parentClassName: string | null; mixines: string[] | null; implementsClasses: string[] | null }>;
-    for (const name of [c.parentClassName ?? null, ...(c.mixines ?? []), ...(c.implementsClasses ?? [])]) {
+    for (const name of [c.parentClassName ?? null, ...(c.mixines ?? []), ...(c.implementsClasses ?? []), ...compiledBases(r)]) {
       if (!name) continue;
       const next = symbols.findMixin(name);
       if (next) visit(next, depth + 1);
-      else names.add(name);
+      else compiledNames(name, names);
     }
   };
   visit(record, 0);
   names.add('Object');
   supertypeCache.set(record, names);
   return names;
+}
+
+/** The compiled classes a proxy descriptor names ("State<StatefulWidget>|W@TickerProviderStateMixin<…>|"). */
+function compiledBases(r: Mixin): string[] {
+  const descriptor = superMirrorNameOf(r);
+  if (!descriptor) return [];
+  return descriptor.split('|').map((part) => classKeyOf(part.replace(/^[A-Z]@/, ''))).filter((n) => n.length > 0);
+}
+
+/** A compiled class and the superclasses its row names. */
+function compiledNames(name: string, into: Set<string>): void {
+  const key = classKeyOf(name);
+  into.add(key);
+  for (const s of MirrorManager._getMirrorClass(key)?.superclasses[0]?.split(',') ?? []) if (s) into.add(s);
 }
 
 /** Whether a value is an instance of the bundle's class, mixin or interface `name`. */
