@@ -606,15 +606,16 @@ describe('programs on both routes', () => {
       [],
     ],
     [
-      // Item make(int i) => Item(i);  class Maker { static Item build(int i) => Sub(i); Item Function(int) kept = make; }
+      // Item make(int i) => Item(i);  Item pick(List<Item> xs, int i) => xs[i];  class Maker { static Item build(int i) => Sub(i); Item Function(int) kept = make; }
       // main() { Item local(int i) => Item(i * 10); var fs = [make, local, Maker.build, (int i) { return Sub(i); } as Item Function(int), Maker().kept, {'k': make}['k']];
-      //   var ids = []; for (var f in fs) ids.add(f(2).id); return ids; }
+      //   var ids = []; for (var f in fs) ids.add(f(2).id); var p = pick; ids.add(p([Item(7)], 0).id); return ids; }
       'a function value declared to return a bundle class returns its object',
       {
         ...models,
         classes: [...models.classes, cls('Maker', { fields: [field('var', 'kept', v('make'))], methods: [method('build', ['i'], ret(new_('Sub', v('i'))), { returns: 'Item' })] })],
         functions: [
           fun('make', ['i'], ret(item(v('i'))), { returns: 'Item' }),
+          fun('pick', ['xs', 'i'], ret(idx(local('xs'), local('i'))), { returns: 'Item' }),
           fun('main', [], block(
             lam(['i'], ret(item(op(v('i'), '*', num(10)))), { name: 'local', returns: 'Item' }),
             decl('var', 'fs', list([
@@ -623,12 +624,14 @@ describe('programs on both routes', () => {
             ])),
             decl('var', 'ids', list([])),
             forIn('f', local('fs'), inv(local('ids'), 'add', prop(callValue(v('f'), num(2)), 'id'))),
+            decl('var', 'p', v('pick')),
+            inv(local('ids'), 'add', prop(callValue(local('p'), list([item(7)]), num(0)), 'id')),
             ret(local('ids')),
           )),
         ],
       },
-      [2, 20, 2, 2, 2, 2],
-      [],
+      [2, 20, 2, 2, 2, 2, 7],
+      ['pick'],
     ],
     [
       // Sub makeSub() => Sub(1);  Item makeItem() => Item(1);  int takeItem(Item i) => i.id;  int takeSub(Sub s) => s.id;
