@@ -194,25 +194,22 @@ class TypeTextParser {
     return base.withArguments(args.map((a) => a ?? TypeToken.dynamic), nullable);
   }
 
-  // Positional parameter types; a name after a type, and optional or named groups, are skipped over.
+  // Positional parameter types, optional ones included; names after types and the named group are skipped.
   private parameters(): TypeToken[] {
     this.take('(');
     const types: TypeToken[] = [];
-    while (this.peek() !== ')') {
-      const p = this.peek();
-      if (p === '{') break;
-      if (p === '[' || p === ',') {
+    let named = false;
+    for (let p = this.peek(); p !== ')'; p = this.peek()) {
+      if (p === undefined) throw new SyntaxError('type text');
+      if (p === '{') named = true;
+      if (p === '[' || p === ']' || p === '{' || p === '}' || p === ',') {
         this.take();
         continue;
       }
-      types.push(this.type() ?? TypeToken.dynamic);
-      if (this.peek() !== ',' && this.peek() !== ')' && this.peek() !== ']') this.take();
-    }
-    let depth = 0;
-    while (depth > 0 || this.peek() !== ')') {
-      const t = this.take();
-      if (t === '{' || t === '[' || t === '(') depth++;
-      if (t === '}' || t === ']' || t === ')') depth--;
+      const t = this.type();
+      if (!named) types.push(t ?? TypeToken.dynamic);
+      const next = this.peek();
+      if (next !== undefined && /^[A-Za-z_$]/.test(next)) this.take();
     }
     this.take(')');
     return types;
