@@ -92,6 +92,29 @@ describe('core members take and give objects of the bundle\'s classes', () => {
   });
 });
 
+describe('a declaration typed by a list of a bundle class', () => {
+  it('keeps a list that already is one, and converts an untyped one', async () => {
+    // main() { var source = <Item>[Item(1)]; var untyped = [Item(3)]; List<Item> alias = source; List<Item> converted = untyped;
+    //   alias.add(Item(2)); return [source.length, untyped is List<Item>, converted is List<Item>]; }
+    const listOfItems = type('List', ITEM);
+    await expectBoth(
+      {
+        versionCode: 1,
+        classes: models,
+        functions: [fun('main', [], block(
+          decl('var', 'source', list([item(1)], 'Item')),
+          decl('var', 'untyped', list([item(3)])),
+          decl('var', 'alias', local('source'), listOfItems),
+          decl('var', 'converted', local('untyped'), listOfItems),
+          inv(local('alias'), 'add', item(2)),
+          ret(list([prop(local('source'), 'length'), is_(local('untyped'), 'List<Item>'), is_(local('converted'), 'List<Item>')])),
+        ))],
+      },
+      [2, false, true],
+    );
+  });
+});
+
 describe('a bundle class that implements Comparable', () => {
   it('orders sort(), indexOf after the sort and Comparable.compare by its compareTo', async () => {
     // class Plain {}

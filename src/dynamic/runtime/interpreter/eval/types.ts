@@ -51,8 +51,9 @@ export function castToType(ctx: TypeContext | null, type: ElementType, value: un
   return value;
 }
 
-/** A container of the token's type holding the same entries in the same order. */
+/** A container of the token's type holding the same entries in the same order: the value itself when it is one. */
 function typedCopy(token: TypeToken, value: unknown): unknown {
+  if (token.name !== 'Future' && token.isInstance(value)) return value;
   const [a, b] = token.typeArguments;
   const el = (t: TypeToken | undefined, v: unknown): unknown => (t ? checkedEntry(t, v) : v);
   switch (token.name) {
