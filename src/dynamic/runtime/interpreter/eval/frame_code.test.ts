@@ -685,6 +685,13 @@ describe('programs on both routes', () => {
       [true, false, true, true, false, true, false, true, false, 3, 'cast error', 'cast error', 'cast error', 1],
       [],
     ],
+    [
+      // T first<T>(List<T> xs) => xs[0];  main() { var f = first; return f([5, 6]); }
+      'a generic function taken as a value returns what its type parameter stands for',
+      { functions: [fun('first', [p('xs', { type: 'List<T>' })], ret(idx(local('xs'), num(0))), { returns: 'T' }), fun('main', [], block(decl('var', 'f', v('first')), ret(callValue(local('f'), list([num(5), num(6)])))))] },
+      5,
+      ['first'],
+    ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];
     for (const on of [true, false]) {

@@ -316,7 +316,8 @@ function returnTypeToken(ctx: Context, node: ExecutableNode): TypeToken | null {
   const rt = node.returnType;
   if (rt === null || rt.kind === 101 || rt.kind === 0) return null;
   const t = captureType(ctx, rt);
-  return t.isTop ? null : t;
+  // A type parameter (a name nothing declares) cannot be tested here.
+  return t.isTop || !t.canTest ? null : t;
 }
 
 declare module '../../nodes/statements' {
@@ -324,15 +325,17 @@ declare module '../../nodes/statements' {
     /** The function type of this node's values, for the bundle it was made for. */
     _functionType?: FunctionTypeToken | null;
     _functionTypeFor?: object;
+    _functionTypeResult?: TypeToken | null;
   }
 }
 
 /** The declared type of a node's function values (kept on the node); null when nothing is declared. */
 function functionTypeOf(ctx: Context, node: ExecutableNode, result: TypeToken | null): FunctionTypeToken | null {
-  if (node._functionTypeFor === ctx.bundleSymbols && node._functionType !== undefined && (node._functionType?.returnType ?? null) === result) return node._functionType;
+  if (node._functionTypeFor === ctx.bundleSymbols && node._functionType !== undefined && node._functionTypeResult === result) return node._functionType;
   const params = (node.params ?? []).map((p) => (p?.type ? tokenOfText(ctx, p.type) : null));
   const t = result === null && params.every((p) => p === null) ? null : new FunctionTypeToken(result ?? TypeToken.dynamic, params.map((p) => p ?? TypeToken.dynamic));
   node._functionTypeFor = ctx.bundleSymbols;
+  node._functionTypeResult = result;
   return (node._functionType = t);
 }
 
