@@ -226,17 +226,21 @@ describe('objects of a generic bundle class', () => {
 });
 
 describe('type arguments of a call of a generic bundle function', () => {
-  it('reach its body: type tests, generic members and instance creation see them', async () => {
+  it('reach its body: type tests, generic members, instance creation, typed literals and declarations see them', async () => {
     // class Box<T> { T value; Box(this.value); }
-    // class Repo { List<T> only<T>(List xs) => xs.whereType<T>().toList(); bool holds<T>(x) => x is T; }
+    // class Repo { List<T> only<T>(List xs) => xs.whereType<T>().toList(); bool holds<T>(x) => x is T; List<T> empty<T>() => <T>[];
+    //   List<T> copy<T>(List xs) { List<T> out = xs; return out; } }
     // Box<T> boxed<T>(T v) => Box<T>(v);
-    // main() { var r = Repo(); return [r.only<Item>([Item(1), 2, Sub(3)]).toString(), r.holds<int>(1), r.holds<String>(1), boxed<int>(3) is Box<int>, boxed<String>('a') is Box<int>]; }
+    // main() { var r = Repo(); return [r.only<Item>([Item(1), 2, Sub(3)]).toString(), r.holds<int>(1), r.holds<String>(1), boxed<int>(3) is Box<int>, boxed<String>('a') is Box<int>,
+    //   r.empty<int>() is List<int>, r.empty<String>() is List<int>, r.copy<int>([1, 2]) is List<int>]; }
     const T = type('T');
     const box = cls('Box', { fields: [field('var', 'value')], ctor: ctor([thisP('value')]) });
     const repo = cls('Repo', {
       methods: [
         method('only', ['xs'], ret(inv(invWith(v('xs'), 'whereType', {}, [], [T]), 'toList')), { returns: type('List', T) }),
         method('holds', ['x'], ret(is_(v('x'), 'T')), { returns: 'bool' }),
+        method('empty', [], ret(list([], type('List', T))), { returns: type('List', T) }),
+        method('copy', ['xs'], block(decl('var', 'out', v('xs'), type('List', T)), ret(v('out'))), { returns: type('List', T) }),
       ],
     });
     const boxed = fun('boxed', [p('v', { type: 'T' })], ret(withTypes(new_('Box', v('v')), [T])), { returns: type('Box', T) });
@@ -252,9 +256,12 @@ describe('type arguments of a call of a generic bundle function', () => {
           call(r, 'holds', [type('String')], num(1)),
           is_(call(null, 'boxed', [type('int')], num(3)), 'Box<int>'),
           is_(call(null, 'boxed', [type('String')], s('a')), 'Box<int>'),
+          is_(call(r, 'empty', [type('int')]), 'List<int>'),
+          is_(call(r, 'empty', [type('String')]), 'List<int>'),
+          is_(call(r, 'copy', [type('int')], list([num(1), num(2)])), 'List<int>'),
         ]))))],
       },
-      ['[I1, I3]', true, false, true, false],
+      ['[I1, I3]', true, false, true, false, true, false, true],
     );
   });
 });

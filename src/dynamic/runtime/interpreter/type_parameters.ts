@@ -37,7 +37,7 @@ function hasBindings(scope: Scope | null): boolean {
 class ScopedTypes implements TypeContext {
   readonly bindsTypeParameters = true;
   constructor(
-    private readonly ctx: Context,
+    private readonly ctx: TypeContext,
     private readonly scope: Scope,
   ) {}
   get bundleSymbols(): BundleSymbols {
@@ -47,14 +47,14 @@ class ScopedTypes implements TypeContext {
     return this.ctx.findMixin(name);
   }
   scriptClassToken(name: string): TypeToken | null {
-    const own = this.ctx.scriptClassToken(name);
+    const own = this.ctx.scriptClassToken?.(name) ?? null;
     if (own !== null || tokenOfName(null, name) !== null) return own;
     return bound(this.scope, name);
   }
 }
 
 /** The context to resolve types in at `scope`: the context itself outside generic calls. */
-export function typesIn(ctx: Context, scope: Scope | null | undefined): TypeContext {
+export function typesIn(ctx: TypeContext, scope: Scope | null | undefined): TypeContext {
   return scope && hasBindings(scope) ? new ScopedTypes(ctx, scope) : ctx;
 }
 
