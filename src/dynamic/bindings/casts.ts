@@ -12,6 +12,7 @@ import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
+import { EnumItem } from '../runtime/nodes/declarations';
 
 export type Cast<T = unknown> = (v: unknown) => T | null;
 export type Named = Map<string, unknown> | null;
@@ -58,7 +59,9 @@ export const asArray = test<unknown[]>('List', (v) => Array.isArray(v));
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- elements are checked by the member
 export const asSet = test<Set<any> | HashSet<any>>('Set', (v) => v instanceof Set || v instanceof HashSet);
 
-export const asEnumValue = test<EnumValue>('Enum', (v) => v instanceof EnumValue);
+/** An enumeration value: the platform's, or one of the bundle's own enumerations. */
+export const isEnumValue = (v: unknown): v is EnumValue | EnumItem => v instanceof EnumValue || v instanceof EnumItem;
+export const asEnumValue = test<EnumValue | EnumItem>('Enum', isEnumValue);
 
 /** A text or a regular expression as they are; another value only when it implements the pattern members. */
 export const asPattern = test<Pattern>('Pattern', isPattern);

@@ -52,7 +52,7 @@ const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> =
   function: { cast: 'c.asFunction', test: "typeof v === 'function'" },
   map: { cast: 'c.asMap', test: 'v instanceof Map || v instanceof HashMap' },
   set: { cast: 'c.asSet', test: 'v instanceof Set || v instanceof HashSet' },
-  enum: { cast: 'c.asEnumValue', test: 'v instanceof EnumValue' },
+  enum: { cast: 'c.asEnumValue', test: 'c.isEnumValue(v)' },
   object: { cast: 'c.asDynamic', test: 'v !== null && v !== undefined' },
   future: { cast: 'c.asFuture', test: 'c.isFuture(v)' },
   pattern: { cast: 'c.asPattern', test: 'isPattern(v)' },

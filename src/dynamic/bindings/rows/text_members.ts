@@ -6,6 +6,7 @@ import { allMatches, firstMatch, type Match, matchAsPrefix, type Pattern } from 
 import { castError } from '../../runtime/core/errors';
 import { type Int, isNumValue } from '../../runtime/core/numbers';
 import { runtimeTypeName } from '../../runtime/core/runtime_type';
+import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
 import { compareNums } from './number_members';
 import { type AnyFunction, checkIndex, checkRange, declared, textOfCodePoints } from './value_support';
 
@@ -127,6 +128,7 @@ export const PatternMembers = {
 function compareAny(a: unknown, b: unknown): number {
   if (isNumValue(a) && isNumValue(b)) return compareNums(a, b);
   if (typeof a === 'string' && typeof b === 'string') return StringMembers.compareTo(a, b);
+  if (isMetaObject(a)) return scriptCompareTo(a, b);
   const own = (a as { compareTo?: unknown } | null)?.compareTo;
   if (typeof own === 'function') return Number((own as (o: unknown) => unknown).call(a, b));
   throw castError(runtimeTypeName(a), 'Comparable', 'in type cast');

@@ -15,8 +15,10 @@ import { fitResult } from '../../runtime/core/function_results';
 import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
+import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
+import type { EnumItem } from '../../runtime/nodes/declarations';
 import { changeable, check, IDENTITY, listView, locked } from './collection_views';
 import { compareNums } from './number_members';
 import { type AnyFunction, type AnyMap, type AnySet, appendAll, checkIndex, checkRange, fail, nonNegative, spliceAll, textOf } from './value_support';
@@ -130,7 +132,8 @@ export const ListMembers = {
   contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
   sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end)),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
-  map: (l: unknown[], f: AnyFunction): unknown[] => lazyOf(l, mapped(l, (e) => f(e))),
+  /** Each item's mapped value, checked against the type argument. */
+  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), lazyOf(l, castAll(types, mapped(l, (e) => f(e))))),
   where: (l: unknown[], test: AnyFunction): unknown[] => lazyOf(l, kept(l, (e) => test(e) === true)),
   forEach: (l: unknown[], f: AnyFunction): void => void eachItem(l, (e) => void f(e)),
   any: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) === true) >= 0,
@@ -139,10 +142,32 @@ export const ListMembers = {
     const at = firstIndex(l, (e) => test(e) === true);
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  fold: (l: unknown[], initial: unknown, combine: AnyFunction): unknown => {
+  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown => {
     let acc = initial;
-    eachItem(l, (e) => void (acc = combine(acc, e)));
+    eachItem(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(combine(acc, e))));
     return acc;
+  },
+  whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => lazyOf(l, tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types)),
+  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => {
+    const out: unknown[] = [];
+    eachItem(l, (e) => void appendAll(out, [...(f(e) as Iterable<unknown>)]));
+    return lazyOf(l, castAll(types, out));
+  },
+  reduce: (l: unknown[], combine: AnyFunction): unknown => {
+    if (!l.length) fail('No element');
+    let acc = l[0];
+    eachItem(l, (e) => void (acc = combine(acc, e)), 1);
+    return acc;
+  },
+  lastWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    let at = -1;
+    eachItem(l, (e, i) => void (test(e) === true && (at = i)));
+    return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
+  },
+  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    const found = kept(l, (e) => test(e) === true);
+    if (found.length > 1) fail('Too many elements');
+    return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
   },
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
     modifiable(l).sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
@@ -300,35 +325,13 @@ export const IterableMembers = {
   /** A lazy iterable stays one; a list or set seen as an iterable casts as it would. */
   cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => (isLazy(l) ? lazyOf(l, castAll(types, l)) : castAll(types, l)),
   followedBy: (l: unknown[], other: unknown[]): unknown[] => lazyOf(l, [...l, ...other]),
-  /** Each item's mapped value, checked against the type argument. */
-  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), lazyOf(l, castAll(types, mapped(l, (e) => f(e))))),
-  whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => lazyOf(l, tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types)),
-  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => {
-    const out: unknown[] = [];
-    eachItem(l, (e) => void appendAll(out, [...(f(e) as Iterable<unknown>)]));
-    return lazyOf(l, castAll(types, out));
-  },
-  reduce: (l: unknown[], combine: AnyFunction): unknown => {
-    if (!l.length) fail('No element');
-    let acc = l[0];
-    eachItem(l, (e) => void (acc = combine(acc, e)), 1);
-    return acc;
-  },
-  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown => {
-    let acc = initial;
-    eachItem(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(combine(acc, e))));
-    return acc;
-  },
-  lastWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
-    let at = -1;
-    eachItem(l, (e, i) => void (test(e) === true && (at = i)));
-    return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
-  },
-  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
-    const found = kept(l, (e) => test(e) === true);
-    if (found.length > 1) fail('Too many elements');
-    return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
-  },
+  map: ListMembers.map,
+  whereType: ListMembers.whereType,
+  expand: ListMembers.expand,
+  reduce: ListMembers.reduce,
+  fold: ListMembers.fold,
+  lastWhere: ListMembers.lastWhere,
+  singleWhere: ListMembers.singleWhere,
   takeWhile: (l: unknown[], test: AnyFunction): unknown[] => {
     const at = firstIndex(l, (e) => test(e) !== true);
     return lazyOf(l, at < 0 ? [...l] : l.slice(0, at));
@@ -341,16 +344,20 @@ export const IterableMembers = {
   toString: (l: unknown[]): string => textOf(isLazy(l) ? l : sourceOf(l)),
 };
 
+/** A value of the platform's enumerations or of the bundle's own. */
+type AnyEnum = EnumValue | EnumItem;
+
 /** The base of enumerations: a value's index and name, and the two orders of values. */
 export const EnumMembers = {
-  index: (e: EnumValue): number => e.index,
-  name: (e: EnumValue): string => e.name,
-  compareByIndex: (a: EnumValue, b: EnumValue): number => a.index - b.index,
-  compareByName: (a: EnumValue, b: EnumValue): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
-  toString: (e: EnumValue): string => String(e),
+  index: (e: AnyEnum): number => e.index,
+  name: (e: AnyEnum): string => e.name,
+  compareByIndex: (a: AnyEnum, b: AnyEnum): number => a.index - b.index,
+  compareByName: (a: AnyEnum, b: AnyEnum): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+  toString: (e: AnyEnum): string => String(e),
 };
 
 function compareValues(a: unknown, b: unknown): number {
+  if (isMetaObject(a)) return scriptCompareTo(a, b);
   // Numbers in the order of their compareTo: -0.0 before 0.0, NaN after everything.
   if (isNumValue(a) && isNumValue(b)) return compareNums(a, b);
   const x = typeof a === 'string' ? a : toPlainNumber(a as Num);

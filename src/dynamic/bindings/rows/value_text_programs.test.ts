@@ -1,41 +1,21 @@
 // Null's own members and the text of collections and function values, as small programs run on
 // both interpreter routes: every function that can be compiled compiled, then all on the closures.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, block, callGlobal, cls, contextOf, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
+  arrow, block, cls, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
 } from '#devhost/bundle/program';
-import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { LangNoSuchMethodError } from '../../runtime/core/errors';
-import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
+import { onBothRoutes } from './program_test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
-afterEach(() => setCompiling(true));
 
 const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 const x = local('x');
 
-/** What main gives on each route, or the name of the error it throws; and which functions ran compiled. */
-function onBothRoutes(parts: ProgramParts): { results: unknown[]; compiled: string[][] } {
-  const results: unknown[] = [];
-  const compiled: string[][] = [];
-  for (const on of [true, false]) {
-    setCompiling(on);
-    const ctx = contextOf(parts);
-    try {
-      results.push(callGlobal(ctx, 'main'));
-    } catch (e) {
-      results.push(e instanceof LangNoSuchMethodError ? { noSuchMethod: e.memberName } : { error: String(e) });
-    }
-    compiled.push((parts.functions ?? []).map((f) => f.name as string).filter((name) => typeof ctx.getGlobalFunction(name)!._frameCode === 'function'));
-  }
-  return { results, compiled };
-}
-
 // f(x) => <expression on x>;  main() => f(<argument>);  `fCompiles`: f runs compiled on the compiled route.
-function check(expression: Tree, argument: Tree, want: unknown, fCompiles: boolean, classes: Tree[] = []): void {
-  const { results, compiled } = onBothRoutes({ classes, functions: [fun('f', ['x'], ret(expression)), fun('main', [], ret(fcall('f', argument)))] });
+async function check(expression: Tree, argument: Tree, want: unknown, fCompiles: boolean, classes: Tree[] = []): Promise<void> {
+  const { results, compiled } = await onBothRoutes({ classes, functions: [fun('f', ['x'], ret(expression)), fun('main', [], ret(fcall('f', argument)))] });
   expect(results).toEqual([want, want]);
   expect([compiled[0].includes('f'), compiled[1]]).toEqual([fCompiles, []]);
 }
@@ -52,19 +32,19 @@ describe('null has its own members', () => {
     ['null.foo() is no member', inv(x, 'foo'), { noSuchMethod: 'foo' }, true],
     ['null.foo is no member', prop(x, 'foo'), { noSuchMethod: 'foo' }, true],
     ['null.length is no member', prop(x, 'length'), { noSuchMethod: 'length' }, true],
-  ])('%s', (_name, expression, want, fCompiles) => check(expression, nil(), want, fCompiles));
+  ])('%s', async (_name, expression, want, fCompiles) => check(expression, nil(), want, fCompiles));
 
-  it('a member of null is no member of the object whose method reads it', () => {
+  it('a member of null is no member of the object whose method reads it', async () => {
     // class K { get hashCode => 7; m(x) => x.hashCode; toString() => 'K'; n(x) => x.toString(); }  main() => [K().m(null), K().n(null)];
     const k = cls('K', { methods: [method('m', ['x'], ret(prop(x, 'hashCode'))), method('toString', [], ret(s('K'))), method('n', ['x'], ret(inv(x, 'toString')))] });
-    const { results } = onBothRoutes({ classes: [k], functions: [fun('main', [], ret(list([inv(new_('K'), 'm', nil()), inv(new_('K'), 'n', nil())])))] });
+    const { results } = await onBothRoutes({ classes: [k], functions: [fun('main', [], ret(list([inv(new_('K'), 'm', nil()), inv(new_('K'), 'n', nil())])))] });
     expect(results).toEqual([[0, 'null'], [0, 'null']]);
   });
 
-  it('a static read through its type name is no member of null', () => {
+  it('a static read through its type name is no member of null', async () => {
     // class K { static var st = 'S'; }  main() => K.st;  (the type name's own value is null)
     const read = { kind: 'PropertyAccess', expression: v('K', { isTypeName: true }), identifier: v('st', { isStatic: true }, 'K') };
-    const { results } = onBothRoutes({ classes: [cls('K', { fields: [field('var', 'st', s('S'), true)] })], functions: [fun('main', [], ret(read))] });
+    const { results } = await onBothRoutes({ classes: [cls('K', { fields: [field('var', 'st', s('S'), true)] })], functions: [fun('main', [], ret(read))] });
     expect(results).toEqual(['S', 'S']);
   });
 });
@@ -80,7 +60,7 @@ describe('collections have the text the language gives them', () => {
     ["'${[1, 2]}'", interp(x), list([num(1), num(2)]), '[1, 2]', false],
     ["'${{1}}'", interp(x), setLit([num(1)]), '{1}', false],
     ['an Iterable from map', invWith(inv(x, 'map', lam(['e'], arrow(v('e')))), 'toString', {}, [], undefined, 'Iterable'), list([num(1), num(2)]), '(1, 2)', false],
-  ])('%s', (_name, expression, argument, want, fCompiles) => check(expression, argument, want, fCompiles, [point]));
+  ])('%s', async (_name, expression, argument, want, fCompiles) => check(expression, argument, want, fCompiles, [point]));
 });
 
 describe('iterables that are no lists print as the language prints them', () => {
@@ -114,9 +94,9 @@ describe('iterables that are no lists print as the language prints them', () => 
 });
 
 describe('a function value in an interpolation', () => {
-  it('gives its text and is never called', () => {
+  it('gives its text and is never called', async () => {
     // main() { var f = () => throw 'called'; return '${f}'; }
-    const { results } = onBothRoutes({ functions: [fun('main', [], block(decl('var', 'f', lam([], arrow(throw_(s('called'))))), ret(interp('<', local('f'), '>'))))] });
+    const { results } = await onBothRoutes({ functions: [fun('main', [], block(decl('var', 'f', lam([], arrow(throw_(s('called'))))), ret(interp('<', local('f'), '>'))))] });
     expect(results).toEqual(['<Closure>', '<Closure>']);
   });
 });

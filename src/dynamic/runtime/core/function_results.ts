@@ -1,17 +1,58 @@
-// The declared result types of function values made from bundle functions, so that a compiled
-// member can refuse a callback whose result cannot fit before it runs anything. A function value
-// without a declared result (or of a compiled function) is taken as giving any value.
+// The declared types of function values made from bundle functions, so that a compiled member can
+// refuse a callback whose result cannot fit before it runs anything, and a type test can compare
+// function types. A function value without a declared type (or of a compiled function) is taken
+// as giving any value.
 import { castError } from './errors';
 import { TypeToken } from './runtime_type';
 
-const declared = new WeakMap<object, TypeToken>();
+/** A function type: a result type and the types of the positional parameters. */
+export class FunctionTypeToken extends TypeToken {
+  constructor(
+    readonly returnType: TypeToken,
+    readonly parameterTypes: readonly TypeToken[],
+    nullable = false,
+  ) {
+    super('Function', [], nullable, (v) => typeof v === 'function');
+  }
 
-export function declareResultType(fn: object, result: TypeToken): void {
-  declared.set(fn, result);
+  override asNullable(): TypeToken {
+    return this.nullable ? this : new FunctionTypeToken(this.returnType, this.parameterTypes, true);
+  }
+
+  override withArguments(_typeArguments: readonly TypeToken[], nullable: boolean): TypeToken {
+    return nullable === this.nullable ? this : new FunctionTypeToken(this.returnType, this.parameterTypes, nullable);
+  }
+
+  /** A function value with a declared type fits when that type is a subtype; others pass. */
+  override isInstance(v: unknown): boolean {
+    if (v === null || v === undefined) return this.nullable;
+    if (typeof v !== 'function') return false;
+    const own = declared.get(v);
+    return own === undefined || own.isSubtypeOf(this);
+  }
+
+  /** Results vary with the type, parameters against it. */
+  override isSubtypeOf(other: TypeToken): boolean {
+    if (!(other instanceof FunctionTypeToken)) return super.isSubtypeOf(other);
+    if (this.nullable && !other.nullable) return false;
+    if (!other.returnType.isTop && other.returnType.name !== 'void' && !this.returnType.isSubtypeOf(other.returnType)) return false;
+    return this.parameterTypes.every((p, i) => i >= other.parameterTypes.length || other.parameterTypes[i].isSubtypeOf(p));
+  }
+
+  override toString(): string {
+    return `${this.returnType} Function(${this.parameterTypes.join(', ')})${this.nullable ? '?' : ''}`;
+  }
+}
+
+const declared = new WeakMap<object, FunctionTypeToken>();
+
+export function declareFunctionType(fn: object, type: FunctionTypeToken): void {
+  declared.set(fn, type);
 }
 
 function resultTypeOf(fn: unknown): TypeToken | null {
-  return typeof fn === 'function' ? (declared.get(fn) ?? null) : null;
+  const t = typeof fn === 'function' ? declared.get(fn) : undefined;
+  return t === undefined || t.returnType.isTop ? null : t.returnType;
 }
 
 /**

@@ -69,6 +69,8 @@ export class TypeToken {
     readonly nullable = false,
     /** Instance test of a compiled class (by class); built-in names have their own. */
     readonly classTest: Test | null = null,
+    /** Names of every supertype, for classes outside the built-in table (a bundle's classes). */
+    readonly supertypes: readonly string[] | null = null,
   ) {}
 
   static readonly dynamic = new TypeToken('dynamic');
@@ -95,7 +97,12 @@ export class TypeToken {
   }
 
   asNullable(): TypeToken {
-    return this.nullable ? this : new TypeToken(this.name, this.typeArguments, true, this.classTest);
+    return this.nullable ? this : new TypeToken(this.name, this.typeArguments, true, this.classTest, this.supertypes);
+  }
+
+  /** This class with other type arguments and nullability (its test and supertypes kept). */
+  withArguments(typeArguments: readonly TypeToken[], nullable: boolean): TypeToken {
+    return new TypeToken(this.name, typeArguments, nullable, this.classTest, this.supertypes);
   }
 
   /** Whether v is an instance of this type, type arguments of typed collections included. */
@@ -120,7 +127,7 @@ export class TypeToken {
     if (this.name === 'Null') return other.nullable || other.name === 'Null';
     if (this.nullable && !other.nullable) return false;
     if (this.name !== other.name) {
-      const supers = SUPERTYPES.get(this.name) ?? (this.classTest ? ['Object'] : []);
+      const supers = SUPERTYPES.get(this.name) ?? this.supertypes ?? (this.classTest ? ['Object'] : []);
       if (!supers.includes(other.name) || other.typeArguments.length > 0) return false;
       return true;
     }

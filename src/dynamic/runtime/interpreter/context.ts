@@ -8,6 +8,8 @@ import { kindDefault } from './kind_default';
 import { PageScope } from './page_scope';
 import { Scope } from './scope';
 import { _InstanceFactory } from './instance_factory';
+import { scriptClassToken } from './script_class_types';
+import type { TypeToken } from '../core/runtime_type';
 import './eval';
 
 type MemberMaps = { methodMap: Map<string, ExecutableNode>; getterMap: Map<string, ExecutableNode>; setterMap: Map<string, ExecutableNode> };
@@ -56,6 +58,11 @@ export class Context {
 
   findMixin(name: string): Mixin | null {
     return this.bundleSymbols.findMixin(name);
+  }
+
+  /** The type token of a class, mixin or enumeration of the bundle; null for other names. */
+  scriptClassToken(name: string): TypeToken | null {
+    return scriptClassToken(this.bundleSymbols, name);
   }
 
   findExtension(name: string | null): Extension | null {

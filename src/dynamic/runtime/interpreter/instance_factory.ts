@@ -1,6 +1,7 @@
 // Creates the object of a constructor call: a compiled instance (the class is not in the bundle),
 // a plain interpreted object, or a proxy of the compiled base the interpreted class extends.
 import { LangNoSuchMethodError, nullCheckError } from '../core/errors';
+import { tagged } from '../core/runtime_type';
 import type { TypeToken } from '../core/runtime_type';
 import type { MetaClass } from '../nodes/declarations';
 import type { ElementType } from '../nodes/element_type';
@@ -9,9 +10,11 @@ import type { Argument } from '../mirror/argument';
 import { Interceptor, MirrorManager } from '../mirror/mirror_manager';
 import type { ProxyBuilder } from '../mirror/mirror_manager';
 import { scriptTypeCreator, superMirrorNameOf } from '../mirror/script_types';
+import { captureType } from '../mirror/type_capture';
 import type { Context } from './context';
 import { isMetaObject, MetaObjectImpl } from './meta_object';
 import { Scope } from './scope';
+import { typesIn } from './type_parameters';
 
 /** The proxy descriptors the binding table has builders for. */
 export const PROXY_DESCRIPTORS = [
@@ -48,6 +51,8 @@ function noConstructor(ctx: Context, className: string, constructorName: string 
 export interface BuildOptions {
   className?: string | null;
   typeArguments?: readonly ElementType[] | null;
+  /** Where the creation is written (type arguments may name the type parameters of a generic function there). */
+  scope?: Scope | null;
 }
 
 export class _InstanceFactory {
@@ -71,6 +76,12 @@ export class _InstanceFactory {
       object = creator ? creator((t) => make(t)) : make(null);
     }
     if (isMetaObject(object)) {
+      // A generic class's object keeps the type arguments it was made with.
+      const typeArguments = options.typeArguments ?? null;
+      if (typeArguments !== null && typeArguments.length > 0) {
+        const types = typesIn(ctx, options.scope);
+        tagged(object, typeArguments.map((t) => captureType(types, t)));
+      }
       const result = object.callConstructor(ctx, scope, argument, constructorName);
       return result === null || result === undefined || !constructorName ? object : result;
     }

@@ -4,7 +4,7 @@
 // bundle's code. `MetaObjectImpl` is the plain form; proxies of compiled bases mix it in too.
 import { HashMap, identityHash } from '#platform/core/hash_map';
 import { castError, LangNoSuchMethodError, nullCheckError } from '../core/errors';
-import { runtimeTypeName } from '../core/runtime_type';
+import { runtimeTypeName, typeArgumentsOf } from '../core/runtime_type';
 import { stringHashCode } from '../core/equality';
 import type { MetaClass, Mixin } from '../nodes/declarations';
 import type { FieldDeclaration, Method } from '../nodes/statements';
@@ -94,6 +94,16 @@ export interface MetaObject {
 
 export function isMetaObject(v: unknown): v is MetaObject {
   return typeof v === 'object' && v !== null && (v as { [META_OBJECT]?: boolean })[META_OBJECT] === true;
+}
+
+/** The order an object's script `compareTo` gives, for the host's sorts; a class without one is no Comparable. */
+export function scriptCompareTo(o: MetaObject, other: unknown): number {
+  const ctx = o.getContext();
+  const m = o._getMethod(ctx, 'compareTo');
+  if (!m) throw castError(o.getMetaClass().className, 'Comparable', 'in type cast');
+  const r = m.execute(ctx, o, ctx.scope, new Argument(null, [other]));
+  if (typeof r !== 'number') throw castError(runtimeTypeName(r), 'int');
+  return r;
 }
 
 /** A proxy of a compiled base: it can run the base's own operation of a name. */
@@ -414,7 +424,8 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
     get runtimeType(): MetaObjectRuntimeType {
       const record = this.getMetaClass();
       if (record === null || record === undefined) throw nullCheckError();
-      return new MetaObjectRuntimeType(record.className);
+      const args = typeArgumentsOf(this);
+      return new MetaObjectRuntimeType(args ? `${record.className}<${args.join(', ')}>` : record.className);
     }
   }
   Object.defineProperty(WithMetaObject.prototype, META_OBJECT, { value: true });

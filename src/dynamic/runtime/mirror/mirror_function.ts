@@ -75,7 +75,7 @@ export class MirrorFunction extends ExecutableNode {
       if (given !== null && given.length === k) {
         if (ctx === null) throw nullCheckError();
         const own = ctx.bundleSymbols._versionCode > 0;
-        types = given.map((t) => (own ? captureType(ctx, t) : typeOfName(t.name)));
+        types = given.map((t) => (own ? captureType(ctx, t) : typeOfName(t.name, ctx)));
       } else {
         types = Array.from({ length: k }, () => TypeToken.dynamic);
       }

@@ -70,7 +70,7 @@ export class Extension extends SupportStaticFields {
   }
 }
 
-/** The run-time type of a script enumeration value; it prints as the value's name. */
+/** The run-time type of a script enumeration value: its enumeration, printed by name. */
 export class _EnumItemType {
   constructor(readonly name: string) {}
   equals(other: unknown): boolean {
@@ -109,7 +109,7 @@ export class EnumItem {
   }
 
   get runtimeType(): _EnumItemType {
-    return new _EnumItemType(this.name);
+    return new _EnumItemType(this.type);
   }
 
   toString(): string {

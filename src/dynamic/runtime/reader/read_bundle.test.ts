@@ -71,8 +71,10 @@ describe('reading a whole bundle', () => {
     expect(dark.equals(new EnumItem('Mode', 'dark', 5))).toBe(true);
     expect(dark.equals(light)).toBe(false);
     expect(dark.equals(null)).toBe(false);
-    expect(String(dark.runtimeType)).toBe('dark');
-    expect(dark.runtimeType.equals(new EnumItem('Other', 'dark', 0).runtimeType)).toBe(true);
+    // The run-time type is the enumeration: shared by its values, apart from another's.
+    expect(String(dark.runtimeType)).toBe('Mode');
+    expect(dark.runtimeType.equals(light.runtimeType)).toBe(true);
+    expect(dark.runtimeType.equals(new EnumItem('Other', 'dark', 0).runtimeType)).toBe(false);
   });
 
   it('treats values of different enumerations with colliding hashes as equal', () => {

@@ -137,13 +137,14 @@ compileKind(MethodInvocationStatement, (node): Run => {
   }
   if (node.caller instanceof SuperExpression) return (ctx, receiver, scope) => superInvocation(node, ctx, receiver, scope);
   const caller = node.caller === null ? null : run(node.caller);
-  // A call of a function expression with positional values only needs no argument pack.
-  const onlyPositional = node.argumentList !== null && node.argumentList.namedArgs !== null && node.argumentList.namedArgs.length === 0;
+  const typeArguments = node.typeArguments2 ?? node.typeArguments;
+  // A call of a function expression with positional values only needs no argument pack; one with
+  // type arguments hands them to the callee's execute.
+  const onlyPositional = !typeArguments && node.argumentList !== null && node.argumentList.namedArgs !== null && node.argumentList.namedArgs.length === 0;
   const positional = onlyPositional ? positionalRun(node.argumentList!) : null;
   // The argument packs, built only for a call that passes named values (or none at all).
   const args = onlyPositional || node.argumentList === null ? null : run(node.argumentList);
   const interpretedArgs = onlyPositional || node.argumentList === null ? null : argumentsRun(node.argumentList, true);
-  const typeArguments = node.typeArguments2 ?? node.typeArguments;
   const options = typeArguments ? { typeArguments } : NO_OPTIONS;
   const targetOf = (ctx: Context, receiver: unknown, scope: Scope): unknown => {
     if (node.cascadeTarget !== null) return node.cascadeTarget;
@@ -196,9 +197,12 @@ expression(MethodInvocationStatement, (n, w) => {
   const options = w.ref(typeArguments ? { typeArguments } : NO_OPTIONS);
   const [t, c, g] = [w.temp(), w.temp(), w.temp()];
   const local = n.caller === null ? `(${c} = localCallee(${node}, ${w.lookupScope})) === null && ` : '';
+  const target = `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
+    `${local}(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope}, ${bare})), `;
+  // Type arguments go to the callee's execute, never past it.
+  if (typeArguments) return `${target}applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`;
   return (
-    `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
-    `${local}(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope}, ${bare})), ` +
+    target +
     `(${g} = ${c}.constructor === FunctionExpression ? frameCodeOf(${c}) : null) !== null ? ${g}(ctx, ${t}, null, R, ${args}) : ` +
     `${c}.constructor === Method && (${g} = frameCodeOf(${c})) !== null ? ${g}(ctx, ${t}, methodScope(${c}, ctx, ${t}, ${w.scope}, ${args}), null, null) : ` +
     `applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`
@@ -316,7 +320,7 @@ function callValue(ctx: Context, scope: Scope, fn: unknown, args: Argument | nul
 /** Runs a callee with positional values only (a function expression needs no argument pack). */
 export function applyPositional(ctx: Context, scope: Scope, target: unknown, callee: ExecutableNode, positional: unknown[] | null, options: ExecuteOptions): unknown {
   const t = valueCallTarget(callee, target);
-  if (callee.constructor === FunctionExpression) return (callee as FunctionExpression).executePositional(ctx, t, scope, positional, options);
+  if (callee.constructor === FunctionExpression && !options.typeArguments) return (callee as FunctionExpression).executePositional(ctx, t, scope, positional, options);
   // Compiled members get a named map of their own; interpreted functions only read theirs.
   return callee.execute(ctx, t, scope, new Argument(callee instanceof MirrorFunction ? new Map() : NO_NAMED, positional), options);
 }
@@ -334,7 +338,7 @@ install(InstanceCreationExpression, 'eval', function (this: InstanceCreationExpr
   const ctor = this._executable as ExecutableNode | null;
   if (ctor) return ctor.execute(ctx, null, scope, args, { typeArguments });
   if (ctx === null || ctx === undefined) throw nullCheckError();
-  return _InstanceFactory.build(ctx, args, this.name, null, { className: this.type, typeArguments });
+  return _InstanceFactory.build(ctx, args, this.name, null, { className: this.type, typeArguments, scope });
 });
 
 install(CascadeExpression, 'eval', function (this: CascadeExpression, ctx: Context, receiver: unknown, scope: Scope) {

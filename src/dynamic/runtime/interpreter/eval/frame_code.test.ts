@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HashMap } from '#platform/core/hash_map';
 import {
-  arrow, assign, await_, awaited, block, bool, brk, catch_, cls, invWith, super_, doWhile, enum_, field, forIn, getter, method, mixin, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall,
-  for_, fun, if_, idx, inv, lam, list, nil, nm, num, op, p, postfix, pre, prefix, prop, real, ret, s, setLit, setter, spread, stat, try_, v, while_,
+  arrow, as_, assign, await_, awaited, block, bool, brk, catch_, cls, ctor, invWith, is_, super_, doWhile, enum_, field, forIn, getter, method, mixin, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall,
+  for_, fun, if_, idx, inv, lam, list, mapLit, nil, nm, num, op, p, postfix, pre, prefix, prop, real, ret, s, setLit, setter, spread, stat, thisP, try_, type, v, while_,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -221,6 +221,12 @@ describe('programs on both routes', () => {
   // int sq(int n) => n * n;  at(xs, i) => xs[i];
   const helpers = [fun('sq', ['n'], arrow(op(local('n'), '*', local('n')))), fun('at', ['xs', 'i'], ret(idx(local('xs'), local('i'))))];
   const who = (text: string) => method('who', [], ret(s(text)));
+  // mixin Tagged {}  class Item { int id; Item(this.id); }  class Sub extends Item {}  class Named with Tagged implements Sub {}
+  const models = {
+    mixins: [mixin('Tagged')],
+    classes: [cls('Item', { fields: [field('int', 'id')], ctor: ctor([thisP('id')]) }), cls('Sub', { extends: 'Item' }), cls('Named', { mixins: ['Tagged'], implements: ['Sub'] })],
+  };
+  const item = (id: number | Tree) => new_('Item', typeof id === 'number' ? num(id) : id);
 
   it.each<[string, ProgramParts, unknown, string[]]>([
     [
@@ -576,6 +582,123 @@ describe('programs on both routes', () => {
       },
       ['caller', 'closure'],
       [],
+    ],
+    [
+      // mixin Tagged {}  class Item { int id; Item(this.id); }  class Sub extends Item {}  class Named with Tagged implements Sub {}
+      // main() => [Sub(1) is Item, Named() is Item, Named() is Tagged, Item(1) is Sub, 1 is Item, null is Item?, null is Item, Item(1) is! Item];
+      'a bundle class holds its subclasses and the classes that mix it in or implement it',
+      {
+        ...models,
+        functions: [fun('main', [], ret(list([
+          is_(new_('Sub', num(1)), 'Item'), is_(new_('Named'), 'Item'), is_(new_('Named'), 'Tagged'), is_(item(1), 'Sub'),
+          is_(num(1), 'Item'), is_(nil(), 'Item?'), is_(nil(), 'Item'), is_(item(1), 'Item', true),
+        ])))],
+      },
+      [true, true, true, false, false, true, false, false],
+      [],
+    ],
+    [
+      // main() { var r = []; try { 1 as Item; r.add('passed'); } on TypeError { r.add('cast error'); } r.add(null as Item?); r.add((Sub(3) as Item).id); return r; }
+      'a cast to a bundle class raises the type error for another value and lets null through its nullable form',
+      {
+        ...models,
+        functions: [fun('main', [], block(
+          decl('var', 'r', list([])),
+          try_([as_(num(1), 'Item'), inv(local('r'), 'add', s('passed'))], [catch_('TypeError', null, inv(local('r'), 'add', s('cast error')))]),
+          inv(local('r'), 'add', as_(nil(), 'Item?')),
+          inv(local('r'), 'add', prop(as_(new_('Sub', num(3)), 'Item'), 'id')),
+          ret(local('r')),
+        ))],
+      },
+      ['cast error', null, 3],
+      [],
+    ],
+    [
+      // Item make(int i) => Item(i);  Item pick(List<Item> xs, int i) => xs[i];  class Maker { static Item build(int i) => Sub(i); Item Function(int) kept = make; }
+      // main() { Item local(int i) => Item(i * 10); var fs = [make, local, Maker.build, (int i) { return Sub(i); } as Item Function(int), Maker().kept, {'k': make}['k']];
+      //   var ids = []; for (var f in fs) ids.add(f(2).id); var p = pick; ids.add(p([Item(7)], 0).id); return ids; }
+      'a function value declared to return a bundle class returns its object',
+      {
+        ...models,
+        classes: [...models.classes, cls('Maker', { fields: [field('var', 'kept', v('make'))], methods: [method('build', ['i'], ret(new_('Sub', v('i'))), { returns: 'Item' })] })],
+        functions: [
+          fun('make', ['i'], ret(item(v('i'))), { returns: 'Item' }),
+          fun('pick', ['xs', 'i'], ret(idx(local('xs'), local('i'))), { returns: 'Item' }),
+          fun('main', [], block(
+            lam(['i'], ret(item(op(v('i'), '*', num(10)))), { name: 'local', returns: 'Item' }),
+            decl('var', 'fs', list([
+              v('make'), v('local'), stat('Maker', 'build', { isFunction: true }), lam(['i'], block(ret(new_('Sub', v('i')))), { returns: 'Item' }),
+              prop(new_('Maker'), 'kept'), idx(mapLit([[s('k'), v('make')]]), s('k')),
+            ])),
+            decl('var', 'ids', list([])),
+            forIn('f', local('fs'), inv(local('ids'), 'add', prop(callValue(v('f'), num(2)), 'id'))),
+            decl('var', 'p', v('pick')),
+            inv(local('ids'), 'add', prop(callValue(local('p'), list([item(7)]), num(0)), 'id')),
+            ret(local('ids')),
+          )),
+        ],
+      },
+      [2, 20, 2, 2, 2, 2, 7],
+      ['pick'],
+    ],
+    [
+      // Sub makeSub() => Sub(1);  Item makeItem() => Item(1);  int takeItem(Item i) => i.id;  int takeSub(Sub s) => s.id;
+      // main() => [makeSub is Item Function(), makeItem is Sub Function(), takeItem is int Function(Sub), takeSub is int Function(Item), makeSub is Function];
+      'function types compare results one way and parameters the other',
+      {
+        ...models,
+        functions: [
+          fun('makeSub', [], ret(new_('Sub', num(1))), { returns: 'Sub' }),
+          fun('makeItem', [], ret(item(1)), { returns: 'Item' }),
+          fun('takeItem', [p('i', { type: 'Item' })], ret(prop(v('i'), 'id')), { returns: 'int' }),
+          fun('takeSub', [p('s', { type: 'Sub' })], ret(prop(v('s'), 'id')), { returns: 'int' }),
+          fun('main', [], ret(list([
+            is_(v('makeSub'), 'Item Function()'), is_(v('makeItem'), 'Sub Function()'), is_(v('takeItem'), 'int Function(Sub)'),
+            is_(v('takeSub'), 'int Function(Item)'), is_(v('makeSub'), 'Function'),
+          ]))),
+        ],
+      },
+      [true, false, true, false, true],
+      [],
+    ],
+    [
+      // class Box<T> { T value; Box(this.value); }
+      // main() { var b = Box<int>(3); var r = [b is Box<int>, b is Box<String>, b is Box, <int>[1, 2] is List<int>, <int>[1] is List<String>,
+      //   <String, int>{} is Map<String, int>, <String, int>{} is Map<String, String>, <int>{1} is Set<int>, <int>{1} is Set<String>, (b as Box<int>).value];
+      //   for (var cast in [() => b as Box<String>, () => <String, int>{'a': 1} as Map<String, String>, () => [Item(1)] as List<Item>]) {
+      //     try { cast(); r.add('passed'); } on TypeError { r.add('cast error'); } }
+      //   r.add((<Item>[Item(1)] as List<Item>).length); return r; }
+      'type arguments are kept on generic objects and compared in type tests and casts',
+      {
+        ...models,
+        classes: [...models.classes, cls('Box', { fields: [field('var', 'value')], ctor: ctor([thisP('value')]) })],
+        functions: [fun('main', [], block(
+          decl('var', 'b', { ...new_('Box', num(3)), typeArguments2: [type('int')] }),
+          decl('var', 'r', list([
+            is_(local('b'), 'Box<int>'), is_(local('b'), 'Box<String>'), is_(local('b'), 'Box'),
+            is_(list([num(1), num(2)], 'int'), 'List<int>'), is_(list([num(1)], 'int'), 'List<String>'),
+            is_(mapLit([], type('Map', type('String'), type('int'))), 'Map<String, int>'), is_(mapLit([], type('Map', type('String'), type('int'))), 'Map<String, String>'),
+            is_(setLit([num(1)], type('Set', type('int'))), 'Set<int>'), is_(setLit([num(1)], type('Set', type('int'))), 'Set<String>'),
+            prop(as_(local('b'), 'Box<int>'), 'value'),
+          ])),
+          forIn('cast', list([
+            lam([], arrow(as_(local('b'), 'Box<String>'))),
+            lam([], arrow(as_(mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'Map<String, String>'))),
+            lam([], arrow(as_(list([item(1)]), 'List<Item>'))),
+          ]), try_([callValue(v('cast')), inv(local('r'), 'add', s('passed'))], [catch_('TypeError', null, inv(local('r'), 'add', s('cast error')))])),
+          inv(local('r'), 'add', prop(as_(list([item(1)], 'Item'), 'List<Item>'), 'length')),
+          ret(local('r')),
+        ))],
+      },
+      [true, false, true, true, false, true, false, true, false, 3, 'cast error', 'cast error', 'cast error', 1],
+      [],
+    ],
+    [
+      // T first<T>(List<T> xs) => xs[0];  main() { var f = first; return f([5, 6]); }
+      'a generic function taken as a value returns what its type parameter stands for',
+      { functions: [fun('first', [p('xs', { type: 'List<T>' })], ret(idx(local('xs'), num(0))), { returns: 'T' }), fun('main', [], block(decl('var', 'f', v('first')), ret(callValue(local('f'), list([num(5), num(6)])))))] },
+      5,
+      ['first'],
     ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];

@@ -2,7 +2,7 @@
 // running the body, turning its value into the call's result; function values of function nodes;
 // and the evaluation and execution of compiled-member handles.
 import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
-import type { TypeToken } from '../../core/runtime_type';
+import { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import type { ElementType } from '../../nodes/element_type';
 import {
@@ -17,9 +17,11 @@ import {
   SuperConstructorInvocation,
 } from '../../nodes/statements';
 import { applyFunction, Argument, NamedArguments } from '../../mirror/argument';
-import { declareResultType } from '../../core/function_results';
+import { declareFunctionType, FunctionTypeToken } from '../../core/function_results';
 import { MirrorFunction } from '../../mirror/mirror_function';
-import { captureType } from '../../mirror/type_capture';
+import { captureType, tokenOfText } from '../../mirror/type_capture';
+import type { TypeContext } from '../../mirror/type_capture';
+import { bindTypeArguments, typesIn } from '../type_parameters';
 import type { Context } from '../context';
 import { isMetaObject, MetaObjectImpl } from '../meta_object';
 import { Invocation, MAGIC_NO_SUCH_METHOD } from '../invocation';
@@ -213,6 +215,8 @@ install(FunctionExpression, 'executePositional', function (this: FunctionExpress
 install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   const s = this.prepareArgument(ctx, instance, scope, argument, options);
   s._runtimeFunctionName = this.name;
+  const typeArguments = options.typeArguments;
+  if (typeArguments !== null && typeArguments !== undefined && typeArguments.length > 0) bindTypeArguments(ctx, this, s, scope, typeArguments);
   return this.executeBody(ctx, instance, s);
 });
 
@@ -312,12 +316,34 @@ function returnTypeToken(ctx: Context, node: ExecutableNode): TypeToken | null {
   const rt = node.returnType;
   if (rt === null || rt.kind === 101 || rt.kind === 0) return null;
   const t = captureType(ctx, rt);
-  return t.isTop ? null : t;
+  // A type parameter (a name nothing declares) cannot be tested here.
+  return t.isTop || !t.canTest ? null : t;
+}
+
+declare module '../../nodes/statements' {
+  interface ExecutableNode {
+    /** The function type of this node's values, for the bundle it was made for. */
+    _functionType?: FunctionTypeToken | null;
+    _functionTypeFor?: object;
+    _functionTypeResult?: TypeToken | null;
+  }
+}
+
+/** The declared type of a node's function values (kept on the node); null when nothing is declared. */
+function functionTypeOf(ctx: Context, node: ExecutableNode, result: TypeToken | null): FunctionTypeToken | null {
+  if (node._functionTypeFor === ctx.bundleSymbols && node._functionType !== undefined && node._functionTypeResult === result) return node._functionType;
+  const params = (node.params ?? []).map((p) => (p?.type ? tokenOfText(ctx, p.type) : null));
+  const t = result === null && params.every((p) => p === null) ? null : new FunctionTypeToken(result ?? TypeToken.dynamic, params.map((p) => p ?? TypeToken.dynamic));
+  node._functionTypeFor = ctx.bundleSymbols;
+  node._functionTypeResult = result;
+  return (node._functionType = t);
 }
 
 install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null) {
   const node = this;
   const r = returnTypeToken(ctx, node);
+  // An async function's future is converted to its declared type by the body's own result.
+  const check = r === null || node.isAsync === true ? null : r;
   const proxy = (...args: unknown[]): unknown => {
     const last = args.length > 0 ? args[args.length - 1] : undefined;
     const named = last instanceof NamedArguments ? (args.pop(), last) : null;
@@ -325,9 +351,10 @@ install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: E
       throw new LangArgumentError(`a function value takes at most ${MAX_FUNCTION_VALUE_ARGS} positional values, got ${args.length}`);
     }
     const result = node.execute(ctx, instance, scope, new Argument(named, args), { closureScope });
-    return r === null || result === null || result === undefined ? result : asFunc(r, true, result);
+    return check === null || result === null || result === undefined ? result : asFunc(check, true, result);
   };
-  if (r !== null) declareResultType(proxy, r);
+  const type = functionTypeOf(ctx, node, r);
+  if (type !== null) declareFunctionType(proxy, type);
   return proxy;
 });
 
@@ -359,6 +386,11 @@ install(Method, 'eval', function (this: Method, ctx: Context, receiver: unknown,
 });
 
 // Compiled-member handles.
+
+/** Where a call's type arguments are resolved: inside a generic function, its own are known. */
+function typesOf(ctx: Context, scope: Scope, options: ExecuteOptions): TypeContext {
+  return options.typeArguments ? typesIn(ctx, scope) : ctx;
+}
 
 install(MirrorFunction, 'eval', function (this: MirrorFunction, ctx: Context, instance: unknown, scope: Scope) {
   const fn = this.function;
@@ -393,7 +425,7 @@ install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context,
     if (typeof held === 'function') return applyFunction(held, argument?.positionalArgs ?? [], argument?.namedArgs ?? null);
     // A member every object has (toString ...) from the rows; the dynamic identifiers (applied
     // functions) leave a member the object lacks to its noSuchMethod.
-    if (this.function !== null && this.isGetter !== true && !this.forceFunctionApply) return this.call(ctx, argument, { instance, typeArguments: options.typeArguments ?? null });
+    if (this.function !== null && this.isGetter !== true && !this.forceFunctionApply) return this.call(typesOf(ctx, scope, options), argument, { instance, typeArguments: options.typeArguments ?? null });
     if (!instance._getMethod(ctx, 'noSuchMethod')) throw new LangNoSuchMethodError(this.name, instance.toString());
     return instance.noSuchMethod(new Invocation(MAGIC_NO_SUCH_METHOD, [argument?.positionalArgs ?? null]));
   }
@@ -401,6 +433,6 @@ install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context,
     // A handle that only names the member: the receiver answers by name.
     return invokeByName(instance, this.name ?? 'call', argument);
   }
-  return this.call(ctx, argument, { instance: this.localFun ? null : instance, typeArguments: options.typeArguments ?? null });
+  return this.call(typesOf(ctx, scope, options), argument, { instance: this.localFun ? null : instance, typeArguments: options.typeArguments ?? null });
 });
 

@@ -408,7 +408,7 @@ install(StringInterpolationExpression, 'eval', function (this: StringInterpolati
 });
 
 install(ListLiteral, 'eval', function (this: ListLiteral, ctx: Context, receiver: unknown, scope: Scope) {
-  const typed = this.elementType ? newTypeInstance(ctx, this.elementType) : null;
+  const typed = this.elementType ? newTypeInstance(ctx, this.elementType, scope) : null;
   if (typed !== null && !Array.isArray(typed)) throw castError(runtimeTypeName(typed), 'List<dynamic>');
   const list = (typed as unknown[] | null) ?? [];
   for (const node of this._nodeList ?? []) {
@@ -422,7 +422,7 @@ install(ListLiteral, 'eval', function (this: ListLiteral, ctx: Context, receiver
 });
 
 install(SetOrMapLiteral, 'eval', function (this: SetOrMapLiteral, ctx: Context, receiver: unknown, scope: Scope) {
-  const typed = this.elementType ? newTypeInstance(ctx, this.elementType) : null;
+  const typed = this.elementType ? newTypeInstance(ctx, this.elementType, scope) : null;
   const isMap = this.isMap === true;
   const out = (typed as HashMap<unknown, unknown> | HashSet<unknown> | null) ?? (isMap ? new HashMap() : new HashSet());
   const valueType = this.elementType?.typeArguments?.[1] ?? null;

@@ -112,7 +112,7 @@ export class Variable {
 install(VariableDeclarator, 'eval', function (this: VariableDeclarator, ctx: Context, thiz: unknown, scope: Scope) {
   const init = this.initExpression;
   let v = init === null ? null : init.eval(ctx, thiz, scope);
-  if (init !== null && !(init instanceof Literal) && v !== null && v !== undefined && this.elementType) v = castToType(ctx, this.elementType, v);
+  if (init !== null && !(init instanceof Literal) && v !== null && v !== undefined && this.elementType) v = castToType(ctx, this.elementType, v, scope);
   return new Variable(this.identifier, v ?? null);
 });
 

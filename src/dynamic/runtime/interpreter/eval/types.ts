@@ -10,6 +10,8 @@ import { captureType } from '../../mirror/type_capture';
 import type { TypeContext } from '../../mirror/type_capture';
 import { isTypeFunc } from '../../mirror/type_creator';
 import { Return } from '../flow';
+import type { Scope } from '../scope';
+import { typesIn } from '../type_parameters';
 
 function isFuture(v: unknown): v is PromiseLike<unknown> {
   return typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
@@ -25,34 +27,47 @@ export function _transformFuture(future: PromiseLike<unknown>, type: TypeToken |
   return Promise.resolve(future).then((r) => {
     const v = r instanceof Return ? r.value : onlyReturns ? null : r;
     if (isFuture(v)) return _transformFuture(v, type);
-    return type === null ? v : checked(type, v);
+    return type === null ? v : checkedEntry(type, v);
   });
 }
 
 function checked(type: TypeToken, v: unknown): unknown {
-  if (isTypeFunc(type, type.nullable, v)) return v;
+  // A type parameter (a name nothing declares) cannot be tested here.
+  if (!type.canTest || isTypeFunc(type, type.nullable, v)) return v;
   throw castError(runtimeTypeName(v), type.toString());
 }
 
 // Kinds whose values are checked as they are (bool, String, int, num).
 const CHECKED_KINDS = new Set([100, 104, 105, 106]);
 
+/** Whether a token names a type that cannot be tested here, or has such an argument. */
+function isOpen(t: TypeToken): boolean {
+  return !t.canTest || t.typeArguments.some(isOpen);
+}
+
+/** The token of a declared type where it is written: inside a generic function its type parameters are known. */
+function tokenAt(ctx: TypeContext | null, type: ElementType, scope: Scope | null): TypeToken {
+  const token = captureType(ctx, type);
+  return scope !== null && ctx !== null && isOpen(token) ? captureType(typesIn(ctx, scope), type) : token;
+}
+
 /** The value converted to a declared type (typed containers are copied with checked entries). */
-export function castToType(ctx: TypeContext | null, type: ElementType, value: unknown): unknown {
+export function castToType(ctx: TypeContext | null, type: ElementType, value: unknown, scope: Scope | null = null): unknown {
   if (value === null || value === undefined) return null;
   if (type.kind === 100 && value === None.n) return null;
   const args = type.typeArguments;
   if (args && args.length > 0) {
     if (type.kind > 6 || type.kind < 0) return value;
-    return typedCopy(captureType(ctx, type), value);
+    return typedCopy(tokenAt(ctx, type, scope), value);
   }
   if (type.kind === 5 && isFuture(value)) return _transformFuture(value);
   if (CHECKED_KINDS.has(type.kind)) return checked(captureType(ctx, type), value);
   return value;
 }
 
-/** A container of the token's type holding the same entries in the same order. */
+/** A container of the token's type holding the same entries in the same order: the value itself when it is one. */
 function typedCopy(token: TypeToken, value: unknown): unknown {
+  if (token.name !== 'Future' && token.isInstance(value)) return value;
   const [a, b] = token.typeArguments;
   const el = (t: TypeToken | undefined, v: unknown): unknown => (t ? checkedEntry(t, v) : v);
   switch (token.name) {
@@ -72,7 +87,8 @@ function typedCopy(token: TypeToken, value: unknown): unknown {
       return m;
     }
     case 'Future':
-      return isFuture(value) ? _transformFuture(value, a ?? null) : value;
+      if (!isFuture(value)) throw castError(runtimeTypeName(value), token.toString());
+      return tagged(_transformFuture(value, a ?? null), [a ?? TypeToken.dynamic]);
   }
   return value;
 }
@@ -84,8 +100,8 @@ function checkedEntry(t: TypeToken, v: unknown): unknown {
 }
 
 /** The empty typed collection a declared type makes (List, Map, Set), or null. */
-export function newTypeInstance(ctx: TypeContext | null, type: ElementType): unknown {
-  const token = captureType(ctx, type);
+export function newTypeInstance(ctx: TypeContext | null, type: ElementType, scope: Scope | null = null): unknown {
+  const token = tokenAt(ctx, type, scope);
   switch (type.kind) {
     case 1:
       return token.newMap();
