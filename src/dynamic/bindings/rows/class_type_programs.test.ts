@@ -7,7 +7,7 @@ import {
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { onBothRoutes } from './program_test_support';
+import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
@@ -17,8 +17,8 @@ const local = (name: string): Tree => v(name, { isDynamic: false, isField: false
 const stat = (cls: string, name: string, args: Parameters<typeof invWith>[3], types?: Tree[]) => invWith(null, name, { isStatic: true, isMirror: true }, args, types, cls);
 
 async function expectBoth(parts: ProgramParts, want: unknown): Promise<void> {
-  const { results } = await onBothRoutes(parts);
-  expect(results).toEqual([want, want]);
+  const runs = await onBothRoutes(parts, byMissingMember);
+  expect(runs.map((r) => r.result)).toEqual([want, want]);
 }
 
 describe('type tests on the core errors', () => {
@@ -43,9 +43,9 @@ describe('type tests on the core errors', () => {
       ],
     };
     await expectBoth(parts, want);
-    const clauses = await onBothRoutes({ functions: [...parts.functions.slice(1), fun('main', [], ret(list(TYPES.map((_, i) => fcall(`on${i}`)))))] });
+    const clauses = await onBothRoutes({ functions: [...parts.functions.slice(1), fun('main', [], ret(list(TYPES.map((_, i) => fcall(`on${i}`)))))] }, byMissingMember);
     const expected = TYPES.map((t, i) => (want[i] ? t : '-'));
-    expect(clauses.results).toEqual([expected, expected]);
+    expect(clauses.map((r) => r.result)).toEqual([expected, expected]);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   arrow, block, cls, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { onBothRoutes } from './program_test_support';
+import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
@@ -15,9 +15,9 @@ const x = local('x');
 
 // f(x) => <expression on x>;  main() => f(<argument>);  `fCompiles`: f runs compiled on the compiled route.
 async function check(expression: Tree, argument: Tree, want: unknown, fCompiles: boolean, classes: Tree[] = []): Promise<void> {
-  const { results, compiled } = await onBothRoutes({ classes, functions: [fun('f', ['x'], ret(expression)), fun('main', [], ret(fcall('f', argument)))] });
-  expect(results).toEqual([want, want]);
-  expect([compiled[0].includes('f'), compiled[1]]).toEqual([fCompiles, []]);
+  const [compiled, closures] = await onBothRoutes({ classes, functions: [fun('f', ['x'], ret(expression)), fun('main', [], ret(fcall('f', argument)))] }, byMissingMember);
+  expect([compiled.result, closures.result]).toEqual([want, want]);
+  expect([compiled.compiled.includes('f'), closures.compiled]).toEqual([fCompiles, []]);
 }
 
 describe('null has its own members', () => {
@@ -37,15 +37,15 @@ describe('null has its own members', () => {
   it('a member of null is no member of the object whose method reads it', async () => {
     // class K { get hashCode => 7; m(x) => x.hashCode; toString() => 'K'; n(x) => x.toString(); }  main() => [K().m(null), K().n(null)];
     const k = cls('K', { methods: [method('m', ['x'], ret(prop(x, 'hashCode'))), method('toString', [], ret(s('K'))), method('n', ['x'], ret(inv(x, 'toString')))] });
-    const { results } = await onBothRoutes({ classes: [k], functions: [fun('main', [], ret(list([inv(new_('K'), 'm', nil()), inv(new_('K'), 'n', nil())])))] });
-    expect(results).toEqual([[0, 'null'], [0, 'null']]);
+    const runs = await onBothRoutes({ classes: [k], functions: [fun('main', [], ret(list([inv(new_('K'), 'm', nil()), inv(new_('K'), 'n', nil())])))] }, byMissingMember);
+    expect(runs.map((r) => r.result)).toEqual([[0, 'null'], [0, 'null']]);
   });
 
   it('a static read through its type name is no member of null', async () => {
     // class K { static var st = 'S'; }  main() => K.st;  (the type name's own value is null)
     const read = { kind: 'PropertyAccess', expression: v('K', { isTypeName: true }), identifier: v('st', { isStatic: true }, 'K') };
-    const { results } = await onBothRoutes({ classes: [cls('K', { fields: [field('var', 'st', s('S'), true)] })], functions: [fun('main', [], ret(read))] });
-    expect(results).toEqual(['S', 'S']);
+    const runs = await onBothRoutes({ classes: [cls('K', { fields: [field('var', 'st', s('S'), true)] })], functions: [fun('main', [], ret(read))] }, byMissingMember);
+    expect(runs.map((r) => r.result)).toEqual(['S', 'S']);
   });
 });
 
@@ -96,7 +96,7 @@ describe('iterables that are no lists print as the language prints them', () => 
 describe('a function value in an interpolation', () => {
   it('gives its text and is never called', async () => {
     // main() { var f = () => throw 'called'; return '${f}'; }
-    const { results } = await onBothRoutes({ functions: [fun('main', [], block(decl('var', 'f', lam([], arrow(throw_(s('called'))))), ret(interp('<', local('f'), '>'))))] });
-    expect(results).toEqual(['<Closure>', '<Closure>']);
+    const runs = await onBothRoutes({ functions: [fun('main', [], block(decl('var', 'f', lam([], arrow(throw_(s('called'))))), ret(interp('<', local('f'), '>'))))] }, byMissingMember);
+    expect(runs.map((r) => r.result)).toEqual(['<Closure>', '<Closure>']);
   });
 });

@@ -34,7 +34,8 @@ export async function onBothRoutes(parts: ProgramParts, failure: Failure = error
     for (const on of [true, false]) {
       setCompiling(on);
       const ctx = contextOf(parts);
-      const result = await Promise.resolve(outcome(ctx, 'main', [], failure));
+      // A future's failure is recorded as a thrown one is.
+      const result = await Promise.resolve(outcome(ctx, 'main', [], failure)).catch(failure);
       const names = (parts.functions ?? []).map((f) => f.name as string);
       runs.push({ result, compiled: names.filter((name) => typeof ctx.getGlobalFunction(name)!._frameCode === 'function') });
     }
