@@ -9,12 +9,10 @@ import { Text } from '#platform/ui/widgets/text';
 import { RenderOpacity } from '#platform/ui/rendering/proxy_box';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { assign, await_, awaited, block, cls, cond, fcall, field, fld, if_, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, program, prop, real, ret, s, stat, super_, this_, v } from '#devhost/bundle/program';
-import { encodeBundle } from '#devhost/bundle/writer';
-import { Ostrel } from '../../runtime/manager/ostrel';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { readBundle } from '../../runtime/reader/read_bundle';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
-import { registerRows } from './row_test_support';
+import { ROUTES } from '../../runtime/interpreter/eval/route_test_support';
+import { bundlePage, registerRows } from './row_test_support';
 
 // class DemoPage extends StatefulWidget { createState() => DemoState(); }
 // class DemoState extends State<StatefulWidget> with SingleTickerProviderStateMixin {
@@ -90,12 +88,10 @@ afterEach(() => {
   setCompiling(true);
 });
 
-/** Each page runs with every function that can be compiled compiled, then all on the closures. */
-const ROUTES: [string, boolean][] = [['compiled', true], ['closures', false]];
 
 describe('a bundle page on the rows', () => {
   it('lays out, scrolls a long list, switches tabs on a tap, takes text, and pushes and pops a named route with a result', async () => {
-    const page = Ostrel.createPage(readBundle(encodeBundle(demoBundle())), 'DemoPage', new Map([['params', new Map()]])) as Widget;
+    const page = bundlePage(demoBundle(), 'DemoPage');
     await tester.pumpWidget(new MaterialApp({ home: page, routes: { '/detail': () => new Text('detail') } }));
     expect(tester.find.text('row 0').exists).toBe(true);
     expect(tester.find.text('Bundle').exists).toBe(true);
@@ -166,7 +162,7 @@ describe('a bundle page on the rows', () => {
     });
     const logged: string[] = [];
     MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(String(x)), null));
-    const page = Ostrel.createPage(readBundle(encodeBundle(bundle)), 'FadePage', new Map([['params', new Map()]])) as Widget;
+    const page = bundlePage(bundle, 'FadePage');
     await tester.pumpWidget(new MaterialApp({ home: page }));
     await tester.pumpAndSettle();
     expect(logged).toEqual(['AnimationStatus.forward', 'completed', 'AnimationStatus.reverse', 'AnimationStatus.dismissed']);
@@ -224,7 +220,7 @@ describe('a bundle page on the rows', () => {
     });
     const logged: string[] = [];
     MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(String(x)), null));
-    const page = Ostrel.createPage(readBundle(encodeBundle(bundle)), 'MotionPage', new Map([['params', new Map()]])) as Widget;
+    const page = bundlePage(bundle, 'MotionPage');
     await tester.pumpWidget(new MaterialApp({ home: page }));
     const fade = () => {
       let o = tester.renderObject(tester.find.text('faded')).parent;

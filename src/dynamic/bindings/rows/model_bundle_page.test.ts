@@ -10,11 +10,8 @@ import {
   spread, super_, thisP, type, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { encodeBundle } from '#devhost/bundle/writer';
-import { Ostrel } from '../../runtime/manager/ostrel';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { readBundle } from '../../runtime/reader/read_bundle';
-import { registerRows } from './row_test_support';
+import { bundlePage, registerRows } from './row_test_support';
 
 let tester: WidgetTester;
 beforeEach(() => {
@@ -45,7 +42,7 @@ const row = lam([p('it', { type: 'Item' })], ret(new_('Text', interp(prop(v('it'
 
 function pageOf(classes: Tree[], functions: Tree[] = []): Widget {
   const bundle = program({ versionCode: 1, classes: [itemClass, ...classes], functions });
-  return Ostrel.createPage(readBundle(encodeBundle(bundle)), 'ItemsPage', new Map([['params', new Map()]])) as Widget;
+  return bundlePage(bundle, 'ItemsPage');
 }
 
 describe('a bundle page with a model class', () => {

@@ -26,6 +26,7 @@ import { ToastView, ToastWidget } from '#src/ui/components/toast';
 import { TorvinScrollView } from '#src/ui/scroll_view/torvin_scroll_view';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
+import { ROUTES } from '../../runtime/interpreter/eval/route_test_support';
 import { useRows } from './module_rows_test_support';
 
 useRows();
@@ -98,9 +99,6 @@ describe('map literals of a bundle page handed to the module', () => {
     restartVexEngine();
     setCompiling(true);
   });
-
-  /** Each page runs with every function that can be compiled compiled, then all on the closures. */
-  const ROUTES: [string, boolean][] = [['compiled', true], ['closures', false]];
 
   const show = async (view: Widget) => {
     await tester.pumpWidget(new MediaQuery({ data: new MediaQueryData({ size: new Size(400, 800) }), child: new Directionality({ textDirection: TextDirection.ltr, child: view }) }));

@@ -5,6 +5,9 @@ import { LangNoSuchMethodError } from '../../core/errors';
 import type { Context } from '../context';
 import { setCompiling } from './frame_code';
 
+/** `it.each` rows for a test run once per route: every function that can be compiled compiled, then all on the closures. */
+export const ROUTES: readonly [string, boolean][] = [['compiled', true], ['closures', false]];
+
 /** What a failed run is recorded as: by default the class of the error. */
 export type Failure = (e: unknown) => unknown;
 const errorClass: Failure = (e) => (e as object).constructor;
