@@ -177,6 +177,34 @@ describe('assignments through getters and setters', () => {
       [10, 2],
     ],
     [
+      // class Fixed extends Cart { int count = 40; }
+      // class Reset extends Cart { reset() { count = 0; } }  class FixedReset extends Reset { int count = 7; }
+      // main() { var f = Fixed(); f.count = 3; f.count += 2; f.count++; f.limit ??= f.count;
+      //   var r = FixedReset()..reset(); return [f.count, f.notified, r.count, r.notified, f.limit]; }
+      'a subclass\'s field comes before the superclass\'s setter: stores and compound stores reach the field',
+      {
+        classes: [
+          cart,
+          cls('Fixed', { extends: 'Cart', fields: [field('int', 'count', num(40))] }),
+          cls('Reset', { extends: 'Cart', methods: [method('reset', [], block(assign(self('count'), '=', num(0))))] }),
+          cls('FixedReset', { extends: 'Reset', fields: [field('int', 'count', num(7))] }),
+        ],
+        functions: [fun('main', [], block(
+          decl('var', 'f', new_('Fixed')),
+          assign(member(local('f'), 'count'), '=', num(3)),
+          assign(member(local('f'), 'count'), '+=', num(2)),
+          postfix(member(local('f'), 'count'), '++'),
+          assign(member(local('f'), 'limit'), '??=', prop(local('f'), 'count', { isFunction: true, isGetter: true })),
+          decl('var', 'r', cascade(new_('FixedReset'), inv(null, 'reset'))),
+          ret(list([
+            prop(local('f'), 'count', { isFunction: true, isGetter: true }), prop(local('f'), 'notified'),
+            prop(local('r'), 'count'), prop(local('r'), 'notified'), prop(local('f'), 'limit'),
+          ])),
+        ))],
+      },
+      [6, 1, 0, 0, 6],
+    ],
+    [
       // int _total = 0; int get total => _total; set total(int t) => _total = t;
       // class Stats { static int _hits = 0; static int get hits => _hits; static set hits(int h) => _hits = h; }
       // main() { total += 2; total++; Stats.hits += 3; ++Stats.hits; Stats.hits *= 2; return [total, Stats.hits]; }

@@ -12,7 +12,8 @@ import type { ZQNode } from '../../nodes/zq_node';
 import { ExecutableNode } from '../../nodes/statements';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import type { Context } from '../context';
-import { isMetaObject } from '../meta_object';
+import { BY_ACCESSOR, isMetaObject } from '../meta_object';
+import type { MetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
@@ -133,6 +134,7 @@ export function storeIdentifier(id: Identifier, ctx: Context, receiver: unknown,
       return;
     }
   }
+  if (on(id, F.isSetter) && isMetaObject(receiver) && storeNearerField(receiver, ctx, id.name, value)) return;
   if (getOrSet(id, ctx, receiver, scope, cls, true, value, member) !== N) return;
   // A store that reaches no variable, field or setter goes to an interpreted object's
   // noSuchMethod; anywhere else it is an error, not a lost value.
@@ -141,6 +143,14 @@ export function storeIdentifier(id: Identifier, ctx: Context, receiver: unknown,
     return;
   }
   throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
+}
+
+/** A setter-marked store that a field of a nearer class (the object's own, a mixin's, an ancestor's) takes. */
+function storeNearerField(o: MetaObject, ctx: Context, name: string, value: unknown): boolean {
+  const holder = o._fieldHolder(ctx, o.getMetaClass(), name, true);
+  if (holder === null || holder === BY_ACCESSOR) return false;
+  o.__setFieldValue(holder, name, value);
+  return true;
 }
 
 declare module '../../nodes/expressions' {
