@@ -68,6 +68,14 @@ const note = fun('note', ['tag', 'value'], block(inv(v('trace'), 'add', local('t
 const noted = (tag: string, e: Tree) => fcall('note', s(tag), e);
 // class Tally { int hits = 0; }
 const tally = cls('Tally', { fields: [field('int', 'hits', num(0))] });
+// class Grid { var cells = {}; operator [](k) { trace.add('get $k'); return cells[k]; } operator []=(k, v) { trace.add('set $k'); cells[k] = v; } }
+const grid = cls('Grid', {
+  fields: [field('var', 'cells', mapLit([]))],
+  methods: [
+    method('[]', ['k'], block(inv(v('trace'), 'add', op(s('get '), '+', v('k'))), ret(idx(v('cells'), v('k'))))),
+    method('[]=', ['k', 'x'], block(inv(v('trace'), 'add', op(s('set '), '+', v('k'))), assign(idx(v('cells'), v('k')), '=', v('x')))),
+  ],
+});
 
 describe('assignments through getters and setters', () => {
   it.each<[string, ProgramParts, unknown]>([
@@ -423,20 +431,13 @@ describe('what an assignment evaluates, in which order, how often', () => {
       ['note', 'fill', 'orDefault'],
     ],
     [
-      // class Grid { var cells = {}; operator [](k) { trace.add('get $k'); return cells[k]; } operator []=(k, v) { trace.add('set $k'); cells[k] = v; } }
       // main() { var g = Grid(); note('grid', g)[note('key', 'a')] = note('value', 1); note('grid', g)[note('key', 'a')] += note('value', 2);
       //   g['a']++; g['a'] ??= note('kept', 0); g['b'] ??= note('filled', 9); return [g.cells['a'], g.cells['b'], trace]; }
       'an interpreted [] and []= are each called once, after the target and the index and around the right side',
       {
         variables: [trace],
         classes: [
-          cls('Grid', {
-            fields: [field('var', 'cells', mapLit([]))],
-            methods: [
-              method('[]', ['k'], block(inv(v('trace'), 'add', op(s('get '), '+', v('k'))), ret(idx(v('cells'), v('k'))))),
-              method('[]=', ['k', 'x'], block(inv(v('trace'), 'add', op(s('set '), '+', v('k'))), assign(idx(v('cells'), v('k')), '=', v('x')))),
-            ],
-          }),
+          grid,
         ],
         functions: [
           note,
@@ -452,6 +453,32 @@ describe('what an assignment evaluates, in which order, how often', () => {
         ],
       },
       [4, 9, ['grid', 'key', 'value', 'set a', 'grid', 'key', 'get a', 'value', 'set a', 'get a', 'set a', 'get a', 'get b', 'filled', 'set b']],
+      ['note'],
+    ],
+    [
+      // main() { var xs = [0, 5]..[0] = 1..[1] += 2; var m = <String, int>{}..['a'] = 1..['a'] += 4;
+      //   var g = note('grid', Grid())..[note('key', 'k')] ??= note('value', 3)..['k'] ??= note('again', 9)..['k'];
+      //   return [xs, m['a'], g.cells['k'], trace]; }
+      'index sections of a cascade act on its target, evaluated once, and the cascade gives the target',
+      {
+        variables: [trace],
+        classes: [grid],
+        functions: [
+          note,
+          fun('main', [], block(
+            decl('var', 'xs', cascade(list([num(0), num(5)]), assign(idx(null, num(0)), '=', num(1)), assign(idx(null, num(1)), '+=', num(2)))),
+            decl('var', 'm', cascade(mapLit([]), assign(idx(null, s('a')), '=', num(1)), assign(idx(null, s('a')), '+=', num(4)))),
+            decl('var', 'g', cascade(
+              noted('grid', new_('Grid')),
+              assign(idx(null, noted('key', s('k'))), '??=', noted('value', num(3))),
+              assign(idx(null, s('k')), '??=', noted('again', num(9))),
+              idx(null, s('k')),
+            )),
+            ret(list([local('xs'), idx(local('m'), s('a')), idx(prop(local('g'), 'cells'), s('k')), v('trace')])),
+          )),
+        ],
+      },
+      [[1, 7], 5, 3, ['grid', 'key', 'get k', 'value', 'set k', 'get k', 'get k']],
       ['note'],
     ],
     [

@@ -10,6 +10,7 @@ import {
   AssignmentExpression,
   CascadeExpression,
   FunctionExpressionInvocation,
+  IndexExpression,
   InstanceCreationExpression,
   MethodInvocationStatement,
   MethodName,
@@ -346,9 +347,14 @@ install(CascadeExpression, 'eval', function (this: CascadeExpression, ctx: Conte
   const t = this.target.eval(ctx, receiver, scope);
   for (const section of this.expressiones) {
     if (section instanceof AssignmentExpression) {
-      if (section.left instanceof PropertyAccess) section.left.cascadeTarget = t;
-      if (!isAssignable(section.left)) throw nullCheckError();
+      const left = section.left;
+      if (left instanceof PropertyAccess || (left instanceof IndexExpression && left.target === null)) left.cascadeTarget = t;
+      if (!isAssignable(left)) throw nullCheckError();
       // As any assignment: the old value read (for all but "="), then the right side.
+      run(section)(ctx, receiver, scope);
+    } else if (section instanceof IndexExpression && section.target === null) {
+      // `..[k]`: the element read (an object's `[]` runs), the value dropped.
+      section.cascadeTarget = t;
       run(section)(ctx, receiver, scope);
     } else if (section instanceof MethodInvocationStatement) {
       section.cascadeTarget = t;

@@ -494,8 +494,13 @@ install(PrefixedIdentifier, 'assign', function (this: PrefixedIdentifier, ctx: C
 });
 
 // The target, then the index, as the language evaluates them.
+/** An index's target: its own, else (a cascade's section) the cascade's. */
+function indexTarget(node: IndexExpression): Run {
+  return node.target === null ? () => node.cascadeTarget : run(node.target);
+}
+
 compileKind(IndexExpression, (node): Run => {
-  const target = run(node.target!);
+  const target = indexTarget(node);
   const index = run(node.index!);
   return (ctx, receiver, scope) => {
     const o = target(ctx, receiver, scope);
@@ -504,6 +509,7 @@ compileKind(IndexExpression, (node): Run => {
 });
 
 expression(IndexExpression, (n, w) => {
+  if (n.target === null) throw new Unsupported();
   const [i, o] = [w.temp(), w.temp()];
   // An int index in range of a list, as `indexGet` checks it first.
   const inRange = `Array.isArray(${o}) && typeof ${i} === 'number' && ${i} >= 0 && ${i} < ${o}.length && Number.isInteger(${i})`;
@@ -512,7 +518,7 @@ expression(IndexExpression, (n, w) => {
 
 // A plain store reads nothing first: an object may have `[]=` without `[]`.
 placeKind(IndexExpression, (node): Place => ({
-  target: run(node.target!),
+  target: indexTarget(node),
   key: run(node.index!),
   read: (ctx, _receiver, _scope, target, index) => indexGet(ctx, target, index),
   write: (ctx, _receiver, _scope, target, index, value) => indexSet(ctx, target, index, value),
