@@ -5,6 +5,7 @@
 import { castError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { nullMethod } from '../../core/null_members';
 import { runtimeTypeName } from '../../core/runtime_type';
+import { textOf } from '../../core/text';
 import {
   ArgumentList,
   AssignmentExpression,
@@ -35,7 +36,7 @@ import { expression, frameCodeOf, helpers, Unsupported } from './frame_code';
 import { memberCallee, receiverClassKey } from './identifiers';
 import { F } from './flag_bits';
 import type { Run } from './compile';
-import { superGetMethod } from './super_access';
+import { superCompiledMember, superGetMethod } from './super_access';
 import { castToType } from './types';
 
 const STATIC_OR_GLOBAL = F.isStatic | F.isGlobal;
@@ -121,12 +122,15 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   if (!isMetaObject(receiver)) throw castError(runtimeTypeName(receiver), 'MetaObject');
   const name = node.methodName!;
   const m = superGetMethod(ctx, receiver, scope, name.name, name.className);
-  if (m) return m.execute(ctx, receiver, scope, evalArgs(node.argumentList, ctx, receiver, scope));
-  if (isProxyObject(receiver)) {
-    const r = receiver.callSuperMethod(name.name, evalArgs(node.argumentList, ctx, receiver, scope));
-    return r === None.n ? null : r;
-  }
-  return null;
+  const args = evalArgs(node.argumentList, ctx, receiver, scope);
+  if (m) return m.execute(ctx, receiver, scope, args);
+  if (!isProxyObject(receiver)) return null;
+  // The base's overridable operation, else its member from the rows; found nowhere, an error.
+  const r = receiver.callSuperMethod(name.name, args);
+  if (r !== None.n) return r;
+  const f = superCompiledMember(receiver, name.name, name.className, false);
+  if (f === null) throw new LangNoSuchMethodError(name.name, textOf(receiver));
+  return f.execute(ctx, receiver, scope, args);
 }
 
 compileKind(MethodInvocationStatement, (node): Run => {

@@ -27,7 +27,7 @@ import type { Writer } from './frame_code';
 import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
-import { superAssignField, superCallSetter, superGetField, superGetFunction, superGetMethod } from './super_access';
+import { superAssignField, superCallSetter, superCompiledValue, superGetField, superGetFunction, superGetMethod } from './super_access';
 import { GetterCache, MirrorManager, mirrorPropertyGetter, mirrorTables, typeNameOf } from '../../mirror/mirror_manager';
 
 const N = None.n;
@@ -296,13 +296,12 @@ function superPropertyGet(node: PropertyAccess, id: Identifier, ctx: Context, re
       const r = m.eval(ctx, receiver, scope);
       if (r !== null && r !== undefined) return r;
     }
-    const g = MirrorManager.getInstanceGetterReference(id.name, node.className);
-    return g ? g.eval(ctx, receiver, scope) : null;
+    return superCompiledValue(ctx, receiver, scope, id.name, node.className, true);
   }
   if (on(id, F.isFunction)) return superGetFunction(ctx, receiver, scope, id.name, node.className);
-  if (off(id, F.isFunction)) return superGetField(ctx, receiver, scope, id);
   const f = superGetField(ctx, receiver, scope, id);
-  return f !== N ? f : superGetFunction(ctx, receiver, scope, id.name, node.className);
+  if (f !== N) return f;
+  return off(id, F.isFunction) ? superCompiledValue(ctx, receiver, scope, id.name, node.className, true) : superGetFunction(ctx, receiver, scope, id.name, node.className);
 }
 
 compileKind(PropertyAccess, (node): Run => {
