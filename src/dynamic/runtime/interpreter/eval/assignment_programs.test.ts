@@ -482,6 +482,33 @@ describe('what an assignment evaluates, in which order, how often', () => {
       ['note'],
     ],
     [
+      // class Basket { var items = [0, 0]; var tags = []; int reads = 0; int get size { trace.add('size'); return items.length; } }
+      // main() { var b = note('basket', Basket())..items[note('index', 0)] = 4..items[1] += 2..tags.add('a')..size; return [b.items, b.tags, trace]; }
+      'a cascade\'s section that starts a chain (..items[0], ..tags.add()) starts it at the target; a read section runs its getter',
+      {
+        variables: [trace],
+        classes: [cls('Basket', {
+          fields: [field('var', 'items', list([num(0), num(0)])), field('var', 'tags', list([]))],
+          methods: [getter('size', block(inv(v('trace'), 'add', s('size')), ret(prop(v('items'), 'length'))))],
+        })],
+        functions: [
+          note,
+          fun('main', [], block(
+            decl('var', 'b', cascade(
+              noted('basket', new_('Basket')),
+              assign(idx(prop(null, 'items'), noted('index', num(0))), '=', num(4)),
+              assign(idx(prop(null, 'items'), num(1)), '+=', num(2)),
+              inv(prop(null, 'tags'), 'add', s('a')),
+              prop(null, 'size', { isFunction: true, isGetter: true }),
+            )),
+            ret(list([prop(local('b'), 'items'), prop(local('b'), 'tags'), v('trace')])),
+          )),
+        ],
+      },
+      [[4, 2], ['a'], ['basket', 'index', 'size']],
+      ['note'],
+    ],
+    [
       // var cache;  class Stats { static String? label; }
       // main() { cache ??= note('cache', 'c'); cache ??= note('again', 'no'); Stats.label ??= note('label', 'l'); Stats.label ??= note('again', 'no');
       //   var g = Gauge(); note('gauge', g).level += note('value', 2); return [cache, Stats.label, g.level, trace]; }

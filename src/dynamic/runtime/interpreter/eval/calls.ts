@@ -20,6 +20,7 @@ import {
   SuperExpression,
 } from '../../nodes/expressions';
 import { FunctionElementType } from '../../nodes/element_type';
+import type { ZQNode } from '../../nodes/zq_node';
 import { ExecutableNode, FunctionExpression, Method } from '../../nodes/statements';
 import { None } from '../../nodes/none';
 import { Argument } from '../../mirror/argument';
@@ -346,23 +347,42 @@ install(InstanceCreationExpression, 'eval', function (this: InstanceCreationExpr
   return _InstanceFactory.build(ctx, args, this.name, null, { className: this.type, typeArguments, scope });
 });
 
+/**
+ * The node of a cascade's section that is written without a target (`..[k]`, `..name`, `..m()`,
+ * also at the start of a chain: `..items[0]`, `..a.m()`); null when there is none.
+ */
+function sectionHead(node: ZQNode | null): { cascadeTarget: unknown } | null {
+  for (let n = node, depth = 0; n !== null && depth < MAX_SECTION_DEPTH; depth++) {
+    if (n instanceof AssignmentExpression) n = n.left;
+    else if (n instanceof IndexExpression) {
+      if (n.target === null) return n;
+      n = n.target;
+    } else if (n instanceof PropertyAccess) {
+      if (n.expression === null) return n;
+      n = n.expression;
+    } else if (n instanceof MethodInvocationStatement) {
+      if (n.caller === null) return n;
+      n = n.caller;
+    } else return null;
+  }
+  return null;
+}
+const MAX_SECTION_DEPTH = 256;
+
 install(CascadeExpression, 'eval', function (this: CascadeExpression, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.target === null || this.expressiones === null) throw nullCheckError();
   const t = this.target.eval(ctx, receiver, scope);
   for (const section of this.expressiones) {
+    const head = sectionHead(section);
     if (section instanceof AssignmentExpression) {
-      const left = section.left;
-      if (left instanceof PropertyAccess || (left instanceof IndexExpression && left.target === null)) left.cascadeTarget = t;
-      if (!isAssignable(left)) throw nullCheckError();
+      if (head !== null) head.cascadeTarget = t;
+      if (!isAssignable(section.left)) throw nullCheckError();
       // As any assignment: the old value read (for all but "="), then the right side.
       run(section)(ctx, receiver, scope);
-    } else if (section instanceof IndexExpression && section.target === null) {
-      // `..[k]`: the element read (an object's `[]` runs), the value dropped.
-      section.cascadeTarget = t;
+    } else if (head !== null) {
+      // A call, or a read (an object's `[]` or getter runs), its value dropped.
+      head.cascadeTarget = t;
       run(section)(ctx, receiver, scope);
-    } else if (section instanceof MethodInvocationStatement) {
-      section.cascadeTarget = t;
-      section.eval(ctx, receiver, scope);
     }
   }
   return t;

@@ -312,7 +312,8 @@ compileKind(PropertyAccess, (node): Run => {
   if (node.expression instanceof SuperExpression) return (ctx, receiver, scope) => superPropertyGet(node, id, ctx, receiver, scope);
   const expression = runOrNull(node.expression);
   const site = new PropertySite(node, id);
-  return (ctx, receiver, scope) => site.get(ctx, receiver, scope, expression === null ? null : expression(ctx, receiver, scope));
+  // No target: a cascade's section reads its target's member.
+  return (ctx, receiver, scope) => site.get(ctx, receiver, scope, expression === null ? node.cascadeTarget : expression(ctx, receiver, scope));
 });
 
 // Read through a local name: a hot path then reads no binding of another module.
