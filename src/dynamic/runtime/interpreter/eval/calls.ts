@@ -37,7 +37,7 @@ import { expression, frameCodeOf, helpers, Unsupported } from './frame_code';
 import { memberCallee, receiverClassKey } from './identifiers';
 import { F } from './flag_bits';
 import type { Run } from './compile';
-import { superCompiledMember, superGetMethod } from './super_access';
+import { superBaseOwn, superCompiledMember, superGetMethod } from './super_access';
 import { castToType } from './types';
 
 const STATIC_OR_GLOBAL = F.isStatic | F.isGlobal;
@@ -129,6 +129,8 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   // The base's overridable operation, else its member from the rows; found nowhere, an error.
   const r = receiver.callSuperMethod(name.name, args);
   if (r !== None.n) return r;
+  const own = superBaseOwn(receiver, name.name);
+  if (own !== null) return callValue(ctx, scope, own, args);
   const f = superCompiledMember(receiver, name.name, name.className, false);
   if (f === null) throw new LangNoSuchMethodError(name.name, textOf(receiver));
   return f.execute(ctx, receiver, scope, args);

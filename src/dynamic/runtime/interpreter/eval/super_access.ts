@@ -13,7 +13,7 @@ import type { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import type { Context } from '../context';
 import { isMetaObject, isProxyObject } from '../meta_object';
-import type { MetaObject } from '../meta_object';
+import type { MetaObject, ProxyObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { compiledBaseMember } from './resolution';
 
@@ -111,8 +111,21 @@ export function superCompiledMember(receiver: unknown, name: string, className: 
   return getter ? (get() ?? method()) : (method() ?? get());
 }
 
+type BaseText = { _baseText(): string };
+// Members every object has, as an object on a compiled base inherits them: the base's row would run
+// the object's own override again.
+const BASE_OWN = new Map<string, (o: ProxyObject) => (...args: unknown[]) => unknown>([['toString', (o) => () => (o as ProxyObject & BaseText)._baseText()]]);
+
+/** `super.name` of a member every object has, for an object on a compiled base; else null. */
+export function superBaseOwn(receiver: unknown, name: string): ((...args: unknown[]) => unknown) | null {
+  const own = BASE_OWN.get(name);
+  return own !== undefined && isProxyObject(receiver) ? own(receiver) : null;
+}
+
 /** `super.name` read from the compiled superclass (a getter's value, a method's function value); found nowhere, an error. */
 export function superCompiledValue(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null, getter: boolean): unknown {
+  const own = superBaseOwn(receiver, name);
+  if (own !== null) return own;
   const f = superCompiledMember(receiver, name, className, getter);
   if (f === null) throw new LangNoSuchMethodError(name, textOf(receiver));
   return f.eval(ctx, receiver, scope);
