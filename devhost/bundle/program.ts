@@ -30,7 +30,7 @@ export const super_ = (): Node => k('SuperExpression');
 export const prop = (target: Node | null, name: string, flags: Flags = {}, isNullAware = false): Node =>
   k('PropertyAccess', { expression: target, identifier: v(name, flags), isNullAware: isNullAware || undefined });
 export const pre = (prefix: Node, name: string, flags: Flags = {}): Node => k('PrefixedIdentifier', { prefix, identifier: v(name, flags) });
-export const idx = (target: Node, index: Node): Node => k('IndexExpression', { target, index });
+export const idx = (target: Node | null, index: Node): Node => k('IndexExpression', { target, index });
 
 // Literals and strings.
 export const num = (number: number): Node => (number < 0 ? k('PrefixExpression', { op: '-', expression: k('NumericLiteral', { number: -number }) }) : k('NumericLiteral', { number }));

@@ -3,7 +3,7 @@
 // only, a name found nowhere fails, and so does creating an instance of a class nobody declares.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, block, cls, decl, fcall, field, fld, for_, forIn, fun, idx, inv, lam, list, mapLit, method, new_, newNamed, nil, nm, num, op, postfix, pre, prop, ret, runMain, s, this_, v,
+  arrow, assign, block, catch_, cls, decl, fcall, field, fld, for_, forIn, fun, idx, interp, inv, lam, list, mapLit, method, new_, newNamed, nil, nm, num, op, postfix, pre, prop, ret, runMain, s, super_, this_, try_, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -245,6 +245,52 @@ describe('a name found nowhere', () => {
       { noSuchMethod: 'missing' },
     ],
   ])('%s', async (_, parts, want) => expect((await bothRoutes(parts)).results).toEqual([want, want]));
+
+  // class Model extends ChangeNotifier {}  class Named extends ChangeNotifier { toString() => 'Named model'; }
+  // main() { var r = ['${Model()}']; for (var m in [Model(), Named()]) { try { m.missing; } on NoSuchMethodError catch (e) { r.add('$e'); } } return r; }
+  it('on an object of the bundle with a compiled base names it as the language prints it', async () => {
+    const parts: ProgramParts = {
+      classes: [
+        cls('Model', { base: 'ChangeNotifier' }),
+        cls('Named', { base: 'ChangeNotifier', methods: [method('toString', [], ret(s('Named model')))] }),
+      ],
+      functions: [fun('main', [], block(
+        decl('var', 'r', list([interp(new_('Model'))])),
+        forIn('m', list([new_('Model'), new_('Named')]), try_([prop(local('m'), 'missing')], [catch_('NoSuchMethodError', 'e', inv(local('r'), 'add', interp(local('e'))))])),
+        ret(local('r')),
+      ))],
+    };
+    const runs = await onBothRoutes(parts);
+    for (const { result } of runs) {
+      const [model, plain, named] = result as string[];
+      expect(model).toBe("Instance of 'Model'");
+      expect(plain).toContain("Instance of 'Model'");
+      expect(named).toContain('Named model');
+      expect([plain, named].join()).not.toContain('[object Object]');
+    }
+  });
+});
+
+describe('super on an object of the bundle with a compiled base, the bundle naming no class', () => {
+  // class Named extends ChangeNotifier { toString() => 'Named(${super.toString()})'; bool listened() => super.hasListeners; peek() => super.missing; }
+  const named = cls('Named', {
+    base: 'ChangeNotifier',
+    methods: [
+      method('toString', [], ret(interp('Named(', inv(super_(), 'toString'), ')'))),
+      method('listened', [], ret(prop(super_(), 'hasListeners', { isFunction: true, isGetter: true }))),
+      method('peek', [], ret(prop(super_(), 'missing', { isFunction: true, isGetter: true }))),
+    ],
+  });
+  it.each<[string, Tree, unknown]>([
+    // main() { var n = Named(); n.addListener(() {}); return ['$n', n.listened()]; }
+    [
+      'reads the base\'s getter from its rows and its text form for toString',
+      block(decl('var', 'n', new_('Named')), inv(local('n'), 'addListener', lam([], block())), ret(list([interp(local('n')), inv(local('n'), 'listened')]))),
+      ["Named(Instance of 'Named')", true],
+    ],
+    // main() => Named().peek();  (a name the base lacks, as a stale bundle holds it)
+    ['fails for a name the base lacks', ret(inv(new_('Named'), 'peek')), { noSuchMethod: 'missing' }],
+  ])('%s', async (_, body, want) => expect((await bothRoutes({ classes: [named], functions: [fun('main', [], body)] })).results).toEqual([want, want]));
 });
 
 describe('creating an instance', () => {

@@ -8,7 +8,7 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
 import {
-  assign, block, cls, cond, contextOf, ctor, field, fld, interp, inv, lam, list, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, v,
+  assign, block, catch_, cls, cond, contextOf, ctor, decl, field, fld, interp, inv, lam, list, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
@@ -26,6 +26,8 @@ afterEach(() => {
   setCompiling(true);
 });
 
+// A member the compiler marked as a getter.
+const GETTER = { isFunction: true, isGetter: true } as const;
 const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 const ROUTES: [string, boolean][] = [
   ['compiled', true],
@@ -119,5 +121,50 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
     await tester.tap(tester.find.text('tap'));
     await tester.pump();
     expect(texts('Cart mounted: true, own context: true, taps: 1')).toEqual([true]);
+  });
+
+  // class NotedPage extends StatefulWidget { String title; NotedPage(this.title); createState() => NotedState(); }
+  // class NotedState extends State<NotedPage> {
+  //   int taps = 0;
+  //   String caption(BuildContext c) {
+  //     var r = '${super.widget.title} mounted: ${super.mounted}, own context: ${super.context == c}, taps: $taps';
+  //     try { super.title; } on NoSuchMethodError { r += ', no title'; }  // a name the base lacks, as a stale bundle holds it
+  //     return r;
+  //   }
+  //   build(c) => Column(children: [Text(caption(c)), GestureDetector(onTap: () { super.setState(() { taps++; }); }, child: Text('tap'))]);
+  // }
+  // class Host extends StatelessWidget { build(c) => NotedPage('Cart'); }
+  // (super.widget, super.mounted, super.context and super.setState as the compiler writes them when it names no class)
+  const notedPage = [
+    cls('NotedPage', { base: 'StatefulWidget', fields: [field('String', 'title')], ctor: ctor([thisP('title')]), methods: [method('createState', [], ret(new_('NotedState')))] }),
+    cls('NotedState', {
+      base: 'State<StatefulWidget>',
+      fields: [field('int', 'taps', num(0))],
+      methods: [
+        method('caption', ['c'], block(
+          decl('var', 'r', interp(
+            prop(prop(super_(), 'widget', GETTER), 'title'), ' mounted: ', prop(super_(), 'mounted', GETTER),
+            ', own context: ', op(prop(super_(), 'context', GETTER), '==', local('c')), ', taps: ', fld('taps'),
+          )),
+          try_([prop(super_(), 'title', GETTER)], [catch_('NoSuchMethodError', null, assign(local('r'), '+=', s(', no title')))]),
+          ret(local('r')),
+        )),
+        method('build', ['c'], ret(new_('Column', nm({
+          children: list([
+            new_('Text', inv(null, 'caption', local('c'))),
+            new_('GestureDetector', nm({ onTap: lam([], block(inv(super_(), 'setState', lam([], block(postfix(fld('taps'), '++')))))), child: new_('Text', s('tap')) })),
+          ]),
+        })))),
+      ],
+    }),
+    cls('Host', { base: 'StatelessWidget', methods: [method('build', ['c'], ret(new_('NotedPage', s('Cart'))))] }),
+  ];
+
+  it('a view state reads widget, mounted and context and calls setState through super, the bundle naming no class', async () => {
+    await mount(notedPage, 'Host', compiling);
+    expect(texts('Cart mounted: true, own context: true, taps: 0, no title')).toEqual([true]);
+    await tester.tap(tester.find.text('tap'));
+    await tester.pump();
+    expect(texts('Cart mounted: true, own context: true, taps: 1, no title')).toEqual([true]);
   });
 });

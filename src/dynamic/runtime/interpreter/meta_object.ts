@@ -249,8 +249,9 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       return result;
     }
 
-    /** The compiled base's own text form. */
+    /** The compiled base's own text form; a base with none prints as any object of the class does. */
     _baseText(): string {
+      if (super.toString === Object.prototype.toString) return `Instance of '${this.getMetaClass().className}'`;
       return super.toString();
     }
 

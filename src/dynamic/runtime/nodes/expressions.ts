@@ -324,6 +324,8 @@ export class IndexExpression extends ZQNode {
   index: ZQNode | null = null;
   target: ZQNode | null = null;
   // End of the fields of IndexExpression.
+  /** A cascade's target, for an index section written without one (`..[k]`). */
+  cascadeTarget: unknown = null;
   override toString(): string {
     return `${t(this.target)}[${t(this.index)}]`;
   }

@@ -68,6 +68,14 @@ const note = fun('note', ['tag', 'value'], block(inv(v('trace'), 'add', local('t
 const noted = (tag: string, e: Tree) => fcall('note', s(tag), e);
 // class Tally { int hits = 0; }
 const tally = cls('Tally', { fields: [field('int', 'hits', num(0))] });
+// class Grid { var cells = {}; operator [](k) { trace.add('get $k'); return cells[k]; } operator []=(k, v) { trace.add('set $k'); cells[k] = v; } }
+const grid = cls('Grid', {
+  fields: [field('var', 'cells', mapLit([]))],
+  methods: [
+    method('[]', ['k'], block(inv(v('trace'), 'add', op(s('get '), '+', v('k'))), ret(idx(v('cells'), v('k'))))),
+    method('[]=', ['k', 'x'], block(inv(v('trace'), 'add', op(s('set '), '+', v('k'))), assign(idx(v('cells'), v('k')), '=', v('x')))),
+  ],
+});
 
 describe('assignments through getters and setters', () => {
   it.each<[string, ProgramParts, unknown]>([
@@ -175,6 +183,34 @@ describe('assignments through getters and setters', () => {
         functions: [fun('main', [], block(decl('var', 'l', new_('Loud')), inv(local('l'), 'add'), postfix(member(local('l'), 'count'), '++'), ret(list([prop(local('l'), 'count'), prop(local('l'), 'notified')]))))],
       },
       [10, 2],
+    ],
+    [
+      // class Fixed extends Cart { int count = 40; }
+      // class Reset extends Cart { reset() { count = 0; } }  class FixedReset extends Reset { int count = 7; }
+      // main() { var f = Fixed(); f.count = 3; f.count += 2; f.count++; f.limit ??= f.count;
+      //   var r = FixedReset()..reset(); return [f.count, f.notified, r.count, r.notified, f.limit]; }
+      'a subclass\'s field comes before the superclass\'s setter: stores and compound stores reach the field',
+      {
+        classes: [
+          cart,
+          cls('Fixed', { extends: 'Cart', fields: [field('int', 'count', num(40))] }),
+          cls('Reset', { extends: 'Cart', methods: [method('reset', [], block(assign(self('count'), '=', num(0))))] }),
+          cls('FixedReset', { extends: 'Reset', fields: [field('int', 'count', num(7))] }),
+        ],
+        functions: [fun('main', [], block(
+          decl('var', 'f', new_('Fixed')),
+          assign(member(local('f'), 'count'), '=', num(3)),
+          assign(member(local('f'), 'count'), '+=', num(2)),
+          postfix(member(local('f'), 'count'), '++'),
+          assign(member(local('f'), 'limit'), '??=', prop(local('f'), 'count', { isFunction: true, isGetter: true })),
+          decl('var', 'r', cascade(new_('FixedReset'), inv(null, 'reset'))),
+          ret(list([
+            prop(local('f'), 'count', { isFunction: true, isGetter: true }), prop(local('f'), 'notified'),
+            prop(local('r'), 'count'), prop(local('r'), 'notified'), prop(local('f'), 'limit'),
+          ])),
+        ))],
+      },
+      [6, 1, 0, 0, 6],
     ],
     [
       // int _total = 0; int get total => _total; set total(int t) => _total = t;
@@ -395,20 +431,13 @@ describe('what an assignment evaluates, in which order, how often', () => {
       ['note', 'fill', 'orDefault'],
     ],
     [
-      // class Grid { var cells = {}; operator [](k) { trace.add('get $k'); return cells[k]; } operator []=(k, v) { trace.add('set $k'); cells[k] = v; } }
       // main() { var g = Grid(); note('grid', g)[note('key', 'a')] = note('value', 1); note('grid', g)[note('key', 'a')] += note('value', 2);
       //   g['a']++; g['a'] ??= note('kept', 0); g['b'] ??= note('filled', 9); return [g.cells['a'], g.cells['b'], trace]; }
       'an interpreted [] and []= are each called once, after the target and the index and around the right side',
       {
         variables: [trace],
         classes: [
-          cls('Grid', {
-            fields: [field('var', 'cells', mapLit([]))],
-            methods: [
-              method('[]', ['k'], block(inv(v('trace'), 'add', op(s('get '), '+', v('k'))), ret(idx(v('cells'), v('k'))))),
-              method('[]=', ['k', 'x'], block(inv(v('trace'), 'add', op(s('set '), '+', v('k'))), assign(idx(v('cells'), v('k')), '=', v('x')))),
-            ],
-          }),
+          grid,
         ],
         functions: [
           note,
@@ -424,6 +453,59 @@ describe('what an assignment evaluates, in which order, how often', () => {
         ],
       },
       [4, 9, ['grid', 'key', 'value', 'set a', 'grid', 'key', 'get a', 'value', 'set a', 'get a', 'set a', 'get a', 'get b', 'filled', 'set b']],
+      ['note'],
+    ],
+    [
+      // main() { var xs = [0, 5]..[0] = 1..[1] += 2; var m = <String, int>{}..['a'] = 1..['a'] += 4;
+      //   var g = note('grid', Grid())..[note('key', 'k')] ??= note('value', 3)..['k'] ??= note('again', 9)..['k'];
+      //   return [xs, m['a'], g.cells['k'], trace]; }
+      'index sections of a cascade act on its target, evaluated once, and the cascade gives the target',
+      {
+        variables: [trace],
+        classes: [grid],
+        functions: [
+          note,
+          fun('main', [], block(
+            decl('var', 'xs', cascade(list([num(0), num(5)]), assign(idx(null, num(0)), '=', num(1)), assign(idx(null, num(1)), '+=', num(2)))),
+            decl('var', 'm', cascade(mapLit([]), assign(idx(null, s('a')), '=', num(1)), assign(idx(null, s('a')), '+=', num(4)))),
+            decl('var', 'g', cascade(
+              noted('grid', new_('Grid')),
+              assign(idx(null, noted('key', s('k'))), '??=', noted('value', num(3))),
+              assign(idx(null, s('k')), '??=', noted('again', num(9))),
+              idx(null, s('k')),
+            )),
+            ret(list([local('xs'), idx(local('m'), s('a')), idx(prop(local('g'), 'cells'), s('k')), v('trace')])),
+          )),
+        ],
+      },
+      [[1, 7], 5, 3, ['grid', 'key', 'get k', 'value', 'set k', 'get k', 'get k']],
+      ['note'],
+    ],
+    [
+      // class Basket { var items = [0, 0]; var tags = []; int reads = 0; int get size { trace.add('size'); return items.length; } }
+      // main() { var b = note('basket', Basket())..items[note('index', 0)] = 4..items[1] += 2..tags.add('a')..size; return [b.items, b.tags, trace]; }
+      'a cascade\'s section that starts a chain (..items[0], ..tags.add()) starts it at the target; a read section runs its getter',
+      {
+        variables: [trace],
+        classes: [cls('Basket', {
+          fields: [field('var', 'items', list([num(0), num(0)])), field('var', 'tags', list([]))],
+          methods: [getter('size', block(inv(v('trace'), 'add', s('size')), ret(prop(v('items'), 'length'))))],
+        })],
+        functions: [
+          note,
+          fun('main', [], block(
+            decl('var', 'b', cascade(
+              noted('basket', new_('Basket')),
+              assign(idx(prop(null, 'items'), noted('index', num(0))), '=', num(4)),
+              assign(idx(prop(null, 'items'), num(1)), '+=', num(2)),
+              inv(prop(null, 'tags'), 'add', s('a')),
+              prop(null, 'size', { isFunction: true, isGetter: true }),
+            )),
+            ret(list([prop(local('b'), 'items'), prop(local('b'), 'tags'), v('trace')])),
+          )),
+        ],
+      },
+      [[4, 2], ['a'], ['basket', 'index', 'size']],
       ['note'],
     ],
     [

@@ -5,11 +5,13 @@
 import { castError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { nullMethod } from '../../core/null_members';
 import { runtimeTypeName } from '../../core/runtime_type';
+import { textOf } from '../../core/text';
 import {
   ArgumentList,
   AssignmentExpression,
   CascadeExpression,
   FunctionExpressionInvocation,
+  IndexExpression,
   InstanceCreationExpression,
   MethodInvocationStatement,
   MethodName,
@@ -18,6 +20,7 @@ import {
   SuperExpression,
 } from '../../nodes/expressions';
 import { FunctionElementType } from '../../nodes/element_type';
+import type { ZQNode } from '../../nodes/zq_node';
 import { ExecutableNode, FunctionExpression, Method } from '../../nodes/statements';
 import { None } from '../../nodes/none';
 import { Argument } from '../../mirror/argument';
@@ -34,7 +37,7 @@ import { expression, frameCodeOf, helpers, Unsupported } from './frame_code';
 import { memberCallee, receiverClassKey } from './identifiers';
 import { F } from './flag_bits';
 import type { Run } from './compile';
-import { superGetMethod } from './super_access';
+import { superBaseOwn, superCompiledMember, superGetMethod } from './super_access';
 import { castToType } from './types';
 
 const STATIC_OR_GLOBAL = F.isStatic | F.isGlobal;
@@ -120,12 +123,17 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   if (!isMetaObject(receiver)) throw castError(runtimeTypeName(receiver), 'MetaObject');
   const name = node.methodName!;
   const m = superGetMethod(ctx, receiver, scope, name.name, name.className);
-  if (m) return m.execute(ctx, receiver, scope, evalArgs(node.argumentList, ctx, receiver, scope));
-  if (isProxyObject(receiver)) {
-    const r = receiver.callSuperMethod(name.name, evalArgs(node.argumentList, ctx, receiver, scope));
-    return r === None.n ? null : r;
-  }
-  return null;
+  const args = evalArgs(node.argumentList, ctx, receiver, scope);
+  if (m) return m.execute(ctx, receiver, scope, args);
+  if (!isProxyObject(receiver)) return null;
+  // The base's overridable operation, else its member from the rows; found nowhere, an error.
+  const r = receiver.callSuperMethod(name.name, args);
+  if (r !== None.n) return r;
+  const own = superBaseOwn(receiver, name.name);
+  if (own !== null) return callValue(ctx, scope, own, args);
+  const f = superCompiledMember(receiver, name.name, name.className, false);
+  if (f === null) throw new LangNoSuchMethodError(name.name, textOf(receiver));
+  return f.execute(ctx, receiver, scope, args);
 }
 
 compileKind(MethodInvocationStatement, (node): Run => {
@@ -341,18 +349,42 @@ install(InstanceCreationExpression, 'eval', function (this: InstanceCreationExpr
   return _InstanceFactory.build(ctx, args, this.name, null, { className: this.type, typeArguments, scope });
 });
 
+/**
+ * The node of a cascade's section that is written without a target (`..[k]`, `..name`, `..m()`,
+ * also at the start of a chain: `..items[0]`, `..a.m()`); null when there is none.
+ */
+function sectionHead(node: ZQNode | null): { cascadeTarget: unknown } | null {
+  for (let n = node, depth = 0; n !== null && depth < MAX_SECTION_DEPTH; depth++) {
+    if (n instanceof AssignmentExpression) n = n.left;
+    else if (n instanceof IndexExpression) {
+      if (n.target === null) return n;
+      n = n.target;
+    } else if (n instanceof PropertyAccess) {
+      if (n.expression === null) return n;
+      n = n.expression;
+    } else if (n instanceof MethodInvocationStatement) {
+      if (n.caller === null) return n;
+      n = n.caller;
+    } else return null;
+  }
+  return null;
+}
+const MAX_SECTION_DEPTH = 256;
+
 install(CascadeExpression, 'eval', function (this: CascadeExpression, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.target === null || this.expressiones === null) throw nullCheckError();
   const t = this.target.eval(ctx, receiver, scope);
   for (const section of this.expressiones) {
+    const head = sectionHead(section);
     if (section instanceof AssignmentExpression) {
-      if (section.left instanceof PropertyAccess) section.left.cascadeTarget = t;
+      if (head !== null) head.cascadeTarget = t;
       if (!isAssignable(section.left)) throw nullCheckError();
       // As any assignment: the old value read (for all but "="), then the right side.
       run(section)(ctx, receiver, scope);
-    } else if (section instanceof MethodInvocationStatement) {
-      section.cascadeTarget = t;
-      section.eval(ctx, receiver, scope);
+    } else if (head !== null) {
+      // A call, or a read (an object's `[]` or getter runs), its value dropped.
+      head.cascadeTarget = t;
+      run(section)(ctx, receiver, scope);
     }
   }
   return t;

@@ -12,7 +12,8 @@ import type { ZQNode } from '../../nodes/zq_node';
 import { ExecutableNode } from '../../nodes/statements';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import type { Context } from '../context';
-import { isMetaObject } from '../meta_object';
+import { BY_ACCESSOR, isMetaObject } from '../meta_object';
+import type { MetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
@@ -26,7 +27,7 @@ import type { Writer } from './frame_code';
 import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
-import { superAssignField, superCallSetter, superGetField, superGetFunction, superGetMethod } from './super_access';
+import { superAssignField, superCallSetter, superCompiledValue, superGetField, superGetFunction, superGetMethod } from './super_access';
 import { GetterCache, MirrorManager, mirrorPropertyGetter, mirrorTables, typeNameOf } from '../../mirror/mirror_manager';
 
 const N = None.n;
@@ -133,6 +134,7 @@ export function storeIdentifier(id: Identifier, ctx: Context, receiver: unknown,
       return;
     }
   }
+  if (on(id, F.isSetter) && isMetaObject(receiver) && storeNearerField(receiver, ctx, id.name, value)) return;
   if (getOrSet(id, ctx, receiver, scope, cls, true, value, member) !== N) return;
   // A store that reaches no variable, field or setter goes to an interpreted object's
   // noSuchMethod; anywhere else it is an error, not a lost value.
@@ -141,6 +143,14 @@ export function storeIdentifier(id: Identifier, ctx: Context, receiver: unknown,
     return;
   }
   throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
+}
+
+/** A setter-marked store that a field of a nearer class (the object's own, a mixin's, an ancestor's) takes. */
+function storeNearerField(o: MetaObject, ctx: Context, name: string, value: unknown): boolean {
+  const holder = o._fieldHolder(ctx, o.getMetaClass(), name, true);
+  if (holder === null || holder === BY_ACCESSOR) return false;
+  o.__setFieldValue(holder, name, value);
+  return true;
 }
 
 declare module '../../nodes/expressions' {
@@ -286,13 +296,12 @@ function superPropertyGet(node: PropertyAccess, id: Identifier, ctx: Context, re
       const r = m.eval(ctx, receiver, scope);
       if (r !== null && r !== undefined) return r;
     }
-    const g = MirrorManager.getInstanceGetterReference(id.name, node.className);
-    return g ? g.eval(ctx, receiver, scope) : null;
+    return superCompiledValue(ctx, receiver, scope, id.name, node.className, true);
   }
   if (on(id, F.isFunction)) return superGetFunction(ctx, receiver, scope, id.name, node.className);
-  if (off(id, F.isFunction)) return superGetField(ctx, receiver, scope, id);
   const f = superGetField(ctx, receiver, scope, id);
-  return f !== N ? f : superGetFunction(ctx, receiver, scope, id.name, node.className);
+  if (f !== N) return f;
+  return off(id, F.isFunction) ? superCompiledValue(ctx, receiver, scope, id.name, node.className, true) : superGetFunction(ctx, receiver, scope, id.name, node.className);
 }
 
 compileKind(PropertyAccess, (node): Run => {
@@ -303,7 +312,8 @@ compileKind(PropertyAccess, (node): Run => {
   if (node.expression instanceof SuperExpression) return (ctx, receiver, scope) => superPropertyGet(node, id, ctx, receiver, scope);
   const expression = runOrNull(node.expression);
   const site = new PropertySite(node, id);
-  return (ctx, receiver, scope) => site.get(ctx, receiver, scope, expression === null ? null : expression(ctx, receiver, scope));
+  // No target: a cascade's section reads its target's member.
+  return (ctx, receiver, scope) => site.get(ctx, receiver, scope, expression === null ? node.cascadeTarget : expression(ctx, receiver, scope));
 });
 
 // Read through a local name: a hot path then reads no binding of another module.
@@ -484,8 +494,13 @@ install(PrefixedIdentifier, 'assign', function (this: PrefixedIdentifier, ctx: C
 });
 
 // The target, then the index, as the language evaluates them.
+/** An index's target: its own, else (a cascade's section) the cascade's. */
+function indexTarget(node: IndexExpression): Run {
+  return node.target === null ? () => node.cascadeTarget : run(node.target);
+}
+
 compileKind(IndexExpression, (node): Run => {
-  const target = run(node.target!);
+  const target = indexTarget(node);
   const index = run(node.index!);
   return (ctx, receiver, scope) => {
     const o = target(ctx, receiver, scope);
@@ -494,6 +509,7 @@ compileKind(IndexExpression, (node): Run => {
 });
 
 expression(IndexExpression, (n, w) => {
+  if (n.target === null) throw new Unsupported();
   const [i, o] = [w.temp(), w.temp()];
   // An int index in range of a list, as `indexGet` checks it first.
   const inRange = `Array.isArray(${o}) && typeof ${i} === 'number' && ${i} >= 0 && ${i} < ${o}.length && Number.isInteger(${i})`;
@@ -502,7 +518,7 @@ expression(IndexExpression, (n, w) => {
 
 // A plain store reads nothing first: an object may have `[]=` without `[]`.
 placeKind(IndexExpression, (node): Place => ({
-  target: run(node.target!),
+  target: indexTarget(node),
   key: run(node.index!),
   read: (ctx, _receiver, _scope, target, index) => indexGet(ctx, target, index),
   write: (ctx, _receiver, _scope, target, index, value) => indexSet(ctx, target, index, value),

@@ -352,7 +352,7 @@ export function mirrorMember(q: { id: Identifier; thiz: unknown; cls: string | n
 }
 
 /** The instance member `name` of the compiled class an interpreted object's class chain extends, from its rows. */
-function compiledBaseMember(thiz: MetaObject, name: string): MirrorFunction | null {
+export function compiledBaseMember(thiz: MetaObject, name: string): MirrorFunction | null {
   const ctx = thiz.getContext();
   let descriptor: string | null = null;
   for (let r: MetaClass | null = thiz.getMetaClass(); r !== null && !descriptor; r = ctx.getParentMetaClass(r)) descriptor = superMirrorNameOf(r);

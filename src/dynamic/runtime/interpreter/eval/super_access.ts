@@ -1,18 +1,21 @@
 // Members as the superclass (or the mixin applied before the running one) defines them.
 // The running member's class comes from the scope: `_runtimeClassName` names the class or mixin
 // whose member runs, `_runtimeClassNameOfMixin` the class a running mixin is applied to.
-import { castError, LangArgumentError, nullCheckError } from '../../core/errors';
+import { castError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { applyAssignOperator } from '../../core/operators';
+import { textOf } from '../../core/text';
 import type { MetaClass, Mixin } from '../../nodes/declarations';
 import type { Identifier } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
 import type { ExecutableNode, Method } from '../../nodes/statements';
+import type { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import type { Context } from '../context';
-import { isMetaObject } from '../meta_object';
-import type { MetaObject } from '../meta_object';
+import { isMetaObject, isProxyObject } from '../meta_object';
+import type { MetaObject, ProxyObject } from '../meta_object';
 import type { Scope } from '../scope';
+import { compiledBaseMember } from './resolution';
 
 const N = None.n;
 const MAX_CHAIN = 256;
@@ -94,8 +97,38 @@ function asFunctionValue(v: unknown, name: string): (...a: unknown[]) => unknown
 export function superGetFunction(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null): unknown {
   const m = superGetMethod(ctx, receiver, scope, name, className);
   if (m) return asFunctionValue(m.eval(ctx, receiver, scope), name);
-  const compiled = MirrorManager.getInstanceMethodReference(name, className);
-  return compiled ? compiled.eval(ctx, receiver, scope) : null;
+  return superCompiledValue(ctx, receiver, scope, name, className, false);
+}
+
+/**
+ * The compiled superclass's member: of the class the bundle names, else of the compiled class the
+ * object's class chain extends (from its rows).
+ */
+export function superCompiledMember(receiver: unknown, name: string, className: string | null, getter: boolean): MirrorFunction | null {
+  if (className === null && isProxyObject(receiver)) return compiledBaseMember(receiver, name);
+  const method = (): MirrorFunction | null => MirrorManager.getInstanceMethodReference(name, className);
+  const get = (): MirrorFunction | null => MirrorManager.getInstanceGetterReference(name, className);
+  return getter ? (get() ?? method()) : (method() ?? get());
+}
+
+type BaseText = { _baseText(): string };
+// Members every object has, as an object on a compiled base inherits them: the base's row would run
+// the object's own override again.
+const BASE_OWN = new Map<string, (o: ProxyObject) => (...args: unknown[]) => unknown>([['toString', (o) => () => (o as ProxyObject & BaseText)._baseText()]]);
+
+/** `super.name` of a member every object has, for an object on a compiled base; else null. */
+export function superBaseOwn(receiver: unknown, name: string): ((...args: unknown[]) => unknown) | null {
+  const own = BASE_OWN.get(name);
+  return own !== undefined && isProxyObject(receiver) ? own(receiver) : null;
+}
+
+/** `super.name` read from the compiled superclass (a getter's value, a method's function value); found nowhere, an error. */
+export function superCompiledValue(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null, getter: boolean): unknown {
+  const own = superBaseOwn(receiver, name);
+  if (own !== null) return own;
+  const f = superCompiledMember(receiver, name, className, getter);
+  if (f === null) throw new LangNoSuchMethodError(name, textOf(receiver));
+  return f.eval(ctx, receiver, scope);
 }
 
 export function superCallSetter(ctx: Context, receiver: unknown, scope: Scope, className: string | null, name: string, value: unknown): unknown {
