@@ -36,7 +36,7 @@ import { frameCodeOf, setPlainResultCheck } from './frame_code';
 import { isConstantDefault, returnedValue, returnsNothing } from './function_rules';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
-import { _transformFuture, castToType, isFuture } from './types';
+import { _transformFuture, castToType, isFuture, isOpen } from './types';
 import { asFunc } from '../../mirror/type_creator';
 
 type AnyFunction = (...args: unknown[]) => unknown;
@@ -312,12 +312,14 @@ install(Constructor, 'transformResultForReturnType', function (this: Constructor
   return result instanceof Return ? result.value : null;
 });
 
-function returnTypeToken(ctx: Context, node: ExecutableNode): TypeToken | null {
+function returnTypeToken(ctx: Context, node: ExecutableNode, scope: Scope | null): TypeToken | null {
   const rt = node.returnType;
   if (rt === null || rt.kind === 101 || rt.kind === 0) return null;
-  const t = captureType(ctx, rt);
-  // A type parameter (a name nothing declares) cannot be tested here.
-  return t.isTop || !t.canTest ? null : t;
+  let t = captureType(ctx, rt);
+  // Type parameters of a generic call around the function value are known where it is made.
+  if (isOpen(t)) t = captureType(typesIn(ctx, scope), rt);
+  // A type parameter left open (a name nothing declares) cannot be tested here.
+  return t.isTop || isOpen(t) ? null : t;
 }
 
 declare module '../../nodes/statements' {
@@ -341,7 +343,7 @@ function functionTypeOf(ctx: Context, node: ExecutableNode, result: TypeToken | 
 
 install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null) {
   const node = this;
-  const r = returnTypeToken(ctx, node);
+  const r = returnTypeToken(ctx, node, scope);
   // An async function's future is converted to its declared type by the body's own result.
   const check = r === null || node.isAsync === true ? null : r;
   const proxy = (...args: unknown[]): unknown => {
