@@ -291,9 +291,15 @@ describe('inside a generic bundle function', () => {
 
   it.each<[string, ProgramParts, unknown, string[]]>([
     [
-      // T keep<T>(x) { T y = x; return y; }  main() => [keep<int>(1), keep<String>(1)];
+      // T keep<T>(x) { T y = x; return y; }  main() => [keep<int>(1), keep<Item>(Sub(2)), keep<int?>(null), keep<String>(1)];
       'a declaration typed by the type parameter',
-      { functions: [fun('keep', ['x'], block(decl('var', 'y', x, T), ret(local('y'))), { returns: T }), fun('main', [], ret(list([call('keep', [INT], num(1)), call('keep', [STR], num(1))])))] },
+      {
+        classes: models,
+        functions: [
+          fun('keep', ['x'], block(decl('var', 'y', x, T), ret(local('y'))), { returns: T }),
+          fun('main', [], ret(list([call('keep', [INT], num(1)), call('keep', [ITEM], new_('Sub', num(2))), call('keep', [type('int', true)], nil()), call('keep', [STR], num(1))]))),
+        ],
+      },
       notA('int', 'String'),
       ['keep'],
     ],
