@@ -412,6 +412,23 @@ describe('inside a generic bundle function', () => {
       ['first', 'same'],
     ],
     [
+      // Future<List<T>> load<T>(List xs) async => xs;
+      // main() async { var a = await load<int>([1]); var b = await load<int>(['a']); return [a is List<int>, a is List<String>, b]; }
+      'the future of an async generic function',
+      {
+        functions: [
+          fun('load', [p('xs', { type: 'List' })], ret(xs), { async: true, returns: type('Future', listOf(T)) }),
+          fun('main', [], block(
+            await_(1, call('load', [INT], list([num(1)])), block(
+              await_(2, call('load', [INT], list([s('a')])), ret(list([is_(awaited(1), 'List<int>'), is_(awaited(1), 'List<String>'), awaited(2)]))),
+            )),
+          ), { async: true }),
+        ],
+      },
+      notA('String', 'int'),
+      [],
+    ],
+    [
       // main() { var b = Box<int>(1); return [b.pair<String>('a') is List<String>, b.pair<String>('a') is List<int>, b.keep<String>('a'), b.keep<int>('a')]; }
       'a generic method of a generic class',
       {

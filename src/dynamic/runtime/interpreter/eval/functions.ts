@@ -45,7 +45,8 @@ declare module '../../nodes/statements' {
   interface ExecutableNode {
     prepareArgument(ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options?: ExecuteOptions): Scope;
     executeBody(ctx: Context, instance: unknown, scope: Scope): unknown;
-    transformResultForReturnType(ctx: Context, result: unknown): unknown;
+    /** `scope`: the call's, where the type parameters of a generic call are bound. */
+    transformResultForReturnType(ctx: Context, result: unknown, scope?: Scope | null): unknown;
     buildFunctionExpressionClosureProxy(ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null): AnyFunction;
   }
   interface Constructor {
@@ -243,7 +244,7 @@ function bodyRun(node: ExecutableNode): Run {
   }
   if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node)) return blockBodyRun(node, body);
   const b = runOrNull(body);
-  return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope));
+  return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope), scope);
 }
 
 const nullRun: Run = () => null;
@@ -287,7 +288,7 @@ install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Cont
   return bodyRunOf(this)(ctx, instance, scope);
 });
 
-function transformResult(this: ExecutableNode, ctx: Context, result: unknown): unknown {
+function transformResult(this: ExecutableNode, ctx: Context, result: unknown, scope: Scope | null = null): unknown {
   const rt = this.returnType;
   if (rt !== null && (rt.kind === 101 || rt.kind === 102)) {
     // Nothing is returned, but a failure of the work is not lost.
@@ -302,7 +303,7 @@ function transformResult(this: ExecutableNode, ctx: Context, result: unknown): u
   if (isFuture(result)) v = _transformFuture(result, null, block);
   else v = Promise.resolve(v);
   if (rt === null) return v;
-  return castToType(ctx, rt, v) ?? v;
+  return castToType(ctx, rt, v, scope) ?? v;
 }
 install(ExecutableNode, 'transformResultForReturnType', transformResult);
 setPlainResultCheck((node) => node.transformResultForReturnType === transformResult);
