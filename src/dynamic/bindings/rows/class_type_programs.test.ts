@@ -265,3 +265,189 @@ describe('type arguments of a call of a generic bundle function', () => {
     );
   });
 });
+
+describe('inside a generic bundle function', () => {
+  const T = type('T');
+  const R = type('R');
+  const listOf = (t: Tree) => type('List', t);
+  const call = (name: string, types: Tree[], ...args: Tree[]) => invWith(null, name, { isGlobal: true, isFunction: true }, args, types);
+  const callOn = (target: Tree, name: string, types: Tree[], ...args: Tree[]) => invWith(target, name, {}, args, types);
+  const INT = type('int');
+  const STR = type('String');
+  const x = local('x');
+  const xs = local('xs');
+  const out = local('out');
+  // class Box<T> { T value; Box(this.value); List<R> pair<R>(R other) { var out = <R>[other]; return out; }
+  //   R keep<R>(x) { R y = x; return y; } }
+  const box = cls('Box', {
+    fields: [field('var', 'value')],
+    ctor: ctor([thisP('value')]),
+    methods: [
+      method('pair', [p('other', { type: 'R' })], block(decl('var', 'out', list([local('other')], listOf(R))), ret(out)), { returns: listOf(R) }),
+      method('keep', ['x'], block(decl('var', 'y', x, R), ret(local('y'))), { returns: R }),
+    ],
+  });
+  const notA = (value: string, declared: string) => ({ error: `TypeError: type '${value}' is not a subtype of type '${declared}'` });
+
+  it.each<[string, ProgramParts, unknown, string[]]>([
+    [
+      // T keep<T>(x) { T y = x; return y; }  main() => [keep<int>(1), keep<Item>(Sub(2)), keep<int?>(null), keep<String>(1)];
+      'a declaration typed by the type parameter',
+      {
+        classes: models,
+        functions: [
+          fun('keep', ['x'], block(decl('var', 'y', x, T), ret(local('y'))), { returns: T }),
+          fun('main', [], ret(list([call('keep', [INT], num(1)), call('keep', [ITEM], new_('Sub', num(2))), call('keep', [type('int', true)], nil()), call('keep', [STR], num(1))]))),
+        ],
+      },
+      notA('int', 'String'),
+      ['keep'],
+    ],
+    [
+      // List<T> copy<T>(List xs) { List<T> out = xs; return out; }
+      // main() => [copy<int>([1]) is List<int>, copy<int>([1]) is List<String>, copy<int>(['a'])];
+      'a declaration of a list of the type parameter',
+      {
+        functions: [
+          fun('copy', [p('xs', { type: 'List' })], block(decl('var', 'out', xs, listOf(T)), ret(out)), { returns: listOf(T) }),
+          fun('main', [], ret(list([is_(call('copy', [INT], list([num(1)])), 'List<int>'), is_(call('copy', [INT], list([num(1)])), 'List<String>'), call('copy', [INT], list([s('a')]))]))),
+        ],
+      },
+      notA('String', 'int'),
+      ['copy'],
+    ],
+    [
+      // List<T> fresh<T>(x) { var out = <T>[]; out.add(x); return out; }  main() => [fresh<int>(1) is List<int>, fresh<int>(1) is List<String>];
+      'a typed list literal',
+      {
+        functions: [
+          fun('fresh', ['x'], block(decl('var', 'out', list([], listOf(T))), inv(out, 'add', x), ret(out)), { returns: listOf(T) }),
+          fun('main', [], ret(list([is_(call('fresh', [INT], num(1)), 'List<int>'), is_(call('fresh', [INT], num(1)), 'List<String>')]))),
+        ],
+      },
+      [true, false],
+      [],
+    ],
+    [
+      // bool holds<T>(x) => x is T;  T cast<T>(x) => x as T;  main() => [holds<int>(1), holds<String>(1), cast<int>(1), cast<String>(1)];
+      'a type test and a cast against the type parameter',
+      {
+        functions: [
+          fun('holds', ['x'], ret(is_(x, 'T')), { returns: 'bool' }),
+          fun('cast', ['x'], ret(as_(x, 'T')), { returns: T }),
+          fun('main', [], ret(list([call('holds', [INT], num(1)), call('holds', [STR], num(1)), call('cast', [INT], num(1)), call('cast', [STR], num(1))]))),
+        ],
+      },
+      { error: "TypeError: type 'int' is not a subtype of type 'String' in type cast" },
+      [],
+    ],
+    [
+      // List<T> only<T>(List xs) { var out = xs.whereType<T>(); return out.toList(); }  main() => [only<int>([1, 'a', 2]), only<String>([1, 'a'])];
+      'a generic member called with the type parameter',
+      {
+        functions: [
+          fun('only', [p('xs', { type: 'List' })], block(decl('var', 'out', callOn(xs, 'whereType', [T])), ret(inv(out, 'toList'))), { returns: listOf(T) }),
+          fun('main', [], ret(list([call('only', [INT], list([num(1), s('a'), num(2)])), call('only', [STR], list([num(1), s('a')]))]))),
+        ],
+      },
+      [[1, 2], ['a']],
+      ['only'],
+    ],
+    [
+      // Box<T> boxed<T>(T v) { var b = Box<T>(v); return b; }  main() => [boxed<int>(3) is Box<int>, boxed<int>(3) is Box<String>];
+      'an instance of a generic class made with the type parameter',
+      {
+        versionCode: 1,
+        classes: [box],
+        functions: [
+          fun('boxed', [p('v', { type: 'T' })], block(decl('var', 'b', withTypes(new_('Box', local('v')), [T])), ret(local('b'))), { returns: type('Box', T) }),
+          fun('main', [], ret(list([is_(call('boxed', [INT], num(3)), 'Box<int>'), is_(call('boxed', [INT], num(3)), 'Box<String>')]))),
+        ],
+      },
+      [true, false],
+      [],
+    ],
+    [
+      // List<T> inner<T>(List xs) { List<T> out = xs; return out; }  List<T> outer<T>(List xs) => inner<T>(xs);
+      // main() => [outer<int>([1]) is List<int>, outer<int>([1]) is List<String>, outer<int>(['a'])];
+      'a generic function calling another with its type parameter',
+      {
+        functions: [
+          fun('inner', [p('xs', { type: 'List' })], block(decl('var', 'out', xs, listOf(T)), ret(out)), { returns: listOf(T) }),
+          fun('outer', [p('xs', { type: 'List' })], ret(call('inner', [T], xs)), { returns: listOf(T) }),
+          fun('main', [], ret(list([is_(call('outer', [INT], list([num(1)])), 'List<int>'), is_(call('outer', [INT], list([num(1)])), 'List<String>'), call('outer', [INT], list([s('a')]))]))),
+        ],
+      },
+      notA('String', 'int'),
+      ['inner', 'outer'],
+    ],
+    [
+      // List<T> wrap<T>(List xs) { List<T> conv(List ys) { List<T> out = ys; return out; } return conv(xs); }
+      // main() => [wrap<int>([1]) is List<int>, wrap<int>([1]) is List<String>, wrap<int>(['a'])];
+      'a local function inside a generic function',
+      {
+        functions: [
+          fun('wrap', [p('xs', { type: 'List' })], block(
+            lam([p('ys', { type: 'List' })], block(decl('var', 'out', local('ys'), listOf(T)), ret(out)), { name: 'conv', returns: listOf(T) }),
+            ret(invWith(null, 'conv', { isGlobal: false, isFunction: true }, [xs])),
+          ), { returns: listOf(T) }),
+          fun('main', [], ret(list([is_(call('wrap', [INT], list([num(1)])), 'List<int>'), is_(call('wrap', [INT], list([num(1)])), 'List<String>'), call('wrap', [INT], list([s('a')]))]))),
+        ],
+      },
+      notA('String', 'int'),
+      [],
+    ],
+    [
+      // T first<T>(List<T> xs) { T y = xs[0]; return y; }  List<T> same<T>(List<T> xs) => xs;
+      // main() => [first<int>(<int>[4]), same<int>(<int>[5]) is List<int>, same<String>(<int>[5]) is List<String>];
+      'returns typed by the type parameter',
+      {
+        functions: [
+          fun('first', [p('xs', { type: 'List<T>' })], block(decl('var', 'y', idx(xs, num(0)), T), ret(local('y'))), { returns: T }),
+          fun('same', [p('xs', { type: 'List<T>' })], ret(xs), { returns: listOf(T) }),
+          fun('main', [], ret(list([call('first', [INT], list([num(4)], 'int')), is_(call('same', [INT], list([num(5)], 'int')), 'List<int>'), is_(call('same', [STR], list([num(5)], 'int')), 'List<String>')]))),
+        ],
+      },
+      [4, true, false],
+      ['first', 'same'],
+    ],
+    [
+      // Future<List<T>> load<T>(List xs) async => xs;
+      // main() async { var a = await load<int>([1]); var b = await load<int>(['a']); return [a is List<int>, a is List<String>, b]; }
+      'the future of an async generic function',
+      {
+        functions: [
+          fun('load', [p('xs', { type: 'List' })], ret(xs), { async: true, returns: type('Future', listOf(T)) }),
+          fun('main', [], block(
+            await_(1, call('load', [INT], list([num(1)])), block(
+              await_(2, call('load', [INT], list([s('a')])), ret(list([is_(awaited(1), 'List<int>'), is_(awaited(1), 'List<String>'), awaited(2)]))),
+            )),
+          ), { async: true }),
+        ],
+      },
+      notA('String', 'int'),
+      [],
+    ],
+    [
+      // main() { var b = Box<int>(1); return [b.pair<String>('a') is List<String>, b.pair<String>('a') is List<int>, b.keep<String>('a'), b.keep<int>('a')]; }
+      'a generic method of a generic class',
+      {
+        versionCode: 1,
+        classes: [box],
+        functions: [fun('main', [], block(
+          decl('var', 'b', withTypes(new_('Box', num(1)), [INT])),
+          ret(list([
+            is_(callOn(local('b'), 'pair', [STR], s('a')), 'List<String>'), is_(callOn(local('b'), 'pair', [STR], s('a')), 'List<int>'),
+            callOn(local('b'), 'keep', [STR], s('a')), callOn(local('b'), 'keep', [INT], s('a')),
+          ])),
+        ))],
+      },
+      notA('String', 'int'),
+      [],
+    ],
+  ])('%s agrees on both routes', async (_, parts, want, compiledOnes) => {
+    const [compiled, closures] = await onBothRoutes(parts, byMissingMember);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+    expect([compiled.compiled, closures.compiled]).toEqual([compiledOnes, []]);
+  });
+});

@@ -36,7 +36,7 @@ import { frameCodeOf, setPlainResultCheck } from './frame_code';
 import { isConstantDefault, returnedValue, returnsNothing } from './function_rules';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
-import { _transformFuture, castToType, isFuture } from './types';
+import { _transformFuture, castToType, isFuture, isOpen } from './types';
 import { asFunc } from '../../mirror/type_creator';
 
 type AnyFunction = (...args: unknown[]) => unknown;
@@ -45,7 +45,8 @@ declare module '../../nodes/statements' {
   interface ExecutableNode {
     prepareArgument(ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options?: ExecuteOptions): Scope;
     executeBody(ctx: Context, instance: unknown, scope: Scope): unknown;
-    transformResultForReturnType(ctx: Context, result: unknown): unknown;
+    /** `scope`: the call's, where the type parameters of a generic call are bound. */
+    transformResultForReturnType(ctx: Context, result: unknown, scope?: Scope | null): unknown;
     buildFunctionExpressionClosureProxy(ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null): AnyFunction;
   }
   interface Constructor {
@@ -243,7 +244,7 @@ function bodyRun(node: ExecutableNode): Run {
   }
   if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node)) return blockBodyRun(node, body);
   const b = runOrNull(body);
-  return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope));
+  return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope), scope);
 }
 
 const nullRun: Run = () => null;
@@ -287,7 +288,7 @@ install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Cont
   return bodyRunOf(this)(ctx, instance, scope);
 });
 
-function transformResult(this: ExecutableNode, ctx: Context, result: unknown): unknown {
+function transformResult(this: ExecutableNode, ctx: Context, result: unknown, scope: Scope | null = null): unknown {
   const rt = this.returnType;
   if (rt !== null && (rt.kind === 101 || rt.kind === 102)) {
     // Nothing is returned, but a failure of the work is not lost.
@@ -302,7 +303,7 @@ function transformResult(this: ExecutableNode, ctx: Context, result: unknown): u
   if (isFuture(result)) v = _transformFuture(result, null, block);
   else v = Promise.resolve(v);
   if (rt === null) return v;
-  return castToType(ctx, rt, v) ?? v;
+  return castToType(ctx, rt, v, scope) ?? v;
 }
 install(ExecutableNode, 'transformResultForReturnType', transformResult);
 setPlainResultCheck((node) => node.transformResultForReturnType === transformResult);
@@ -312,12 +313,14 @@ install(Constructor, 'transformResultForReturnType', function (this: Constructor
   return result instanceof Return ? result.value : null;
 });
 
-function returnTypeToken(ctx: Context, node: ExecutableNode): TypeToken | null {
+function returnTypeToken(ctx: Context, node: ExecutableNode, scope: Scope | null): TypeToken | null {
   const rt = node.returnType;
   if (rt === null || rt.kind === 101 || rt.kind === 0) return null;
-  const t = captureType(ctx, rt);
-  // A type parameter (a name nothing declares) cannot be tested here.
-  return t.isTop || !t.canTest ? null : t;
+  let t = captureType(ctx, rt);
+  // Type parameters of a generic call around the function value are known where it is made.
+  if (isOpen(t)) t = captureType(typesIn(ctx, scope), rt);
+  // A type parameter left open (a name nothing declares) cannot be tested here.
+  return t.isTop || isOpen(t) ? null : t;
 }
 
 declare module '../../nodes/statements' {
@@ -341,7 +344,7 @@ function functionTypeOf(ctx: Context, node: ExecutableNode, result: TypeToken | 
 
 install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null) {
   const node = this;
-  const r = returnTypeToken(ctx, node);
+  const r = returnTypeToken(ctx, node, scope);
   // An async function's future is converted to its declared type by the body's own result.
   const check = r === null || node.isAsync === true ? null : r;
   const proxy = (...args: unknown[]): unknown => {

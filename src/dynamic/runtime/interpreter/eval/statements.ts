@@ -52,8 +52,8 @@ const N = None.n;
 helpers({
   continuesFor,
   /** A declaration's value: cast to its declared type unless its initialiser is a literal. */
-  declared(d: { elementType: import('../../nodes/element_type').ElementType | null }, ctx: Context, v: unknown): unknown {
-    return v !== null && v !== undefined && d.elementType ? castToType(ctx, d.elementType, v) : v;
+  declared(d: { elementType: import('../../nodes/element_type').ElementType | null }, ctx: Context, v: unknown, scope: Scope): unknown {
+    return v !== null && v !== undefined && d.elementType ? castToType(ctx, d.elementType, v, scope) : v;
   },
 });
 
@@ -131,7 +131,7 @@ statement(VariableDeclarationList, (n, w) => {
       if (d === null || d === undefined) throw new Unsupported();
       const init = d.initExpression;
       let v = init === null ? 'null' : w.expr(init);
-      if (init !== null && !(init instanceof Literal)) v = `declared(${w.ref(d)}, ctx, ${v})`;
+      if (init !== null && !(init instanceof Literal)) v = `declared(${w.ref(d)}, ctx, ${v}, ${w.lookupScope})`;
       const t = w.temp();
       // Declared after its initialiser ran: the initialiser still sees an outer variable of the name.
       return `${w.declare(d.identifier)} = (${t} = ${v}) === null || ${t} === undefined ? ${dflt} : ${t};`;

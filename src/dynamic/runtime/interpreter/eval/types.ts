@@ -41,7 +41,7 @@ function checked(type: TypeToken, v: unknown): unknown {
 const CHECKED_KINDS = new Set([100, 104, 105, 106]);
 
 /** Whether a token names a type that cannot be tested here, or has such an argument. */
-function isOpen(t: TypeToken): boolean {
+export function isOpen(t: TypeToken): boolean {
   return !t.canTest || t.typeArguments.some(isOpen);
 }
 
@@ -62,6 +62,8 @@ export function castToType(ctx: TypeContext | null, type: ElementType, value: un
   }
   if (type.kind === 5 && isFuture(value)) return _transformFuture(value);
   if (CHECKED_KINDS.has(type.kind)) return checked(captureType(ctx, type), value);
+  // A type parameter is checked against what the running generic call binds it to.
+  if (scope !== null && ctx !== null && !captureType(ctx, type).canTest) return checked(captureType(typesIn(ctx, scope), type), value);
   return value;
 }
 
