@@ -11,8 +11,9 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { assign, await_, awaited, block, cls, cond, fcall, field, fld, if_, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, program, prop, real, ret, s, stat, super_, this_, v } from '#devhost/bundle/program';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
-import { ROUTES } from '../../runtime/interpreter/eval/route_test_support';
-import { bundlePage, registerRows } from './row_test_support';
+import { ROUTES } from '../../runtime/interpreter/eval/test_support';
+import { registerRows } from './row_test_support';
+import { bundlePage } from './test_support';
 
 // class DemoPage extends StatefulWidget { createState() => DemoState(); }
 // class DemoState extends State<StatefulWidget> with SingleTickerProviderStateMixin {

@@ -7,7 +7,7 @@ import {
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
+import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());

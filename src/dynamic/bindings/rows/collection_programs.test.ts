@@ -6,7 +6,7 @@ import {
   arrow, assign, block, bool, brk, catch_, decl, fcall, forEl, forIn, fun, idx, if_, inv, invWith, lam, list, mapLit, newNamed, num, op, prop, ret, s, setLit, spread, try_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
+import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { block, catch_, fcall, fun, inv, invWith, list, new_, nm, num, prop, ret, s, try_, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
+import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());

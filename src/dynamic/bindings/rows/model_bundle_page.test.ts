@@ -11,7 +11,8 @@ import {
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { bundlePage, registerRows } from './row_test_support';
+import { registerRows } from './row_test_support';
+import { bundlePage } from './test_support';
 
 let tester: WidgetTester;
 beforeEach(() => {

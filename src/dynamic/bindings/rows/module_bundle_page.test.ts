@@ -26,7 +26,7 @@ import { ToastView, ToastWidget } from '#src/ui/components/toast';
 import { TorvinScrollView } from '#src/ui/scroll_view/torvin_scroll_view';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
-import { ROUTES } from '../../runtime/interpreter/eval/route_test_support';
+import { ROUTES } from '../../runtime/interpreter/eval/test_support';
 import { useRows } from './module_rows_test_support';
 
 useRows();

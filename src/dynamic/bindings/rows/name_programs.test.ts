@@ -8,7 +8,7 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerRows } from './row_test_support';
-import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
+import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 
 beforeEach(() => registerRows());
 

@@ -12,6 +12,7 @@ import {
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
+import { ROUTES } from '../../runtime/interpreter/eval/test_support';
 import type { Context } from '../../runtime/interpreter/context';
 import { useRows } from './module_rows_test_support';
 
@@ -29,10 +30,6 @@ afterEach(() => {
 // A member the compiler marked as a getter.
 const GETTER = { isFunction: true, isGetter: true } as const;
 const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
-const ROUTES: [string, boolean][] = [
-  ['compiled', true],
-  ['closures', false],
-];
 
 /** Mounts the page class of a bundle on a route; gives the context its classes run in. */
 async function mount(classes: Tree[], page: string, compiling: boolean): Promise<Context> {

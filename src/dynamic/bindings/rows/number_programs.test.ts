@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { block, fcall, fun, inv, list, neg, num, real, ret, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
+import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());

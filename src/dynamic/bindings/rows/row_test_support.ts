@@ -8,16 +8,6 @@ import { OstrelMirrorMapping } from '../ostrel_mirror_mapping';
 import { registerMirrorMapping } from '../../runtime/manager/mirror_registration';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { Ostrel } from '../../runtime/manager/ostrel';
-import { readBundle } from '../../runtime/reader/read_bundle';
-import type { Widget } from '#platform/ui/widgets/widget';
-import type { Tree } from '#devhost/bundle/writer';
-import { encodeBundle } from '#devhost/bundle/writer';
-
-/** The page a bundle's class builds, made as the bundle page container makes it (no route parameters). */
-export function bundlePage(bundle: Tree, pageClass: string): Widget {
-  return Ostrel.createPage(readBundle(encodeBundle(bundle)), pageClass, new Map([['params', new Map()]])) as Widget;
-}
 
 export function registerRows(): void {
   MirrorManager.reset();

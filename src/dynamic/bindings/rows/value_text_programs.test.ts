@@ -5,7 +5,7 @@ import {
   arrow, block, cls, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
+import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());

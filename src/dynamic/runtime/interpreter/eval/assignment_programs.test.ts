@@ -13,7 +13,7 @@ import { MirrorClass } from '../../mirror/mirror_class';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import { registerTestRows } from '../rows_test_support';
-import { onBothRoutes } from './route_test_support';
+import { onBothRoutes } from './test_support';
 
 /** A compiled model with a getter and a setter row; the setter gives back a value of its own. */
 class Gauge {

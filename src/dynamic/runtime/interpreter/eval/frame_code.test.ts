@@ -13,7 +13,7 @@ import { MirrorManager } from '../../mirror/mirror_manager';
 import { registerTestRows } from '../rows_test_support';
 import type { Context } from '../context';
 import { frameSource, setCompiling } from './frame_code';
-import { outcome } from './route_test_support';
+import { outcome } from './test_support';
 
 beforeEach(() => {
   registerTestRows();
