@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { describe, expect, it } from 'vitest';
+import { Offset } from '#platform/ui/foundation/geometry';
 import { MaterialApp } from '#platform/ui/app/widgets_app';
-import { FocusManager } from '#platform/ui/focus/focus_manager';
 import { Navigator } from '#platform/ui/navigator/navigator';
 import { TextField } from '#platform/ui/text_field/text_field';
-import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Text } from '#platform/ui/widgets/text';
 import { RenderOpacity } from '#platform/ui/rendering/proxy_box';
 import type { Widget } from '#platform/ui/widgets/widget';
@@ -12,8 +10,7 @@ import { assign, await_, awaited, block, cls, cond, fcall, field, fld, if_, inte
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { ROUTES } from '../../runtime/interpreter/eval/test_support';
-import { registerRows } from './row_test_support';
-import { bundlePage } from './test_support';
+import { bundlePage, useBundlePageTester } from './test_support';
 
 // class DemoPage extends StatefulWidget { createState() => DemoState(); }
 // class DemoState extends State<StatefulWidget> with SingleTickerProviderStateMixin {
@@ -77,43 +74,33 @@ function demoBundle() {
   });
 }
 
-let tester: WidgetTester;
-beforeEach(() => {
-  tester = WidgetTester.create({ size: new Size(400, 800) });
-  registerRows();
-});
-afterEach(() => {
-  tester.dispose();
-  FocusManager.resetInstance();
-  MirrorManager.reset();
-  setCompiling(true);
-});
+const tester = useBundlePageTester();
 
 
 describe('a bundle page on the rows', () => {
   it('lays out, scrolls a long list, switches tabs on a tap, takes text, and pushes and pops a named route with a result', async () => {
     const page = bundlePage(demoBundle(), 'DemoPage');
-    await tester.pumpWidget(new MaterialApp({ home: page, routes: { '/detail': () => new Text('detail') } }));
-    expect(tester.find.text('row 0').exists).toBe(true);
-    expect(tester.find.text('Bundle').exists).toBe(true);
+    await tester().pumpWidget(new MaterialApp({ home: page, routes: { '/detail': () => new Text('detail') } }));
+    expect(tester().find.text('row 0').exists).toBe(true);
+    expect(tester().find.text('Bundle').exists).toBe(true);
 
-    expect(tester.find.text('row 35').exists).toBe(false);
-    await tester.drag(tester.find.text('row 3'), new Offset(0, -600));
-    await tester.pumpAndSettle();
-    expect(tester.find.text('row 35').exists).toBe(true);
-    expect(tester.find.text('row 0').exists).toBe(false);
+    expect(tester().find.text('row 35').exists).toBe(false);
+    await tester().drag(tester().find.text('row 3'), new Offset(0, -600));
+    await tester().pumpAndSettle();
+    expect(tester().find.text('row 35').exists).toBe(true);
+    expect(tester().find.text('row 0').exists).toBe(false);
 
-    await tester.tap(tester.find.text('Form'));
-    await tester.pumpAndSettle();
-    await tester.enterText(tester.find.byType(TextField), 'Ann');
-    expect(tester.find.text('result: null').exists).toBe(true);
+    await tester().tap(tester().find.text('Form'));
+    await tester().pumpAndSettle();
+    await tester().enterText(tester().find.byType(TextField), 'Ann');
+    expect(tester().find.text('result: null').exists).toBe(true);
 
-    await tester.tap(tester.find.text('open'));
-    await tester.pumpAndSettle();
-    expect(tester.find.text('detail').exists).toBe(true);
-    Navigator.of(tester.element(tester.find.text('detail'))).pop('done');
-    await tester.pumpAndSettle();
-    expect(tester.find.text('result: done').exists).toBe(true);
+    await tester().tap(tester().find.text('open'));
+    await tester().pumpAndSettle();
+    expect(tester().find.text('detail').exists).toBe(true);
+    Navigator.of(tester().element(tester().find.text('detail'))).pop('done');
+    await tester().pumpAndSettle();
+    expect(tester().find.text('result: done').exists).toBe(true);
   });
 
   // class FadePage extends StatefulWidget { createState() => FadeState(); }
@@ -164,8 +151,8 @@ describe('a bundle page on the rows', () => {
     const logged: string[] = [];
     MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(String(x)), null));
     const page = bundlePage(bundle, 'FadePage');
-    await tester.pumpWidget(new MaterialApp({ home: page }));
-    await tester.pumpAndSettle();
+    await tester().pumpWidget(new MaterialApp({ home: page }));
+    await tester().pumpAndSettle();
     expect(logged).toEqual(['AnimationStatus.forward', 'completed', 'AnimationStatus.reverse', 'AnimationStatus.dismissed']);
   });
 
@@ -222,22 +209,22 @@ describe('a bundle page on the rows', () => {
     const logged: string[] = [];
     MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(String(x)), null));
     const page = bundlePage(bundle, 'MotionPage');
-    await tester.pumpWidget(new MaterialApp({ home: page }));
+    await tester().pumpWidget(new MaterialApp({ home: page }));
     const fade = () => {
-      let o = tester.renderObject(tester.find.text('faded')).parent;
+      let o = tester().renderObject(tester().find.text('faded')).parent;
       while (!(o instanceof RenderOpacity)) o = o!.parent;
       return o;
     };
     expect(fade().opacity).toBe(0);
-    await tester.tap(tester.find.text('go'));
-    await tester.pump();
-    await tester.pump(150);
+    await tester().tap(tester().find.text('go'));
+    await tester().pump();
+    await tester().pump(150);
     expect(fade().opacity).toBeGreaterThan(0);
     expect(fade().opacity).toBeLessThan(1);
-    await tester.pumpAndSettle();
+    await tester().pumpAndSettle();
     expect(fade().opacity).toBe(1);
     expect(logged).toContain('tab 1');
-    expect(tester.find.text('row 10').exists).toBe(true);
-    expect(tester.find.text('row 0').exists).toBe(false);
+    expect(tester().find.text('row 10').exists).toBe(true);
+    expect(tester().find.text('row 0').exists).toBe(false);
   });
 });

@@ -1,28 +1,16 @@
 // Bundle pages typed by a model class of their own, as page teams write them: a list built by
 // `List<Item>.generate`, items loaded as a `Future<List<Item>>` in initState, and a sorted copy.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Size } from '#platform/ui/foundation/geometry';
+import { describe, expect, it } from 'vitest';
 import { MaterialApp } from '#platform/ui/app/widgets_app';
-import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import type { Widget } from '#platform/ui/widgets/widget';
 import {
   assign, await_, block, cascade, cls, ctor, decl, fcall, field, fld, fun, idx, if_, interp, inv, invWith, lam, list, method, new_, newNamed, nil, nm, num, op, p, program, prop, ret, s,
   spread, super_, thisP, type, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { registerRows } from './row_test_support';
-import { bundlePage } from './test_support';
+import { bundlePage, useBundlePageTester } from './test_support';
 
-let tester: WidgetTester;
-beforeEach(() => {
-  tester = WidgetTester.create({ size: new Size(400, 800) });
-  registerRows();
-});
-afterEach(() => {
-  tester.dispose();
-  MirrorManager.reset();
-});
+const tester = useBundlePageTester();
 
 const ITEM = type('Item');
 const LIST_OF_ITEMS = type('List', ITEM);
@@ -68,8 +56,8 @@ describe('a bundle page with a model class', () => {
         methods: [method('build', ['context'], ret(new_('Column', nm({ children: inv(invWith(fld('items'), 'map', {}, [tile], [type('Widget')]), 'toList') }))))],
       }),
     ]);
-    await tester.pumpWidget(new MaterialApp({ home: page }));
-    expect(['0: item 0', '1: item 1', '2: item 2'].map((t) => tester.find.text(t).exists)).toEqual([true, true, true]);
+    await tester().pumpWidget(new MaterialApp({ home: page }));
+    expect(['0: item 0', '1: item 1', '2: item 2'].map((t) => tester().find.text(t).exists)).toEqual([true, true, true]);
   });
 
   it('loads a Future<List<Item>> in initState, then shows the items sorted in a copy made by List<Item>.of', async () => {
@@ -120,16 +108,16 @@ describe('a bundle page with a model class', () => {
       ],
       [loadItems],
     );
-    await tester.pumpWidget(new MaterialApp({ home: page }));
-    expect(tester.find.text('loading').exists).toBe(true);
-    await tester.pump(100);
-    await tester.pump();
-    expect(tester.find.text('loading').exists).toBe(false);
-    expect(tester.find.text('first loaded: c').exists).toBe(true);
-    const rows = ['1: a', '2: b', '3: c'].map((t) => tester.find.text(t));
+    await tester().pumpWidget(new MaterialApp({ home: page }));
+    expect(tester().find.text('loading').exists).toBe(true);
+    await tester().pump(100);
+    await tester().pump();
+    expect(tester().find.text('loading').exists).toBe(false);
+    expect(tester().find.text('first loaded: c').exists).toBe(true);
+    const rows = ['1: a', '2: b', '3: c'].map((t) => tester().find.text(t));
     expect(rows.map((r) => r.exists)).toEqual([true, true, true]);
     // The copy is in id order; the loaded list is left as it came.
-    const tops = rows.map((r) => tester.getTopLeft(r).dy);
+    const tops = rows.map((r) => tester().getTopLeft(r).dy);
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   });
 });
