@@ -3,15 +3,22 @@
 // only, a name found nowhere fails, and so does creating an instance of a class nobody declares.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, block, catch_, cls, decl, fcall, field, fld, for_, forIn, fun, idx, interp, inv, lam, list, mapLit, method, new_, newNamed, nil, nm, num, op, postfix, pre, prop, ret, runMain, s, super_, this_, try_, v,
+  arrow, assign, block, catch_, cls, cond, ctor, decl, fcall, field, fld, for_, forIn, fun, getter, idx, interp, inv, is_, lam, list, mapLit, method, new_, newNamed, nil, nm, num, op, postfix, pre, prefix, prop, ret,
+  runMain, s, super_, this_, thisP, try_, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
+import { MirrorClass } from '../../runtime/mirror/mirror_class';
+import { MirrorFunction } from '../../runtime/mirror/mirror_function';
+import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { registerRows } from './row_test_support';
 import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 
 beforeEach(() => registerRows());
 
+const GETTER = { isFunction: true, isGetter: true } as const;
+// `super.name` as the compiler marks the setter of a getter and setter pair.
+const setterOf = (name: string): Tree => prop(super_(), name, { isFunction: true, isSetter: true });
 // A name the compiler knows to be a local variable.
 const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
@@ -281,6 +288,67 @@ describe('super on an object of the bundle with a compiled base, the bundle nami
       method('peek', [], ret(prop(super_(), 'missing', { isFunction: true, isGetter: true }))),
     ],
   });
+  // class Tagged extends ChangeNotifier {  (label and count: getter and setter pairs of the base's row)
+  //   List<Object?> grow() { super.label ??= 'a'; super.label += '!'; super.label ??= 'z'; super.count++; ++super.count; super.count += 3; return [super.label, super.count]; }
+  //   void stale() { super.missing = 1; }  void staleField() { super.missing = 1; }  (marked as a setter, as a field)
+  // }
+  const tagged = cls('Tagged', {
+    base: 'ChangeNotifier',
+    methods: [
+      method('grow', [], block(
+        assign(setterOf('label'), '??=', s('a')),
+        assign(setterOf('label'), '+=', s('!')),
+        assign(setterOf('label'), '??=', s('z')),
+        postfix(setterOf('count'), '++'),
+        prefix('++', setterOf('count')),
+        assign(setterOf('count'), '+=', num(3)),
+        ret(list([prop(super_(), 'label', GETTER), prop(super_(), 'count', GETTER)])),
+      )),
+      method('stale', [], block(assign(setterOf('missing'), '=', num(1)))),
+      method('staleField', [], block(assign(prop(super_(), 'missing', { isFunction: false }), '=', num(1)))),
+    ],
+  });
+  // class Point extends ChangeNotifier {
+  //   final int x; Point(this.x);
+  //   bool operator ==(Object o) => o is Point ? o.x == x : super == o;
+  //   int get hashCode => x == 0 ? super.hashCode : x;
+  //   noSuchMethod(Invocation i) => super.noSuchMethod(i);
+  //   List<bool> same(Point o) => [this == o, super == o, super == this, super != o, super.hashCode == hashCode, super.hashCode == super.hashCode];
+  // }
+  const point = cls('Point', {
+    base: 'ChangeNotifier',
+    fields: [field('int', 'x')],
+    ctor: ctor([thisP('x')]),
+    methods: [
+      method('==', ['o'], ret(cond(is_(local('o'), 'Point'), op(prop(local('o'), 'x'), '==', fld('x')), op(super_(), '==', local('o'))))),
+      getter('hashCode', ret(cond(op(fld('x'), '==', num(0)), prop(super_(), 'hashCode', GETTER), fld('x')))),
+      method('noSuchMethod', ['i'], ret(inv(super_(), 'noSuchMethod', local('i')))),
+      method('same', ['o'], ret(list([
+        op(this_(), '==', local('o')),
+        op(super_(), '==', local('o')),
+        op(super_(), '==', this_()),
+        op(super_(), '!=', local('o')),
+        op(prop(super_(), 'hashCode', GETTER), '==', v('hashCode', GETTER)),
+        op(prop(super_(), 'hashCode', GETTER), '==', prop(super_(), 'hashCode', GETTER)),
+      ]))),
+    ],
+  });
+  const newP = (x: number): Tree => new_('Point', num(x));
+  // The base's row as a page team's notifier has it: getter and setter pairs kept per object.
+  beforeEach(() => {
+    const store = new WeakMap<object, Map<string, unknown>>();
+    const slot = (o: object): Map<string, unknown> => store.get(o) ?? (store.set(o, new Map([['count', 0]])), store.get(o)!);
+    const pair = (name: string): [MirrorFunction, MirrorFunction] => [
+      new MirrorFunction((o: object) => slot(o).get(name) ?? null, { isGetter: true }),
+      new MirrorFunction((o: object, x: unknown) => (slot(o).set(name, x), x), { isSetter: true }),
+    ];
+    const [label, labelSet] = pair('label');
+    const [count, countSet] = pair('count');
+    MirrorManager.registerClass('ChangeNotifier', new MirrorClass({
+      instanceGetter: new Map([['label', label], ['count', count]]),
+      instanceSetter: new Map([['label=', labelSet], ['count=', countSet]]),
+    }));
+  });
   it.each<[string, Tree, unknown]>([
     // main() { var n = Named(); n.addListener(() {}); return ['$n', n.listened()]; }
     [
@@ -290,7 +358,23 @@ describe('super on an object of the bundle with a compiled base, the bundle nami
     ],
     // main() => Named().peek();  (a name the base lacks, as a stale bundle holds it)
     ['fails for a name the base lacks', ret(inv(new_('Named'), 'peek')), { noSuchMethod: 'missing' }],
-  ])('%s', async (_, body, want) => expect((await bothRoutes({ classes: [named], functions: [fun('main', [], body)] })).results).toEqual([want, want]));
+    // main() => Tagged().grow();
+    ['stores through the base\'s setters, compound stores reading its getters first', ret(inv(new_('Tagged'), 'grow')), ['a!', 5]],
+    // main() => Tagged().stale();  main() => Tagged().staleField();
+    ['fails for a store the base has no setter for', ret(inv(new_('Tagged'), 'stale')), { noSuchMethod: 'missing=' }],
+    ['fails for a store the base has no setter for, written as a field', ret(inv(new_('Tagged'), 'staleField')), { noSuchMethod: 'missing=' }],
+    // main() { var p = Point(-5); return [p == Point(-5), p.same(Point(-5)), p == 'a', Point(0).hashCode is int, Point(0).hashCode == -5]; }
+    [
+      'gives identity equality and hash for super == and super.hashCode, also inside the overrides',
+      block(
+        decl('var', 'p', newP(-5)),
+        ret(list([op(local('p'), '==', newP(-5)), inv(local('p'), 'same', newP(-5)), op(local('p'), '==', s('a')), is_(prop(newP(0), 'hashCode'), 'int'), op(prop(newP(0), 'hashCode'), '==', num(-5))])),
+      ),
+      [true, [true, false, true, true, false, true], false, true, false],
+    ],
+    // main() { dynamic p = Point(1); return p.size(); }
+    ['fails for super.noSuchMethod with the missing member', block(decl('var', 'p', newP(1)), ret(inv(local('p'), 'size'))), { noSuchMethod: 'size' }],
+  ])('%s', async (_, body, want) => expect((await bothRoutes({ classes: [named, tagged, point], functions: [fun('main', [], body)] })).results).toEqual([want, want]));
 });
 
 describe('creating an instance', () => {

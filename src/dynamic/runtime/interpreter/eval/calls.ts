@@ -125,12 +125,13 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   const m = superGetMethod(ctx, receiver, scope, name.name, name.className);
   const args = evalArgs(node.argumentList, ctx, receiver, scope);
   if (m) return m.execute(ctx, receiver, scope, args);
-  if (!isProxyObject(receiver)) return null;
+  const own = (): unknown => superBaseOwn(receiver, name.name);
+  if (!isProxyObject(receiver)) return own() === None.n ? null : callValue(ctx, scope, own(), args);
   // The base's overridable operation, else its member from the rows; found nowhere, an error.
   const r = receiver.callSuperMethod(name.name, args);
   if (r !== None.n) return r;
-  const own = superBaseOwn(receiver, name.name);
-  if (own !== null) return callValue(ctx, scope, own, args);
+  const base = own();
+  if (base !== None.n) return callValue(ctx, scope, base, args);
   const f = superCompiledMember(receiver, name.name, name.className, false);
   if (f === null) throw new LangNoSuchMethodError(name.name, textOf(receiver));
   return f.execute(ctx, receiver, scope, args);

@@ -27,7 +27,7 @@ import type { Writer } from './frame_code';
 import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
-import { superAssignField, superCallSetter, superCompiledValue, superGetField, superGetFunction, superGetMethod } from './super_access';
+import { superCompiledValue, superGetField, superGetFunction, superGetMethod, superStore } from './super_access';
 import { GetterCache, MirrorManager, mirrorPropertyGetter, mirrorTables, typeNameOf } from '../../mirror/mirror_manager';
 
 const N = None.n;
@@ -441,9 +441,7 @@ function superPlace(node: PropertyAccess, id: Identifier): Place {
     key: null,
     read: (ctx, receiver, scope) => superPropertyGet(node, reader, ctx, receiver, scope),
     write: (ctx, receiver, scope, _t, _k, value) => {
-      if (on(id, F.isFunction)) superCallSetter(ctx, receiver, scope, node.className, id.name, value);
-      else if (off(id, F.isFunction)) superAssignField(ctx, receiver, scope, id, '=', value);
-      else if (superAssignField(ctx, receiver, scope, id, '=', value) === N) superCallSetter(ctx, receiver, scope, node.className, id.name, value);
+      superStore(ctx, receiver, scope, node.className, id, on(id, F.isFunction), value);
     },
   };
 }

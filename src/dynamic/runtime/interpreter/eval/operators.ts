@@ -46,13 +46,17 @@ import { expression, helpers, Unsupported } from './frame_code';
 import type { Expr, Writer } from './frame_code';
 import type { Run } from './compile';
 import { newTypeInstance } from './types';
+import { superEquals } from './super_access';
 import { MapEntry, spreadItemsOf, spreadOf } from './elements';
 
 export { MapEntry };
 import { isExactInt, smallNumberOp } from './small_number_op';
 
 const N = None.n;
-const { '+': ADD, '-': SUB, '*': MUL, '<': LESS, '!=': NOT_EQUAL, '&&': AND, '||': OR, '??': IF_NULL } = OP_CODE;
+const { '+': ADD, '-': SUB, '*': MUL, '<': LESS, '==': EQUAL, '!=': NOT_EQUAL, '&&': AND, '||': OR, '??': IF_NULL } = OP_CODE;
+
+/** `super == x` (or `!=`): equality as the superclasses define it, not the object's own. */
+const superEquality = (n: BinaryExpression): boolean => n.left instanceof SuperExpression && (n._op === EQUAL || n._op === NOT_EQUAL);
 
 
 const valueOf =
@@ -200,6 +204,10 @@ function withIntConstant(op: number, left: Run, k: number): Run | null {
 
 compileKind(BinaryExpression, (node): Run => {
   const op = node._op;
+  if (superEquality(node)) {
+    const other = run(node.right);
+    return (ctx, receiver, scope) => superEquals(ctx, receiver, scope, other(ctx, receiver, scope)) === (op === EQUAL);
+  }
   const left = run(node.left);
   const k = intConstant(node.right);
   const constant = k === null ? null : withIntConstant(op, left, k);
@@ -241,6 +249,7 @@ const exactInt = (a: string, b: string, c: string, op: string): string =>
 
 expression(BinaryExpression, (n, w) => {
   const op = n._op;
+  if (superEquality(n)) return `(${w.ref(superEquals)}(ctx, receiver, ${w.scope}, ${w.expr(n.right)}) === ${op === EQUAL})`;
   const l = w.expr(n.left);
   const r = w.expr(n.right);
   if (op === OP_CODE['&&']) return `(truth(${l}) ? truth(${r}) : false)`;

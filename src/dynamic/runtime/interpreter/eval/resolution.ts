@@ -351,17 +351,29 @@ export function mirrorMember(q: { id: Identifier; thiz: unknown; cls: string | n
   return rowMemberOf(thiz, id.name) ?? lookup(null);
 }
 
-/** The instance member `name` of the compiled class an interpreted object's class chain extends, from its rows. */
-export function compiledBaseMember(thiz: MetaObject, name: string): MirrorFunction | null {
+/** The rows of the compiled class an interpreted object's class chain extends, nearest first, then `Object`'s. */
+function compiledBaseRows(thiz: MetaObject): string[] {
   const ctx = thiz.getContext();
   let descriptor: string | null = null;
   for (let r: MetaClass | null = thiz.getMetaClass(); r !== null && !descriptor; r = ctx.getParentMetaClass(r)) descriptor = superMirrorNameOf(r);
   const keys = descriptor ? [...compiledClassKeys(descriptor), 'Object'] : ['Object'];
-  for (const key of keys) {
-    for (const cls of rowChain(key)) {
-      const f = MirrorManager.getInstanceMethodReference(name, cls) ?? MirrorManager.getInstanceGetterReference(name, cls);
-      if (f) return f;
-    }
+  return keys.flatMap(rowChain);
+}
+
+/** The instance member `name` of the compiled class an interpreted object's class chain extends, from its rows. */
+export function compiledBaseMember(thiz: MetaObject, name: string): MirrorFunction | null {
+  for (const cls of compiledBaseRows(thiz)) {
+    const f = MirrorManager.getInstanceMethodReference(name, cls) ?? MirrorManager.getInstanceGetterReference(name, cls);
+    if (f) return f;
+  }
+  return null;
+}
+
+/** The setter `name=` of the compiled class an interpreted object's class chain extends, from its rows. */
+export function compiledBaseSetter(thiz: MetaObject, name: string): MirrorFunction | null {
+  for (const cls of compiledBaseRows(thiz)) {
+    const f = MirrorManager._getPropertySetFunction(thiz, name, cls);
+    if (f) return f;
   }
   return null;
 }

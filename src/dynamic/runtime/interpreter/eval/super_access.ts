@@ -4,6 +4,7 @@
 import { castError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { applyAssignOperator } from '../../core/operators';
+import { Argument } from '../../mirror/argument';
 import { textOf } from '../../core/text';
 import type { MetaClass, Mixin } from '../../nodes/declarations';
 import type { Identifier } from '../../nodes/expressions';
@@ -13,9 +14,11 @@ import type { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import type { Context } from '../context';
 import { isMetaObject, isProxyObject } from '../meta_object';
-import type { MetaObject, ProxyObject } from '../meta_object';
+import type { MetaObject } from '../meta_object';
 import type { Scope } from '../scope';
-import { compiledBaseMember } from './resolution';
+import { identityHash } from '#platform/core/hash_map';
+import { Invocation } from '../invocation';
+import { compiledBaseMember, compiledBaseSetter } from './resolution';
 
 const N = None.n;
 const MAX_CHAIN = 256;
@@ -112,29 +115,57 @@ export function superCompiledMember(receiver: unknown, name: string, className: 
 }
 
 type BaseText = { _baseText(): string };
-// Members every object has, as an object on a compiled base inherits them: the base's row would run
-// the object's own override again.
-const BASE_OWN = new Map<string, (o: ProxyObject) => (...args: unknown[]) => unknown>([['toString', (o) => () => (o as ProxyObject & BaseText)._baseText()]]);
+// Members every object has, as `Object` defines them: the rows' versions would run the object's own
+// override again. Each gives the member's value (a method's function value).
+const BASE_OWN = new Map<string, (o: MetaObject) => unknown>([
+  ['toString', (o) => () => (o as MetaObject & BaseText)._baseText()],
+  ['hashCode', (o) => identityHash(o)],
+  [
+    'noSuchMethod',
+    (o) => (invocation: unknown) => {
+      throw new LangNoSuchMethodError(invocation instanceof Invocation ? invocation.memberName : 'noSuchMethod', textOf(o));
+    },
+  ],
+]);
 
-/** `super.name` of a member every object has, for an object on a compiled base; else null. */
-export function superBaseOwn(receiver: unknown, name: string): ((...args: unknown[]) => unknown) | null {
+/** `super.name` of a member every object has, for an object of the bundle; else `None.n`. */
+export function superBaseOwn(receiver: unknown, name: string): unknown {
   const own = BASE_OWN.get(name);
-  return own !== undefined && isProxyObject(receiver) ? own(receiver) : null;
+  return own !== undefined && isMetaObject(receiver) ? own(receiver) : N;
+}
+
+/** `super == other` on an object of the bundle: the superclasses' `==`, else identity. */
+export function superEquals(ctx: Context, receiver: unknown, scope: Scope, other: unknown): boolean {
+  const m = superGetMethod(ctx, receiver, scope, '==', null);
+  if (m === null || !isMetaObject(receiver)) return receiver === other;
+  return m.execute(ctx, receiver, scope, new Argument(null, [other])) === true;
 }
 
 /** `super.name` read from the compiled superclass (a getter's value, a method's function value); found nowhere, an error. */
 export function superCompiledValue(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null, getter: boolean): unknown {
   const own = superBaseOwn(receiver, name);
-  if (own !== null) return own;
+  if (own !== N) return own;
   const f = superCompiledMember(receiver, name, className, getter);
   if (f === null) throw new LangNoSuchMethodError(name, textOf(receiver));
   return f.eval(ctx, receiver, scope);
 }
 
+/** The compiled superclass's setter: of the class the bundle names, else of the compiled class the object's chain extends. */
+function superCompiledSetter(receiver: unknown, name: string, className: string | null): MirrorFunction | null {
+  if (isMetaObject(receiver) && (className === null || receiver.getContext().findMixin(className) !== null)) return compiledBaseSetter(receiver, name);
+  return className === null ? null : MirrorManager._getPropertySetFunction(receiver, name, className);
+}
+
+/** `super.name = value` through a setter: the superclasses' own, else the compiled base's; `None.n` when neither has one. */
 export function superCallSetter(ctx: Context, receiver: unknown, scope: Scope, className: string | null, name: string, value: unknown): unknown {
   const m = superGetMethod(ctx, receiver, scope, name, className, { onlySetter: true });
-  if (!m) return null;
-  asFunctionValue(m.eval(ctx, receiver, scope), name)(value);
+  if (m) {
+    asFunctionValue(m.eval(ctx, receiver, scope), name)(value);
+    return value;
+  }
+  const f = superCompiledSetter(receiver, name, className)?.function;
+  if (!f) return N;
+  f(receiver, value);
   return value;
 }
 
@@ -172,6 +203,13 @@ function _getOrSetField(ctx: Context, receiver: unknown, scope: Scope, id: Ident
 
 export function superGetField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier): unknown {
   return _getOrSetField(ctx, receiver, scope, id, false, null);
+}
+
+/** `super.name = value`: a field or setter, the one the compiler marked first; a name with neither is an error. */
+export function superStore(ctx: Context, receiver: unknown, scope: Scope, className: string | null, id: Identifier, setterFirst: boolean, value: unknown): void {
+  const field = (): boolean => superAssignField(ctx, receiver, scope, id, '=', value) !== N;
+  const setter = (): boolean => superCallSetter(ctx, receiver, scope, className, id.name, value) !== N;
+  if (!(setterFirst ? setter() || field() : field() || setter())) throw new LangNoSuchMethodError(`${id.name}=`, textOf(receiver));
 }
 
 export function superAssignField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier, op: string, value: unknown): unknown {
