@@ -8,7 +8,8 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
 import {
-  assign, block, catch_, cls, cond, contextOf, ctor, decl, field, fld, interp, inv, lam, list, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_, v,
+  assign, block, catch_, cls, cond, contextOf, ctor, decl, field, fld, getter, interp, inv, is_, lam, list, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_,
+  v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
@@ -163,5 +164,42 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
     await tester.tap(tester.find.text('tap'));
     await tester.pump();
     expect(texts('Cart mounted: true, own context: true, taps: 1, no title')).toEqual([true]);
+  });
+
+  // class KeyedPage extends StatefulWidget { createState() => KeyedState(); }
+  // class KeyedState extends State<KeyedPage> {
+  //   int id = 0;
+  //   bool operator ==(Object o) => o is KeyedState ? o.id == id : super == o;
+  //   int get hashCode => super.hashCode;  (the toolkit reads it too)
+  //   String caption() {
+  //     var r = 'same: ${super == this}, text: ${this == 'x'}, hash: ${hashCode == super.hashCode}';
+  //     try { super.title = 'x'; } on NoSuchMethodError { r += ', no title setter'; }  // a setter the base lacks, as a stale bundle holds it
+  //     return r;
+  //   }
+  //   build(c) => Text(caption());
+  // }
+  const keyedPage = [
+    cls('KeyedPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('KeyedState')))] }),
+    cls('KeyedState', {
+      base: 'State<StatefulWidget>',
+      fields: [field('int', 'id', num(0))],
+      methods: [
+        method('==', ['o'], ret(cond(is_(local('o'), 'KeyedState'), op(prop(local('o'), 'id'), '==', fld('id')), op(super_(), '==', local('o'))))),
+        getter('hashCode', ret(prop(super_(), 'hashCode', GETTER))),
+        method('caption', [], block(
+          decl('var', 'r', interp(
+            'same: ', op(super_(), '==', this_()), ', text: ', op(this_(), '==', s('x')), ', hash: ', op(v('hashCode', GETTER), '==', prop(super_(), 'hashCode', GETTER)),
+          )),
+          try_([assign(prop(super_(), 'title', { isFunction: true, isSetter: true }), '=', s('x'))], [catch_('NoSuchMethodError', null, assign(local('r'), '+=', s(', no title setter')))]),
+          ret(local('r')),
+        )),
+        method('build', ['c'], ret(new_('Text', inv(null, 'caption')))),
+      ],
+    }),
+  ];
+
+  it('a view state overriding == and hashCode gets its base\'s identity through super, and a store its base has no setter for fails', async () => {
+    await mount(keyedPage, 'KeyedPage', compiling);
+    expect(texts('same: true, text: false, hash: true, no title setter')).toEqual([true]);
   });
 });
