@@ -333,6 +333,21 @@ describe('super on an object of the bundle with a compiled base, the bundle nami
       ]))),
     ],
   });
+  // class Tally {  (no compiled base)
+  //   final int n; Tally(this.n);
+  //   bool operator ==(Object o) => o is Tally ? o.n == n : super == o;
+  //   int get hashCode => super.hashCode;
+  //   toString() => 'Tally(${super.toString()})';
+  // }
+  const tally = cls('Tally', {
+    fields: [field('int', 'n')],
+    ctor: ctor([thisP('n')]),
+    methods: [
+      method('==', ['o'], ret(cond(is_(local('o'), 'Tally'), op(prop(local('o'), 'n'), '==', fld('n')), op(super_(), '==', local('o'))))),
+      getter('hashCode', ret(prop(super_(), 'hashCode', GETTER))),
+      method('toString', [], ret(interp('Tally(', inv(super_(), 'toString'), ')'))),
+    ],
+  });
   const newP = (x: number): Tree => new_('Point', num(x));
   // The base's row as a page team's notifier has it: getter and setter pairs kept per object.
   beforeEach(() => {
@@ -372,9 +387,15 @@ describe('super on an object of the bundle with a compiled base, the bundle nami
       ),
       [true, [true, false, true, true, false, true], false, true, false],
     ],
+    // main() { var t = Tally(0); return ['$t', t == Tally(0), t == 'a', t.hashCode is int]; }
+    [
+      'gives Object\'s text form, identity equality and hash to an object whose class extends no compiled class',
+      block(decl('var', 't', new_('Tally', num(0))), ret(list([interp(local('t')), op(local('t'), '==', new_('Tally', num(0))), op(local('t'), '==', s('a')), is_(prop(local('t'), 'hashCode'), 'int')]))),
+      ["Tally(Instance of 'Tally')", true, false, true],
+    ],
     // main() { dynamic p = Point(1); return p.size(); }
     ['fails for super.noSuchMethod with the missing member', block(decl('var', 'p', newP(1)), ret(inv(local('p'), 'size'))), { noSuchMethod: 'size' }],
-  ])('%s', async (_, body, want) => expect((await bothRoutes({ classes: [named, tagged, point], functions: [fun('main', [], body)] })).results).toEqual([want, want]));
+  ])('%s', async (_, body, want) => expect((await bothRoutes({ classes: [named, tagged, point, tally], functions: [fun('main', [], body)] })).results).toEqual([want, want]));
 });
 
 describe('creating an instance', () => {
