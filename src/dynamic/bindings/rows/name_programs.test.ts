@@ -3,7 +3,7 @@
 // only, a name found nowhere fails, and so does creating an instance of a class nobody declares.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, block, catch_, cls, cond, ctor, decl, fcall, field, fld, for_, forIn, fun, getter, idx, interp, inv, is_, lam, list, mapLit, method, new_, newNamed, nil, nm, num, op, postfix, pre, prefix, prop, ret,
+  arrow, assign, block, catch_, cls, cond, ctor, decl, fcall, field, fld, for_, forIn, fun, getter, idx, interp, inv, invWith, is_, lam, list, mapLit, method, new_, newNamed, nil, nm, num, op, postfix, pre, prefix, prop, ret,
   runMain, s, super_, this_, thisP, try_, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
@@ -396,6 +396,21 @@ describe('super on an object of the bundle with a compiled base, the bundle nami
     // main() { dynamic p = Point(1); return p.size(); }
     ['fails for super.noSuchMethod with the missing member', block(decl('var', 'p', newP(1)), ret(inv(local('p'), 'size'))), { noSuchMethod: 'size' }],
   ])('%s', async (_, body, want) => expect((await bothRoutes({ classes: [named, tagged, point, tally], functions: [fun('main', [], body)] })).results).toEqual([want, want]));
+});
+
+describe('super on an object of the bundle whose superclasses lack the member', () => {
+  // class A {}  class B extends A { m() => super.foo(1); }
+  // class F { noSuchMethod(i) => 'forwarded'; }  class G extends F { m() => super.foo(1); }
+  const callsSuperFoo = (name: string, parent: string) => cls(name, { extends: parent, methods: [method('m', [], ret(invWith(super_(), 'foo', {}, [num(1)], undefined, parent)))] });
+  const classes = [cls('A'), callsSuperFoo('B', 'A'), cls('F', { methods: [method('noSuchMethod', ['i'], ret(s('forwarded')))] }), callsSuperFoo('G', 'F')];
+  it.each<[string, string, unknown]>([
+    // main() => B().m();
+    ['fails, naming the member', 'B', { noSuchMethod: 'foo' }],
+    // main() => G().m();
+    ['reaches a superclass\'s noSuchMethod', 'G', 'forwarded'],
+  ])('%s', async (_, cls_, want) => {
+    expect((await bothRoutes({ classes, functions: [fun('main', [], ret(inv(new_(cls_), 'm')))] })).results).toEqual([want, want]);
+  });
 });
 
 describe('creating an instance', () => {

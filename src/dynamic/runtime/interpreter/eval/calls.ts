@@ -24,6 +24,7 @@ import type { ZQNode } from '../../nodes/zq_node';
 import { ExecutableNode, FunctionExpression, Method } from '../../nodes/statements';
 import { None } from '../../nodes/none';
 import { Argument } from '../../mirror/argument';
+import { Invocation } from '../invocation';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import type { Context } from '../context';
 import { _InstanceFactory } from '../instance_factory';
@@ -126,7 +127,14 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   const args = evalArgs(node.argumentList, ctx, receiver, scope);
   if (m) return m.execute(ctx, receiver, scope, args);
   const own = (): unknown => superBaseOwn(receiver, name.name);
-  if (!isProxyObject(receiver)) return own() === None.n ? null : callValue(ctx, scope, own(), args);
+  if (!isProxyObject(receiver)) {
+    if (own() !== None.n) return callValue(ctx, scope, own(), args);
+    // No superclass declares it: a superclass's noSuchMethod, else the error.
+    const forward = superGetMethod(ctx, receiver, scope, 'noSuchMethod', name.className);
+    const invocation = new Invocation(name.name, args?.positionalArgs ?? [], args?.namedArgs ?? new Map());
+    if (forward) return forward.execute(ctx, receiver, scope, new Argument(null, [invocation]));
+    throw new LangNoSuchMethodError(name.name, textOf(receiver));
+  }
   // The base's overridable operation, else its member from the rows; found nowhere, an error.
   const r = receiver.callSuperMethod(name.name, args);
   if (r !== None.n) return r;
