@@ -126,9 +126,9 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   const m = superGetMethod(ctx, receiver, scope, name.name, name.className);
   const args = evalArgs(node.argumentList, ctx, receiver, scope);
   if (m) return m.execute(ctx, receiver, scope, args);
-  const own = (): unknown => superBaseOwn(receiver, name.name);
   if (!isProxyObject(receiver)) {
-    if (own() !== None.n) return callValue(ctx, scope, own(), args);
+    const own = superBaseOwn(receiver, name.name);
+    if (own !== None.n) return callValue(ctx, scope, own, args);
     // No superclass declares it: a superclass's noSuchMethod, else the error.
     const forward = superGetMethod(ctx, receiver, scope, 'noSuchMethod', name.className);
     const invocation = new Invocation(name.name, args?.positionalArgs ?? [], args?.namedArgs ?? new Map());
@@ -138,7 +138,7 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   // The base's overridable operation, else its member from the rows; found nowhere, an error.
   const r = receiver.callSuperMethod(name.name, args);
   if (r !== None.n) return r;
-  const base = own();
+  const base = superBaseOwn(receiver, name.name);
   if (base !== None.n) return callValue(ctx, scope, base, args);
   const f = superCompiledMember(receiver, name.name, name.className, false);
   if (f === null) throw new LangNoSuchMethodError(name.name, textOf(receiver));
