@@ -113,7 +113,7 @@ function unresolved(id: Identifier, ctx: Context, receiver: unknown, member: boo
 }
 
 /** Whether a name is the name of a class, mixin, extension or enumeration of the bundle or the binding table. */
-export function namesType(ctx: Context, name: string): boolean {
+function namesType(ctx: Context, name: string): boolean {
   return ctx.findMixin(name) !== null || ctx.getEnum(name) !== null || ctx.findExtension(name) !== null || MirrorManager._getMirrorClass(name) !== null;
 }
 
