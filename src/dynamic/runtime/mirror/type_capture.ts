@@ -65,9 +65,16 @@ export function tokenOfName(ctx: TypeContext | null, name: string): TypeToken | 
   const creator = MirrorManager.getTypeCreator(name);
   const token = creator ? tokenOf(creator) : (CORE_TYPES.get(name) ?? null);
   if (!isErrorTypeName(name)) return token;
+  const known = errorTokens.get(name);
+  if (known !== undefined && known.from === token) return known.token;
   const own = token?.classTest ?? null;
-  return new TypeToken(name, [], false, own ? (v) => isErrorOf(v, name) || own(v) : (v) => isErrorOf(v, name));
+  const error = new TypeToken(name, [], false, own ? (v) => isErrorOf(v, name) || own(v) : (v) => isErrorOf(v, name));
+  errorTokens.set(name, { from: token, token: error });
+  return error;
 }
+
+// Tokens of the core error types, kept while the token they widen stays the same.
+const errorTokens = new Map<string, { from: TypeToken | null; token: TypeToken }>();
 
 function functionType(ctx: TypeContext | null, type: FunctionElementType): TypeToken {
   const creator = type._functionSignatures ? MirrorManager._mirrorFunctionTypeCreator.get(type._functionSignatures) : undefined;
