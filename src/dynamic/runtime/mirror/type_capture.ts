@@ -19,9 +19,11 @@ export interface TypeContext {
   readonly bindsTypeParameters?: boolean;
 }
 
+const VOID = new TypeToken('void');
+
 const BUILT_IN_BY_KIND: Readonly<Record<number, TypeToken>> = {
   100: TypeToken.bool,
-  101: new TypeToken('void'),
+  101: VOID,
   102: TypeToken.nullType,
   103: TypeToken.object,
   104: TypeToken.string,
@@ -39,7 +41,7 @@ const CORE_TYPES = new Map<string, TypeToken>([
   ['Object', TypeToken.object],
   ['Null', TypeToken.nullType],
   ['dynamic', TypeToken.dynamic],
-  ['void', new TypeToken('void')],
+  ['void', VOID],
   ['List', new TypeToken('List')],
   ['Map', new TypeToken('Map')],
   ['Set', new TypeToken('Set')],
