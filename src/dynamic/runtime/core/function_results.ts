@@ -15,10 +15,6 @@ export class FunctionTypeToken extends TypeToken {
     super('Function', [], nullable, (v) => typeof v === 'function');
   }
 
-  override asNullable(): TypeToken {
-    return this.nullable ? this : new FunctionTypeToken(this.returnType, this.parameterTypes, true);
-  }
-
   override withArguments(_typeArguments: readonly TypeToken[], nullable: boolean): TypeToken {
     return nullable === this.nullable ? this : new FunctionTypeToken(this.returnType, this.parameterTypes, nullable);
   }

@@ -97,7 +97,7 @@ export class TypeToken {
   }
 
   asNullable(): TypeToken {
-    return this.nullable ? this : new TypeToken(this.name, this.typeArguments, true, this.classTest, this.supertypes);
+    return this.nullable ? this : this.withArguments(this.typeArguments, true);
   }
 
   /** This class with other type arguments and nullability (its test and supertypes kept). */

@@ -18,7 +18,7 @@ const supertypeCache = new WeakMap<Mixin, ReadonlySet<string>>();
  * The names a record's instances are instances of: its own, its ancestors', the mixins it applies
  * and the classes it implements, each with theirs, and the compiled base its chain ends at.
  */
-export function supertypeNames(symbols: BundleSymbols, record: Mixin): ReadonlySet<string> {
+function supertypeNames(symbols: BundleSymbols, record: Mixin): ReadonlySet<string> {
   const known = supertypeCache.get(record);
   if (known) return known;
   const names = new Set<string>();

@@ -81,7 +81,7 @@ function typeParameterNames(ctx: Context, node: ExecutableNode): readonly string
   const names: string[] = [];
   elementNames(node.returnType, names);
   for (const p of node.params ?? []) if (p?.type) names.push(...namesOfText(p.type));
-  const open = [...new Set(names)].filter((n) => ctx.scriptClassToken(n) === null && tokenOfName(null, n) === null);
+  const open = [...new Set(names)].filter((n) => tokenOfName(ctx, n) === null);
   return (node._typeParameterNames = open);
 }
 

@@ -19,9 +19,11 @@ export interface TypeContext {
   readonly bindsTypeParameters?: boolean;
 }
 
+const VOID = new TypeToken('void');
+
 const BUILT_IN_BY_KIND: Readonly<Record<number, TypeToken>> = {
   100: TypeToken.bool,
-  101: new TypeToken('void'),
+  101: VOID,
   102: TypeToken.nullType,
   103: TypeToken.object,
   104: TypeToken.string,
@@ -39,7 +41,7 @@ const CORE_TYPES = new Map<string, TypeToken>([
   ['Object', TypeToken.object],
   ['Null', TypeToken.nullType],
   ['dynamic', TypeToken.dynamic],
-  ['void', new TypeToken('void')],
+  ['void', VOID],
   ['List', new TypeToken('List')],
   ['Map', new TypeToken('Map')],
   ['Set', new TypeToken('Set')],
@@ -65,9 +67,16 @@ export function tokenOfName(ctx: TypeContext | null, name: string): TypeToken | 
   const creator = MirrorManager.getTypeCreator(name);
   const token = creator ? tokenOf(creator) : (CORE_TYPES.get(name) ?? null);
   if (!isErrorTypeName(name)) return token;
+  const known = errorTokens.get(name);
+  if (known !== undefined && known.from === token) return known.token;
   const own = token?.classTest ?? null;
-  return new TypeToken(name, [], false, own ? (v) => isErrorOf(v, name) || own(v) : (v) => isErrorOf(v, name));
+  const error = new TypeToken(name, [], false, own ? (v) => isErrorOf(v, name) || own(v) : (v) => isErrorOf(v, name));
+  errorTokens.set(name, { from: token, token: error });
+  return error;
 }
+
+// Tokens of the core error types, kept while the token they widen stays the same.
+const errorTokens = new Map<string, { from: TypeToken | null; token: TypeToken }>();
 
 function functionType(ctx: TypeContext | null, type: FunctionElementType): TypeToken {
   const creator = type._functionSignatures ? MirrorManager._mirrorFunctionTypeCreator.get(type._functionSignatures) : undefined;

@@ -19,7 +19,7 @@ import {
 import { applyFunction, Argument, NamedArguments } from '../../mirror/argument';
 import { declareFunctionType, FunctionTypeToken } from '../../core/function_results';
 import { MirrorFunction } from '../../mirror/mirror_function';
-import { captureType, tokenOfText } from '../../mirror/type_capture';
+import { tokenOfText } from '../../mirror/type_capture';
 import type { TypeContext } from '../../mirror/type_capture';
 import { bindTypeArguments, typesIn } from '../type_parameters';
 import type { Context } from '../context';
@@ -36,7 +36,7 @@ import { frameCodeOf, setPlainResultCheck } from './frame_code';
 import { isConstantDefault, returnedValue, returnsNothing } from './function_rules';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
-import { _transformFuture, castToType, isFuture, isOpen } from './types';
+import { _transformFuture, castToType, isFuture, isOpen, tokenAt } from './types';
 import { asFunc } from '../../mirror/type_creator';
 
 type AnyFunction = (...args: unknown[]) => unknown;
@@ -316,9 +316,8 @@ install(Constructor, 'transformResultForReturnType', function (this: Constructor
 function returnTypeToken(ctx: Context, node: ExecutableNode, scope: Scope | null): TypeToken | null {
   const rt = node.returnType;
   if (rt === null || rt.kind === 101 || rt.kind === 0) return null;
-  let t = captureType(ctx, rt);
   // Type parameters of a generic call around the function value are known where it is made.
-  if (isOpen(t)) t = captureType(typesIn(ctx, scope), rt);
+  const t = tokenAt(ctx, rt, scope);
   // A type parameter left open (a name nothing declares) cannot be tested here.
   return t.isTop || isOpen(t) ? null : t;
 }

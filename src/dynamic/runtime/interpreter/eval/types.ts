@@ -46,7 +46,7 @@ export function isOpen(t: TypeToken): boolean {
 }
 
 /** The token of a declared type where it is written: inside a generic function its type parameters are known. */
-function tokenAt(ctx: TypeContext | null, type: ElementType, scope: Scope | null): TypeToken {
+export function tokenAt(ctx: TypeContext | null, type: ElementType, scope: Scope | null): TypeToken {
   const token = captureType(ctx, type);
   return scope !== null && ctx !== null && isOpen(token) ? captureType(typesIn(ctx, scope), type) : token;
 }
