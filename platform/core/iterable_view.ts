@@ -9,8 +9,7 @@ type Marked = unknown[] & { [SOURCE]?: object; [LAZY]?: true };
 
 /** `items` as a lazy iterable over `source` (over nothing that changes when null). */
 export function lazyItems<T>(items: T[], source: object | null): T[] {
-  Object.defineProperty(items, SOURCE, { value: source ?? items });
-  Object.defineProperty(items, LAZY, { value: true });
+  Object.defineProperties(items, { [SOURCE]: { value: source ?? items }, [LAZY]: { value: true } });
   return items;
 }
 

@@ -42,7 +42,7 @@ const OVERHEAD = 2;
 const ELLIPSIS = '...';
 
 /** The text of an iterable that is no list or set: "(a, b)", long ones elided. */
-export function iterableText(items: readonly unknown[]): string {
+function iterableText(items: readonly unknown[]): string {
   return `(${iterableParts(items).join(', ')})`;
 }
 

@@ -21,8 +21,6 @@ enum Direction {
 
 const defaultSpring = SpringDescription.withDampingRatio({ mass: 1, stiffness: 500, ratio: 1 });
 
-export type { DurationLike };
-
 function toMs(d: DurationLike | null | undefined): number | null {
   return d == null ? null : durationMs(d);
 }

@@ -28,6 +28,8 @@ const asFuture = asClass<Promise<unknown>>('Future<bool>', (v) => v instanceof P
 const asKey = instanceOf('Key', Key);
 const asListenable = asClass<Listenable>('Listenable', (v) => typeof (v as Listenable).addListener === 'function' && typeof (v as Listenable).removeListener === 'function');
 
+const lifecycleStates = enumType('AppLifecycleState', AppLifecycleState);
+
 const op = (name: string, arity = 0, extra: Partial<Op> = {}): Op => ({ name, arity, ...extra });
 const build = op('build', 1, { result: asWidget });
 
@@ -84,7 +86,7 @@ const OBSERVER_OPS = [
   op('didChangeTextScaleFactor'),
   op('didChangePlatformBrightness'),
   op('didChangeLocales', 1),
-  op('didChangeAppLifecycleState', 1, { args: [(v) => enumType('AppLifecycleState', AppLifecycleState).wrap(v as AppLifecycleState)] }),
+  op('didChangeAppLifecycleState', 1, { args: [(v) => lifecycleStates.wrap(v as AppLifecycleState)] }),
   op('didHaveMemoryPressure'),
   op('didChangeAccessibilityFeatures'),
 ];

@@ -31,8 +31,7 @@ function replaceEach(s: string, pattern: Pattern, replace: (m: Match) => string)
   return out + s.slice(at);
 }
 
-/** The text's code points (a pair of surrogates is one). */
-/** The code points, an iterable that is no list. */
+/** The text's code points (a pair of surrogates is one), as an iterable that is no list. */
 const runes = (s: string): number[] => lazyItems(Array.from(s, (c) => c.codePointAt(0)!), null);
 
 /** A replacement function's result must be a text. */

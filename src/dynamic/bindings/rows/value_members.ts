@@ -371,8 +371,8 @@ export const MapMembers = {
   length: (m: AnyMap): number => m.size,
   isEmpty: (m: AnyMap): boolean => m.size === 0,
   isNotEmpty: (m: AnyMap): boolean => m.size > 0,
-  keys: (m: AnyMap): unknown[] => lazyItems([...m].map(([k]) => k), m),
-  values: (m: AnyMap): unknown[] => lazyItems([...m].map(([, v]) => v), m),
+  keys: (m: AnyMap): unknown[] => lazyItems(Array.from(m, ([k]) => k), m),
+  values: (m: AnyMap): unknown[] => lazyItems(Array.from(m, ([, v]) => v), m),
   containsKey: (m: AnyMap, key: unknown): boolean => m.has(key),
   containsValue: (m: AnyMap, value: unknown): boolean => [...m].some(([, v]) => valueEquals(v, value)),
   remove: (m: AnyMap, key: unknown): unknown => {
@@ -414,7 +414,7 @@ export const MapMembers = {
   fromEntries: (types: readonly TypeToken[], entries: unknown[]): HashMap<unknown, unknown> => typedMap(types, entries.map(entryPair)),
   /** A copy of `source` with keys and values checked against the third and fourth type arguments. */
   castFrom: (types: readonly TypeToken[], source: AnyMap): HashMap<unknown, unknown> => typedMap(types.slice(2), [...source]),
-  entries: (m: AnyMap): MapEntry<unknown, unknown>[] => lazyItems([...m].map(([k, v]) => new MapEntry(k, v)), m),
+  entries: (m: AnyMap): MapEntry<unknown, unknown>[] => lazyItems(Array.from(m, ([k, v]) => new MapEntry(k, v)), m),
   cast: (types: readonly TypeToken[], m: AnyMap): HashMap<unknown, unknown> => typedMap(types, [...m]),
   map: (types: readonly TypeToken[], m: AnyMap, convert: AnyFunction): HashMap<unknown, unknown> => {
     const pairs: [unknown, unknown][] = [];
@@ -436,7 +436,7 @@ export const MapMembers = {
 
 /** Calls `f` with each key and value of `m`; a change of its keys in between fails. */
 function eachEntry(m: AnyMap, f: (k: unknown, v: unknown) => void): void {
-  eachItem([...m], (e) => f(...(e as [unknown, unknown])), 0, m);
+  eachItem([...m], (e) => f((e as [unknown, unknown])[0], (e as [unknown, unknown])[1]), 0, m);
 }
 
 /** A new map of the entries, keys and values checked against the two type arguments. */

@@ -12,7 +12,7 @@ export function stampOf(c: unknown): number {
   return 0;
 }
 
-export function concurrentModification(c: unknown): LangConcurrentModificationError {
+function concurrentModification(c: unknown): LangConcurrentModificationError {
   return new LangConcurrentModificationError(`Concurrent modification during iteration: Instance of '${runtimeTypeName(c)}'.`);
 }
 
