@@ -161,11 +161,24 @@ describe('page-time processors', () => {
     new FirstPaintTimeProcessor();
     const stamps = new Sink([PageTimeStampPointUploadData]);
     const points = new Sink([PageTimePointUploadData]);
+    PageInfoCenter.instance.pushPageInfo(new PageInfoData({ uniqueId: 'p', pageName: 'p' }));
     push(new FirstPaintTimeData('p', new Date(1000)));
     push(new StartTimeData('p', new Date(400), false), new StartTimeData('p', new Date(300), true));
     push(new FirstPaintTimeData('p', new Date(1000)));
     expect(stamps.got.map(String)).toEqual(['1000', '1000']);
     expect(points.got.map(String)).toEqual(['700']);
+  });
+
+  it('file a point under the page its record names, and drop it while another page is on screen', () => {
+    new FirstPaintTimeProcessor();
+    const stamps = new Sink([PageTimeStampPointUploadData]);
+    const points = new Sink([PageTimePointUploadData]);
+    const a = new PageInfoData({ uniqueId: 'a', pageName: 'a' });
+    PageInfoCenter.instance.pushPageInfo(a);
+    push(new StartTimeData('b', new Date(400), false), new FirstPaintTimeData('b', new Date(1000)));
+    expect([stamps.got, points.got]).toEqual([[], []]);
+    push(new StartTimeData('a', new Date(400), false), new FirstPaintTimeData('a', new Date(1000)));
+    expect([...stamps.got, ...points.got].map((d) => [d.pageInfoData, String(d)])).toEqual([[a, '1000'], [a, '600']]);
   });
 });
 

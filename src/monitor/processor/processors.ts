@@ -18,6 +18,8 @@ import {
   AfterEvent,
   AppStatusEvent,
   AppStatusEventType,
+  ContainerEvent,
+  ContainerEventType,
   ContainerLifeCycleEvent,
   ContainerLifeCycleEventType,
   RouterEvent,
@@ -218,11 +220,14 @@ abstract class PageTimePointProcessor extends StartTimeKeeper {
 
   protected override processOwn(data: PageTimeData): void {
     if (!data.time) return;
+    // A point is filed under the page its record names, never under another page now on screen.
+    const page = PageInfoCenter.instance.getCurPageInfo();
+    if (!page || page.uniqueId !== data.uniqueId) return;
     const start = getStartTime(this.moduleStartTime, this.nativeStartTime, data.uniqueId);
     const t = data.time.getTime();
-    push(new PageTimeStampPointUploadData(this.pointType, t));
+    push(new PageTimeStampPointUploadData(this.pointType, t, page));
     if (!start) return;
-    push(new PageTimePointUploadData(this.pointType, t - start.getTime()));
+    push(new PageTimePointUploadData(this.pointType, t - start.getTime(), page));
     this.firstUpload = false;
   }
 }
@@ -258,7 +263,11 @@ export function pageLeftBy(event: BaseEvent): PageInfoData | null | undefined {
     if (event.type === RouterEventType.pop) return event.pageInfoData;
   } else if (event instanceof AppStatusEvent && event.type === AppStatusEventType.disappear) {
     return PageInfoCenter.instance.getCurPageInfo();
-  } else if (event instanceof ContainerLifeCycleEvent && event.type === ContainerLifeCycleEventType.disappear) {
+  } else if (
+    (event instanceof ContainerLifeCycleEvent && event.type === ContainerLifeCycleEventType.disappear) ||
+    (event instanceof ContainerEvent && event.type === ContainerEventType.popNavigator)
+  ) {
+    // A container hidden or closed: its top page is left.
     const pages = event.navigatorInfoData?.pageList;
     if (pages && pages.length > 0) return pages[pages.length - 1];
   }

@@ -4,7 +4,7 @@
 import { PointerDownEvent } from '#platform/ui/gestures/events';
 import type { RenderViewportBase } from '#platform/ui/sliver/viewport';
 import type { ScrollOffsetMap } from '../data/frame_data';
-import { RenderEvent, RouterEvent, RouterEventType, UserInputEvent, type BaseEvent } from '../event/events';
+import { AppStatusEvent, RenderEvent, RouterEvent, RouterEventType, UserInputEvent, type BaseEvent } from '../event/events';
 import { BaseRecorder } from '../observer/timing_observer';
 import { identityHashCode } from '../utils/identity_hash';
 import { viewportsOfFrame } from '../utils/scroll_utils';
@@ -18,7 +18,7 @@ export abstract class FrameRecorderBase extends BaseRecorder {
   renderViewPortList: readonly RenderViewportBase[] | null = null;
 
   constructor() {
-    super([RenderEvent, RouterEvent, UserInputEvent]);
+    super([RenderEvent, RouterEvent, UserInputEvent, AppStatusEvent]);
   }
 
   onReceivedEvent(event: BaseEvent): void {
@@ -34,10 +34,15 @@ export abstract class FrameRecorderBase extends BaseRecorder {
       }
     } else if (event instanceof RenderEvent) {
       this.onRenderEvent(event);
+    } else if (event instanceof AppStatusEvent) {
+      this.onAppStatusChange();
     }
   }
 
   protected onPageChange(_type: RouterEventType): void {}
+
+  /** The app went to the background or came back: no frame's time may span that. */
+  protected onAppStatusChange(): void {}
 
   protected abstract onRenderEvent(event: RenderEvent): void;
 

@@ -12,7 +12,8 @@ import { Performance } from '../api/performance';
 import { PerformanceDataCenter } from '../driver/data_center';
 import { PageInfoData } from '../driver/page_info';
 import { FrameData, FrameTimingData, FrameTimingDataNew, RawFrameData } from '../data/frame_data';
-import { RenderEvent, RenderEventType, RouterEvent, RouterEventType, UserInputEvent } from '../event/events';
+import { AppStatusEvent, AppStatusEventType, RenderEvent, RenderEventType, RouterEvent, RouterEventType, UserInputEvent } from '../event/events';
+import { FrameBucketUploadData, JankData } from '../upload_data/upload_data';
 import { isScrollByOffset } from '../utils/scroll_utils';
 
 let t: MonitorUnderTest;
@@ -124,6 +125,52 @@ describe('FrameFpsNewRecorder', () => {
     beginsApart(500);
     for (let i = 0; i < 62; i++) beginsApart(16);
     expect(history(FrameTimingDataNew)).toHaveLength(1);
+  });
+});
+
+describe('a frame across a stay in the background', () => {
+  /** Begins a frame, sends the app to the background for 30 s, and draws the frame on return. */
+  function frameAcrossBackground(root: RenderView | null): void {
+    send(new RenderEvent(RenderEventType.beginFrame));
+    t.clock.elapse(5);
+    send(new AppStatusEvent(AppStatusEventType.disappear));
+    t.clock.elapse(30_000);
+    send(new AppStatusEvent(AppStatusEventType.appear));
+    t.clock.elapse(5);
+    send(new RenderEvent(RenderEventType.endFrame, root));
+  }
+
+  it('is not timed: no frame record, no slow frame, no count in the histogram', () => {
+    const root = screen(null);
+    pushPage('a');
+    down();
+    frame(root);
+    frameAcrossBackground(root);
+    frame(root);
+    expect(history(RawFrameData).map((f) => f.duration)).toEqual([16_000, 16_000]);
+    expect(history(FrameData).map((f) => f.duration)).toEqual([16_000, 16_000]);
+    expect(history(JankData)).toEqual([]);
+    pushPage('b');
+    frame(root);
+    const [bucket] = history(FrameBucketUploadData);
+    expect([bucket.pageInfoData.uniqueId, String(bucket.bucket)]).toEqual(['a', '[2,0,0,0,0,0,0,0,0,0,0,0]']);
+  });
+
+  it("is dropped from the toolkit's frame timings", () => {
+    pushPage('a');
+    down();
+    t.clock.elapse(1000);
+    const us = () => t.clock.now() * 1000;
+    const begun = us();
+    frameAcrossBackground(screen(null));
+    const across = new FrameTiming(begun, begun, us(), us(), us());
+    t.clock.elapse(10);
+    const after = new FrameTiming(us(), us(), us() + 16_000, us() + 16_000, us() + 16_000);
+    const recorder = Performance.instance.pipeline!.frameFpsRecorder;
+    recorder.onFrameTimings([across]);
+    expect(history(FrameTimingData)).toEqual([]);
+    recorder.onFrameTimings([across, after]);
+    expect(history(FrameTimingData).map((d) => d.timings)).toEqual([[after]]);
   });
 });
 

@@ -7,11 +7,17 @@ import type { FrameTiming } from '#platform/ui/scheduler/frame_timing';
 import { PerformanceDataCenter } from '../driver/data_center';
 import { FrameData, FrameTimingData, FrameTimingDataNew, RawFrameData, type ScrollOffsetMap } from '../data/frame_data';
 import { RenderEventType, RouterEventType, type RenderEvent } from '../event/events';
-import { nowMs } from '../utils/clock';
+import { frameClockMicros, nowMs } from '../utils/clock';
 import { FrameRecorderBase } from './frame_recorder_base';
 
 export class FpsRecorder extends FrameRecorderBase {
   readonly stopwatch = new Stopwatch();
+
+  /** A frame in flight is not timed: its end would count the stay in the background. */
+  protected override onAppStatusChange(): void {
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+  }
 
   protected onRenderEvent(event: RenderEvent): void {
     if (event.type === RenderEventType.beginFrame) {
@@ -61,9 +67,16 @@ export class FrameFpsRecorder extends SnapshotWindowRecorder {
     SchedulerBinding.instanceOrNull?.addTimingsCallback(this.timingsCallback);
   }
 
+  /** When the app last went to or came back from the background, in microseconds on the frame clock. */
+  _appStatusTime: number | null = null;
+
   protected override onPageChange(type: RouterEventType): void {
     super.onPageChange(type);
     if (type === RouterEventType.push) this._pushPageTime = nowMs();
+  }
+
+  protected override onAppStatusChange(): void {
+    this._appStatusTime = frameClockMicros();
   }
 
   protected onRenderEvent(event: RenderEvent): void {
@@ -71,8 +84,12 @@ export class FrameFpsRecorder extends SnapshotWindowRecorder {
   }
 
   onFrameTimings(timings: readonly FrameTiming[]): void {
-    if (!this.doRecord || nowMs() - this._pushPageTime < droppedAfterPushMs || timings.length === 0) return;
-    PerformanceDataCenter.instance.push(new FrameTimingData([...timings], this.startScrollOffset, this.endScrollOffset));
+    if (!this.doRecord || nowMs() - this._pushPageTime < droppedAfterPushMs) return;
+    // A frame begun before the app went to the background and finished after it is no frame time.
+    const at = this._appStatusTime;
+    const kept = at === null ? timings : timings.filter((t) => !(t.vsyncStart <= at && at <= t.rasterFinish));
+    if (kept.length === 0) return;
+    PerformanceDataCenter.instance.push(new FrameTimingData([...kept], this.startScrollOffset, this.endScrollOffset));
     this.clearOffsets();
   }
 }

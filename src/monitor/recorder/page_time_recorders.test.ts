@@ -8,9 +8,18 @@ import { Positioned, Stack } from '#platform/ui/widgets/layout_widgets';
 import { startMonitorTest, type MonitorUnderTest } from '#devhost/host/monitor_test_support';
 import { Performance } from '../api/performance';
 import { BaseProcessor, PerformanceDataCenter, type BaseData } from '../driver/data_center';
-import { PageInfoData } from '../driver/page_info';
+import { NavigatorInfoData, PageInfoData } from '../driver/page_info';
 import { FirstContentfulPaintData, FirstPaintTimeData, InteractionTimeData, StartTimeData } from '../data/page_time_data';
-import { AppStatusEvent, AppStatusEventType, RenderEvent, RenderEventType, RouterEvent, RouterEventType } from '../event/events';
+import {
+  AppStatusEvent,
+  AppStatusEventType,
+  ContainerEvent,
+  ContainerEventType,
+  RenderEvent,
+  RenderEventType,
+  RouterEvent,
+  RouterEventType,
+} from '../event/events';
 import { BlankUploadData } from '../upload_data/upload_data';
 
 let t: MonitorUnderTest;
@@ -34,6 +43,24 @@ function frame(root: ReturnType<typeof screen>): void {
   send(new RenderEvent(RenderEventType.beginFrame));
   send(new RenderEvent(RenderEventType.endFrame, root));
 }
+const openContainer = (id: string) => {
+  send(new ContainerEvent(ContainerEventType.pushNavigator, new NavigatorInfoData({ uniqueId: id, pageName: id })));
+  pushPage(id);
+};
+const closeContainer = () => send(new ContainerEvent(ContainerEventType.popNavigator, null));
+const renderMessages = () => t.methods().filter((m) => m.startsWith('PageRender') || m === 'PageVisible' || m === 'PageInteractive');
+
+/** Ways of leaving page b before it has drawn a frame. */
+const leaveBUnpainted: [string, () => void][] = [
+  ['popped', () => {
+    pushPage('b');
+    send(new RouterEvent(RouterEventType.pop));
+  }],
+  ['gone with its container', () => {
+    openContainer('b');
+    closeContainer();
+  }],
+];
 
 describe('time to interactive', () => {
   it('a covered page is interactive at once, after its render progress and visible messages', async () => {
@@ -89,6 +116,23 @@ describe('first paint and first contentful paint', () => {
   });
 });
 
+describe('a page left before its first frame', () => {
+  it.each(leaveBUnpainted)('(%s) gets no time, and the page below no render progress', async (_, leaveB) => {
+    t.start();
+    pushPage('a');
+    frame(screen(1000, 1000));
+    await t.flush();
+    const sentForA = renderMessages().length;
+    leaveB();
+    t.clock.elapse(16);
+    frame(screen(1000, 1000));
+    t.clock.elapse(2000);
+    await t.flush();
+    expect(renderMessages().slice(sentForA)).toEqual([]);
+    expect([FirstPaintTimeData, FirstContentfulPaintData, InteractionTimeData].map((type) => history(type).length)).toEqual([0, 0, 0]);
+  });
+});
+
 describe('start times', () => {
   it.each([
     ['1700000000000', 1],
@@ -123,6 +167,15 @@ describe('blank check', () => {
     expect(history(BlankUploadData)).toHaveLength(0);
     t.clock.elapse(1);
     expect(history(BlankUploadData).map((d) => d.pageInfoData.uniqueId)).toEqual(['b']);
+  });
+
+  it.each(leaveBUnpainted)('a page left before the check (%s) is not judged, nor the page below in its place', (_, leaveB) => {
+    t.start();
+    pushPage('a');
+    leaveB();
+    frame(screen(0, 0));
+    t.clock.elapse(3000);
+    expect(history(BlankUploadData)).toHaveLength(0);
   });
 
   it('a page with content is not blank', () => {

@@ -10,6 +10,7 @@ import type { RenderObject } from '#platform/ui/rendering/object';
 import { Logger } from '../../base/logger';
 import { PerformanceIocPlugin } from '../api/performance_ioc_plugin';
 import { PerformanceDataCenter, type BaseData } from '../driver/data_center';
+import type { PageInfoData } from '../driver/page_info';
 import { PageInfoCenter } from '../driver/page_info_center';
 import { performanceState } from '../driver/performance_state';
 import { FirstContentfulPaintData, FirstPaintTimeData, InteractionTimeData, StartTimeData } from '../data/page_time_data';
@@ -56,6 +57,12 @@ function pushRenderEvent(type: PageRenderEventType, params: Map<string, unknown>
 function hasContent(root: RenderObject | null): boolean {
   return !!root && new ContentfulValidator().isValid(root);
 }
+
+/** The page a push has just made current. */
+const pushedPage = () => PageInfoCenter.instance.getCurPageInfo();
+
+/** Whether a page is still the one on screen: not popped, removed, nor gone with its container. */
+const onScreen = (page: PageInfoData | null) => page !== null && page === PageInfoCenter.instance.getCurPageInfo();
 
 export class PageRecorder extends BaseRecorder {
   constructor() {
@@ -112,6 +119,8 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
   /** Reset on every push, so that each page gets its start event. */
   isSendStartEvent = false;
   routerEvent: RouterEvent | null = null;
+  /** The page whose first paint is awaited. */
+  page: PageInfoData | null = null;
 
   constructor() {
     super([RenderEvent, RouterEvent, AppStatusEvent, UserInputEvent, PageEvent]);
@@ -123,15 +132,25 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
       if (isPush(e)) {
         this.doRecord = true;
         this.isSendStartEvent = false;
+        this.page = pushedPage();
       }
-    } else if (isEndFrame(e) && this.doRecord) {
+    } else if (isBackground(e)) {
+      // A paint after a stay in the background is no measure of the page.
+      this.doRecord = false;
+    } else if (isEndFrame(e) && this._awaiting()) {
       // A page pushed while a frame was being built sees no begin frame before its first paint.
       this._sendStart();
       this.doRecord = false;
-      push(new FirstPaintTimeData(this.routerEvent?.pageInfoData?.uniqueId ?? null, nowDate()));
-    } else if (isBeginFrame(e) && this.doRecord) {
+      push(new FirstPaintTimeData(this.page!.uniqueId, nowDate()));
+    } else if (isBeginFrame(e) && this._awaiting()) {
       this._sendStart();
     }
+  }
+
+  /** Still waiting, for a page still on screen; a page left before it painted gets no time. */
+  private _awaiting(): boolean {
+    if (this.doRecord && !onScreen(this.page)) this.doRecord = false;
+    return this.doRecord;
   }
 
   private _sendStart(): void {
@@ -144,19 +163,30 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
 export class FirstContentfulPaintTimeRecorder extends BaseRecorder {
   firstContentfulFrame = false;
   routerEvent: RouterEvent | null = null;
+  /** The page whose first content is awaited. */
+  page: PageInfoData | null = null;
 
   constructor() {
-    super([RenderEvent, RouterEvent]);
+    super([RenderEvent, RouterEvent, AppStatusEvent]);
   }
 
   onReceivedEvent(e: BaseEvent): void {
     if (isPush(e)) {
       this.routerEvent = e;
       this.firstContentfulFrame = true;
-    } else if (isEndFrame(e) && e.rootRenderObject && this.firstContentfulFrame && hasContent(e.rootRenderObject)) {
+      this.page = pushedPage();
+    } else if (isBackground(e)) {
       this.firstContentfulFrame = false;
-      push(new FirstContentfulPaintData(this.routerEvent?.pageInfoData?.uniqueId ?? null, nowDate()));
+    } else if (isEndFrame(e) && e.rootRenderObject && this._awaiting() && hasContent(e.rootRenderObject)) {
+      this.firstContentfulFrame = false;
+      push(new FirstContentfulPaintData(this.page!.uniqueId, nowDate()));
     }
+  }
+
+  /** Still waiting, for a page still on screen; a page left before its content gets no time. */
+  private _awaiting(): boolean {
+    if (this.firstContentfulFrame && !onScreen(this.page)) this.firstContentfulFrame = false;
+    return this.firstContentfulFrame;
   }
 }
 
@@ -167,6 +197,8 @@ export class InteractionTimeRecorder extends BaseRecorder {
   stopRecordTimer: Timer | null = null;
   pageUniqueId: string | null = null;
   rootView: RenderObject | null = null;
+  /** The page being timed. */
+  page: PageInfoData | null = null;
   /** When the last recorded frame was drawn, and the page it was drawn for. */
   private _lastFrameMs = 0;
   private _lastFramePageId: string | null = null;
@@ -180,6 +212,7 @@ export class InteractionTimeRecorder extends BaseRecorder {
       this.doRecord = true;
       this.alreadyUploaded = false;
       this.pageUniqueId = e.pageInfoData?.uniqueId ?? null;
+      this.page = pushedPage();
     } else if (isPop(e) || isBackground(e)) {
       this.stopRecord();
     } else if (isEndFrame(e)) {
@@ -188,6 +221,8 @@ export class InteractionTimeRecorder extends BaseRecorder {
   }
 
   private _onEndFrame(e: RenderEvent): void {
+    // A page left without a pop (its container closed or hidden) is no longer timed.
+    if (this.doRecord && !onScreen(this.page)) this.stopRecord();
     if (this.doRecord) {
       this.endTime = nowDate();
       this._lastFrameMs = nowMs();
@@ -207,7 +242,8 @@ export class InteractionTimeRecorder extends BaseRecorder {
     this.stopRecordTimer = Timer.create(ms, () => {
       this.stopRecordTimer = null;
       const quiet = nowMs() - this._lastFrameMs;
-      if (quiet < this.interactionIdleTime) this._armQuietTimer(this.interactionIdleTime - quiet);
+      if (!onScreen(this.page)) this.stopRecord();
+      else if (quiet < this.interactionIdleTime) this._armQuietTimer(this.interactionIdleTime - quiet);
       else if (this.pageUniqueId === this._lastFramePageId) this.finishRecord(false);
     });
   }
@@ -239,6 +275,7 @@ export class InteractionTimeRecorder extends BaseRecorder {
     this.stopRecordTimer = null;
     this.pageUniqueId = null;
     this.rootView = null;
+    this.page = null;
   }
 }
 
@@ -256,7 +293,8 @@ export class BlankRecorder extends BaseRecorder {
     if (isPush(e)) {
       this._cancel();
       this.rootView = null;
-      this.cancelableOperation = Timer.create(blankCheckDelayMs, () => this._check());
+      const page = pushedPage();
+      this.cancelableOperation = Timer.create(blankCheckDelayMs, () => this._check(page));
     } else if (isPop(e)) {
       this.rootView = null;
       this._cancel();
@@ -272,8 +310,10 @@ export class BlankRecorder extends BaseRecorder {
     this.cancelableOperation = null;
   }
 
-  private _check(): void {
+  /** Checks the pushed page, when it is still on screen; one left meanwhile is not judged. */
+  private _check(page: PageInfoData | null): void {
     this.cancelableOperation = null;
+    if (!onScreen(page)) return;
     const root = this.rootView;
     if (root && root.attached && !hasContent(root)) push(new BlankUploadData('no content 3 s after the page opened'));
   }

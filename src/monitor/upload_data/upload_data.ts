@@ -87,8 +87,9 @@ export class PageTimeStampPointUploadData extends BaseUploadData {
   constructor(
     readonly type: PageTimeType,
     readonly value: number,
+    page: PageInfoData | null = null,
   ) {
-    super();
+    super(page);
   }
   override toString(): string {
     return String(this.value);
