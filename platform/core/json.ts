@@ -131,7 +131,7 @@ function rebuild(v: unknown, depth: number, maxDepth: number): unknown {
 
 /** A number the module's reader reads the same, else throws DIFFERENT. */
 function checkedNumber(x: number): number {
-  if (x === 0 ? 1 / x < 0 : Number.isInteger(x) ? !Number.isSafeInteger(x) : !Number.isFinite(x)) throw DIFFERENT;
+  if (x === 0 ? 1 / x < 0 : Number.isInteger(x) && !Number.isSafeInteger(x)) throw DIFFERENT;
   return x;
 }
 
@@ -351,8 +351,8 @@ class JsonReader {
       if (big > 0x7fffffffffffffffn || big < -0x8000000000000000n) return Number(text);
       return normalizeInt(big);
     }
+    // A real beyond the double range reads as infinity, as the source runtime does.
     const x = Number(t.slice(start, p));
-    if (!Number.isFinite(x)) this._fail('Number out of range', start);
     return this._keepDoubles && Number.isInteger(x) ? new Double(x) : x;
   }
 }

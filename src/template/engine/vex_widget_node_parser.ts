@@ -8,7 +8,7 @@ import type { VexWidgetNode } from './nodes/vex_widget_node';
 import type { VexContext } from './vex_context';
 import { VEX_DESIGN_WIDTH } from './vex_device';
 import { VexParserUtils } from './vex_parser_utils';
-import { isList, isMap, isNone, isNumber, numberOf, readIntText, readRealText, toReal, VexEvaluationError } from './vex_values';
+import { isList, isMap, isNone, isNumber, numberOf, readIntText, readRealText, toReal, VexEvaluationError, type VexReal } from './vex_values';
 
 type Conversion = (value: unknown, node: VexWidgetNode, property: VexWidgetNodeDynamicProperty, context: VexContext) => unknown;
 
@@ -62,19 +62,27 @@ function enumMember(v: unknown, node: VexWidgetNode, property: VexWidgetNodeDyna
 
 const toEnum: Conversion = (v, node, property) => enumMember(v, node, property) ?? null;
 
+/** A size that is not finite is no size at all. */
+function finiteSize(x: number): VexReal | null {
+  return Number.isFinite(x) ? toReal(x) : null;
+}
+
 /** A size in design pixels: "np" is fixed, numbers and other texts scale by width / 375. */
 function toSize(withEnum: boolean): Conversion {
   return (v, node, property, context) => {
-    if (typeof v === 'string' && v.endsWith('np')) return readRealText(v.slice(0, -2));
+    if (typeof v === 'string' && v.endsWith('np')) {
+      const x = readRealText(v.slice(0, -2));
+      return x === null ? null : finiteSize(numberOf(x));
+    }
     if (withEnum) {
       const member = enumMember(v, node, property);
       if (member !== undefined) return member;
     }
     const scale = context.device.logicalScreenWidth() / VEX_DESIGN_WIDTH;
-    if (isNumber(v)) return toReal(numberOf(v) * scale);
+    if (isNumber(v)) return finiteSize(numberOf(v) * scale);
     if (typeof v === 'string') {
       const x = readRealText(v.endsWith('ap') ? v.slice(0, -2) : v);
-      return x === null ? toReal(0) : toReal(numberOf(x) * scale);
+      return x === null ? toReal(0) : finiteSize(numberOf(x) * scale);
     }
     return v;
   };

@@ -38,11 +38,11 @@ import { isNetworkAddress, templateImageAddress } from './vex_image_address';
 /** "No practical limit" for a maximum of 0 lines. */
 export const VEX_UNLIMITED_LINES = 1048575;
 
-/** The line limit of a text node: none is one line, 0 no limit. */
+/** The line limit of a text node: none is one line, 0 or less no limit. */
 function vexMaxLines(maxLines: unknown): number {
   if (maxLines === null || maxLines === undefined) return 1;
   const n = Number(maxLines);
-  return n === 0 ? VEX_UNLIMITED_LINES : n;
+  return n <= 0 ? VEX_UNLIMITED_LINES : n;
 }
 
 /** With one line, a text is cut before its first line break (one that starts the text is kept). */

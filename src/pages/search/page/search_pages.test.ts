@@ -150,6 +150,16 @@ describe('first generation ("search_result")', () => {
     await h.settle(100);
     expect(cards(tabState(TabGoodsResultPageState))).toEqual([CommonErrorEntity.name]);
   });
+
+  it('a number beyond the double range in one card\'s data costs no card of the reply', async () => {
+    bridge.answerApi(SEARCH_APIS.goods, (c) => gateway.answer('goods', c).replace('"lensId":"L-1"', '"lensId":"L-1","score":1e309'));
+    await open('search_result', [['search_keyword', 'shoe']]);
+    await h.settle(100);
+    const goods = tabState(TabGoodsResultPageState);
+    expect(cards(goods)).toEqual(Array(10).fill(SearchVexSectionEntity.name));
+    expect(field((goods.resultList[1] as SearchVexSectionEntity).fields, 'score')).toBe(Infinity);
+    expect(shownCards()).toBeGreaterThan(1);
+  });
 });
 
 describe('tabs and visibility', () => {

@@ -79,8 +79,11 @@ describe('rich text', () => {
     expect(spans(text)).toHaveLength(3);
   });
 
-  it('refuses an item member that is not text', () => {
-    expect(() => rich('[{"type":"string","text":5}]')).toThrow(VexTypeError);
+  it('skips an item whose member is not text; the other items draw', () => {
+    const text = rich('[{"type":"string","text":5},{"type":"image","imageUrl":7},{"type":"string","text":{"a":1}},{"type":"image","imageUrl":["//a/1.png"]},{"type":"image","imageUrl":"//a/2.png"},{"type":"string","text":"t"}]');
+    expect(spans(text).map((s) => s.constructor.name)).toEqual([WidgetSpan.name, TextSpan.name]);
+    expect(((spans(text)[0] as WidgetSpan).child as Padding).padding.left).toBe(0);
+    expect((spans(text)[1] as TextSpan).text).toBe('t');
   });
 });
 

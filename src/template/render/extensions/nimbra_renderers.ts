@@ -19,13 +19,12 @@ import { TorvinImage } from '#src/image/torvin_image';
 import { AsperctRaioImage } from '#src/ui/components/asperct_raio_image';
 import { ExtendedWrap } from '#src/ui/components/extended_wrap';
 import { NimbraSelectionListJoinButton } from '#src/ui/components/nimbra_selection_list_join_button';
-import { asText } from '../../engine/nodes/node_attrs';
 import { VexImageWidgetNode } from '../../engine/nodes/vex_content_nodes';
 import { VexOrientation } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 import type { VexContext } from '../../engine/vex_context';
 import type { VexRegisterCenter, VexRenderHandler } from '../../engine/vex_register_center';
-import { isMap, VexTypeError } from '../../engine/vex_values';
+import { isMap, VexTypeError, type VexMap } from '../../engine/vex_values';
 import { VexContainer, VexTextContainer } from '../layout/vex_container_render';
 import { VexLinearLayout } from '../layout/vex_linear_layout_render';
 import { VexRenderCommon } from '../layout/vex_render_common';
@@ -43,6 +42,12 @@ import {
   VexQelRichTextWidgetNode,
 } from './nimbra_nodes';
 
+/** A member of a rich-text item when it is a text; an item with another kind there is skipped. */
+function textMember(item: VexMap, key: string): string | null {
+  const v = item.get(key);
+  return typeof v === 'string' ? v : null;
+}
+
 export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode> {
   override buildTarget(): Widget {
     const n = this.nodeData;
@@ -59,7 +64,7 @@ export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode
       if (!isMap(item)) continue;
       const type = item.get('type');
       if (type === 'image') {
-        const url = asText(item.get('imageUrl'));
+        const url = textMember(item, 'imageUrl');
         // An inline picture needs its height; without one the item is left out.
         if (!url || n.iconSize === null) continue;
         const space = Number(n.imageSpace ?? 0);
@@ -74,7 +79,7 @@ export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode
         const padding = EdgeInsets.only({ left: spans.length > 0 ? space : 0, right: space });
         spans.push(new WidgetSpan({ alignment: PlaceholderAlignment.middle, child: new Padding({ padding, child: image }) }));
       } else if (type === 'string') {
-        const t = asText(item.get('text'));
+        const t = textMember(item, 'text');
         if (t) spans.push(new TextSpan({ text: vexSingleLineText(t, maxLines) }));
       }
     }

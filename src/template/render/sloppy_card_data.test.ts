@@ -1,0 +1,135 @@
+// Cards bound to data as a sloppy server sends it, each drawn between two rows of a list: the card
+// draws, the toolkit reports nothing and the row below is laid out under the card.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonDecode } from '#platform/core/json';
+import { UIError, type ErrorDetails } from '#platform/ui/foundation/errors';
+import type { RenderBox } from '#platform/ui/rendering/box';
+import { ListView } from '#platform/ui/scroll/scroll_view';
+import { RenderSliverList } from '#platform/ui/sliver/sliver_list';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { bind, color, data, int, text, type NodeSpec } from '#devhost/template/template_source';
+import { loadTemplateSpec } from '#devhost/template/template_loading';
+import { restartVexEngine } from '../engine/vex_engine_test_support';
+import { VexContext } from '../engine/vex_context';
+import { VexEngine } from '../engine/vex_engine';
+import { VexRegisterCenter } from '../engine/vex_register_center';
+import { captureVexReports, resetVexReports, type CapturedReport } from '../engine/vex_report_test_support';
+import { VexTemplateItem } from '../engine/vex_template_item';
+import { attributeKey } from '../engine/vex_vocabulary';
+import { NIMBRA_RENDER_EXTENSIONS } from './extensions/nimbra_renderers';
+import { QEL_TEXT_VIEW_KEY } from './extensions/nimbra_nodes';
+import { rectText, renderObjects, renderView } from './test_support';
+
+let toolkitErrors: ErrorDetails[];
+let reports: CapturedReport[];
+beforeEach(() => {
+  restartVexEngine();
+  for (const register of NIMBRA_RENDER_EXTENSIONS) register(VexRegisterCenter.sharedInstance);
+  reports = captureVexReports();
+  toolkitErrors = [];
+  UIError.onError = (d) => toolkitErrors.push(d);
+});
+afterEach(() => {
+  UIError.resetOnError();
+  resetVexReports();
+  restartVexEngine();
+});
+
+const ROW_HEIGHT = 30;
+
+/** The rectangles of the list's rows (row, card, row) after one frame, for the card data as JSON text. */
+function rowsAround(root: NodeSpec, cardJson: string): string[] {
+  const context = new VexContext();
+  context.rootWidgetNode = loadTemplateSpec({ name: 'one_field', root }, context);
+  context.template = new VexTemplateItem('https://t/one_field.zip', 'one_field', '1');
+  context.data = jsonDecode(cardJson);
+  const card = VexEngine.sharedInstance.render(context);
+  const row = () => new SizedBox({ height: ROW_HEIGHT });
+  const host = renderView(new ListView({ children: [row(), card, row()] }));
+  const list = renderObjects(host).find((ro) => ro instanceof RenderSliverList);
+  const rows: string[] = [];
+  list?.visitChildren((child) => rows.push(rectText(child as RenderBox)));
+  return rows;
+}
+
+/** Draws the card with the bad data and with the data it stands for: both lay out alike, with no complaint. */
+function expectDrawnAs(root: NodeSpec, bad: string, same: string): void {
+  const rows = rowsAround(root, bad);
+  expect(toolkitErrors.map((e) => String(e.exception))).toEqual([]);
+  expect(reports.map((r) => r.name)).not.toContain('VexEventDataBindFailed');
+  expect(reports.map((r) => r.name)).not.toContain('VexEventRenderError');
+  expect(rows).toHaveLength(3);
+  const [, cardRect, below] = rows;
+  const cardHeight = Number(cardRect.split('x')[1]);
+  expect(Number.isFinite(cardHeight)).toBe(true);
+  expect(below).toBe(`0,${ROW_HEIGHT + cardHeight} 375x${ROW_HEIGHT}`);
+  expect(rowsAround(root, same)).toEqual(rows);
+}
+
+const key = (type: 'TextView', name: string) => String(attributeKey(type, name));
+const RICH_TEXT = '6166534142713395027';
+
+describe('a line limit below zero means no limit, as 0 does', () => {
+  const textCard: NodeSpec = {
+    type: 'LinearLayout',
+    attrs: { orientation: int(1), userId: text('card') },
+    children: [{ type: 'TextView', attrs: { text: text('one\ntwo\nthree') }, bind: { maxLines: bind(data('m'), 1) } }],
+  };
+  const richCard: NodeSpec = {
+    type: 'LinearLayout',
+    attrs: { orientation: int(1), userId: text('card') },
+    children: [{ type: QEL_TEXT_VIEW_KEY, bind: { [RICH_TEXT]: bind(data('r'), 128), [key('TextView', 'maxLines')]: bind(data('m'), 1) } }],
+  };
+  const rich = '[{"type":"string","text":"one\\ntwo\\nthree"}]';
+
+  it.each<[string, NodeSpec, string, string]>([
+    ['a text', textCard, '{"m": -3}', '{"m": 0}'],
+    ['a text, the limit given as text', textCard, '{"m": "-3"}', '{"m": 0}'],
+    ['a rich text', richCard, `{"m": -3, "r": ${rich}}`, `{"m": 0, "r": ${rich}}`],
+  ])('%s', (_name, root, bad, same) => {
+    expectDrawnAs(root, bad, same);
+  });
+});
+
+describe('a size that is not finite is no size', () => {
+  type Bound = 'width' | 'height' | 'marginTop' | 'paddingLeft' | 'textSize';
+  const sizedCard = (bound: Bound): NodeSpec => ({
+    type: 'LinearLayout',
+    attrs: { orientation: int(1), backgroundColor: color(0xffffffff), userId: text('card') },
+    bind: bound === 'textSize' ? {} : { [bound]: bind(data('v'), 96) },
+    children: [{ type: 'TextView', attrs: { text: text('Shoes') }, bind: bound === 'textSize' ? { textSize: bind(data('v'), 96) } : {} }],
+  });
+  // Beside the texts, the number 1e309 of the card's JSON, read as infinity.
+  const values: [string, string][] = [
+    ['the text NaN', '"NaN"'],
+    ['the text Infinity', '"Infinity"'],
+    ['the text -Infinity', '"-Infinity"'],
+    ['the text 1e309', '"1e309"'],
+    ['a text of 400 digits', `"${'9'.repeat(400)}"`],
+    ['the number 1e309', '1e309'],
+    ['the fixed size 1e309np', '"1e309np"'],
+  ];
+  const cases = (['width', 'height', 'marginTop', 'paddingLeft', 'textSize'] as const).flatMap((b) => values.map(([name, v]): [Bound, string, string] => [b, name, v]));
+
+  // A size of none is the card's own rule: no font size is 12, no width or height 0.
+  it.each(cases)('%s: %s', (bound, _name, value) => {
+    expectDrawnAs(sizedCard(bound), `{"v": ${value}}`, '{}');
+  });
+});
+
+describe('a rich-text item of the wrong kind is skipped, the rest draws', () => {
+  const richCard: NodeSpec = {
+    type: 'LinearLayout',
+    attrs: { orientation: int(1), userId: text('card') },
+    children: [{ type: QEL_TEXT_VIEW_KEY, bind: { [RICH_TEXT]: bind(data('r'), 128) } }],
+  };
+  const good = '{"type":"string","text":"Shoes"}';
+
+  it.each<[string, string]>([
+    ['an image address that is a number', '{"type":"image","imageUrl":5}'],
+    ['a text that is a map', '{"type":"string","text":{"a":1}}'],
+    ['a text that is a list', '{"type":"string","text":["a"]}'],
+  ])('%s', (_name, item) => {
+    expectDrawnAs(richCard, `{"r": [${item}, ${good}, ${item}]}`, `{"r": [${good}]}`);
+  });
+});
