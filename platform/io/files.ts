@@ -131,12 +131,13 @@ export class FileStore {
     await rm(this._checked(relative), { recursive: true, force: true });
   }
 
-  /** Names in a directory (empty when it does not exist); the root by default. */
+  /** Names in a directory (empty when it does not exist or is a file); the root by default. */
   async list(relative = '.'): Promise<string[]> {
     try {
       return (await readdir(this._checked(relative, { root: true }))).sort();
     } catch (e) {
-      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return [];
+      const code = (e as NodeJS.ErrnoException).code;
+      if (code === 'ENOENT' || code === 'ENOTDIR') return [];
       throw e;
     }
   }

@@ -32,6 +32,7 @@ describe('FileStore', () => {
     expect(Array.from((await files.readBytes('vex/t.bin'))!)).toEqual([1, 2]);
     expect([await files.size('vex/t.bin'), await files.size('vex/missing')]).toEqual([2, null]);
     expect(await files.list('vex')).toEqual(['localRecord', 't.bin']);
+    expect(await files.list('vex/t.bin')).toEqual([]);
     await files.delete('vex');
     expect(await files.exists('vex/localRecord')).toBe(false);
     await expect(files.write('../out', 'x')).rejects.toThrow(/leaves/);
