@@ -1,5 +1,5 @@
 // Registers downloaded templates, retries failed downloads, tells the waiting listeners, and
-// counts parse failures of stored files until such a file is thrown away.
+// throws away stored files that fail to parse (a download at once, a preset after a few tries).
 import type { StreamSubscription } from '#platform/async/stream';
 import { Logger } from '../../base/logger';
 import { textForm } from '#platform/core/text_form';
