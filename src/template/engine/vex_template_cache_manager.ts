@@ -16,8 +16,6 @@ const PRESET_GROUP_PREFIX = 'VexalonPreset_';
 /** Downloads live under this directory of <tmp>. */
 const DOWNLOAD_GROUP = 'vex';
 const DOWNLOAD_FILE = 'main.vex';
-/** What a write cut short by a crash leaves beside its target (<file>.<pid>-<n>.partial). */
-const PARTIAL_FILE = /\.[0-9]+-[0-9]+\.partial$/;
 const LINE_BREAK = 0x0a;
 
 export enum VexTemplateFileType {
@@ -127,7 +125,7 @@ export class VexTemplateCacheManager {
     const visit = async (relative: string, depth: number): Promise<void> => {
       for (const name of await store.list(relative)) {
         const path = `${relative}/${name}`;
-        if (PARTIAL_FILE.test(name)) await store.delete(path);
+        if (store.isLeftoverPartial(path)) await store.delete(path);
         else if (depth < 2) await visit(path, depth + 1);
         else if (name === DOWNLOAD_FILE) {
           const entry = this.parserTemplateFilePath(path);
