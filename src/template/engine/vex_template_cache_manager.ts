@@ -123,7 +123,16 @@ export class VexTemplateCacheManager {
   private async _sweepStore(store: FileStore): Promise<VexTemplateCacheFileInfo[]> {
     const found: VexTemplateCacheFileInfo[] = [];
     const visit = async (relative: string, depth: number): Promise<void> => {
-      for (const name of await store.list(relative)) {
+      let names: string[];
+      try {
+        names = await store.list(relative);
+      } catch (e) {
+        // A link that leads out of the store is not followed.
+        if (!(e instanceof RangeError)) throw e;
+        Logger.w(`template store: ${relative} passed over: ${textForm(e)}`);
+        return;
+      }
+      for (const name of names) {
         const path = `${relative}/${name}`;
         if (store.isLeftoverPartial(path)) await store.delete(path);
         else if (depth < 2) await visit(path, depth + 1);

@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
@@ -273,5 +273,16 @@ describe('cache index', () => {
     const left = await readdir(tmp, { recursive: true });
     expect(left.filter((p) => p.endsWith('.partial'))).toEqual(['vex/card/1/notes.partial']);
     expect(await readFile(join(tmp, 'vex/card/1/main.vex'), 'utf8')).toBe('file vex/card/1/main.vex');
+  });
+
+  it('follows no link out of the store while it removes leftovers', async () => {
+    const outside = join(dir, 'outside');
+    await mkdir(join(outside, '1'), { recursive: true });
+    await writeFile(join(outside, '1/main.vex.4242-7.partial'), 'not ours');
+    await mkdir(join(tmp, 'vex'), { recursive: true });
+    await symlink(outside, join(tmp, 'vex/linked'));
+    await record('vex/card/1/main.vex');
+    expect(listed(await started())).toEqual(['1:vex/card/1/main.vex']);
+    expect(await readFile(join(outside, '1/main.vex.4242-7.partial'), 'utf8')).toBe('not ours');
   });
 });
