@@ -45,8 +45,8 @@ export default async function (): Promise<void> {
       if (!VexParser.parseWidgetNodeRecursive(root, context)) throw new Error('bench card does not bind');
       return root;
     };
-    // The parse entry as the component uses it: the same steps, plus the master tree kept in the
-    // parser cache and a clone handed out.
+    // The parse entry as the component uses it: the first card parses and keeps the master tree in
+    // the parser cache; every later one binds a clone of it.
     const loadEntry = async () => {
       const context = new VexContext();
       context.data = data;
@@ -60,10 +60,10 @@ export default async function (): Promise<void> {
     const ratio = loaded / parsed;
     console.log(`nodes ${countNodes(check)}; JSON ${json.length} characters`);
     console.log(`stored template load: ${loaded.toFixed(1)} µs per card (lookup, read, parse, bind)`);
-    console.log(`parse entry + bind:   ${entry.toFixed(1)} µs per card (the same, plus caching and a clone)`);
+    console.log(`parse entry + bind:   ${entry.toFixed(1)} µs per card (a clone of the cached tree, bound)`);
     console.log(`JSON.parse:           ${parsed.toFixed(1)} µs per tree`);
     reportRatio('stored template load (lookup, read, parse, bind) against JSON.parse of the same tree', ratio, TARGET);
-    reportRatio('the same through the parse entry (cache and clone) against JSON.parse', entry / parsed, TARGET);
+    reportRatio('a card through the parse entry (a clone of the cached tree, bound) against JSON.parse', entry / parsed, TARGET);
   } finally {
     restartVexEngine();
     rmSync(dir, { recursive: true, force: true });

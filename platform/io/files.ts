@@ -7,6 +7,10 @@ import { resolveUnder, temporaryDirectory } from './paths';
 
 // Temporary names of writes in flight: one per write, so that writes to one path never share one.
 let partials = 0;
+/** Absolute paths of the temporary files of writes in flight. */
+const writing = new Set<string>();
+/** The temporary file of a write: <target>.<pid>-<n>.partial. */
+const PARTIAL_NAME = /\.[0-9]+-[0-9]+\.partial$/;
 
 export class FileStore {
   constructor(private readonly _root: () => string = temporaryDirectory) {}
@@ -111,13 +115,21 @@ export class FileStore {
     const target = this._checked(relative);
     await mkdir(dirname(target), { recursive: true });
     const partial = `${target}.${process.pid}-${++partials}.partial`;
+    writing.add(partial);
     try {
       await writeFile(partial, data);
       await rename(partial, target);
     } catch (e) {
       await rm(partial, { force: true });
       throw e;
+    } finally {
+      writing.delete(partial);
     }
+  }
+
+  /** Whether `relative` is the temporary file of a write that was cut short (not one in flight). */
+  isLeftoverPartial(relative: string): boolean {
+    return PARTIAL_NAME.test(relative) && !writing.has(this.path(relative));
   }
 
   /** Appends to the file, creating it (and its directories) when missing. */
@@ -131,12 +143,13 @@ export class FileStore {
     await rm(this._checked(relative), { recursive: true, force: true });
   }
 
-  /** Names in a directory (empty when it does not exist); the root by default. */
+  /** Names in a directory (empty when it does not exist or is a file); the root by default. */
   async list(relative = '.'): Promise<string[]> {
     try {
       return (await readdir(this._checked(relative, { root: true }))).sort();
     } catch (e) {
-      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return [];
+      const code = (e as NodeJS.ErrnoException).code;
+      if (code === 'ENOENT' || code === 'ENOTDIR') return [];
       throw e;
     }
   }

@@ -32,6 +32,8 @@ describe('FileStore', () => {
     expect(Array.from((await files.readBytes('vex/t.bin'))!)).toEqual([1, 2]);
     expect([await files.size('vex/t.bin'), await files.size('vex/missing')]).toEqual([2, null]);
     expect(await files.list('vex')).toEqual(['localRecord', 't.bin']);
+    expect(await files.list('vex/t.bin')).toEqual([]);
+    expect(['vex/t.bin.12-3.partial', 'vex/t.partial', 'vex/t.bin.12-3.partial.x'].map((p) => files.isLeftoverPartial(p))).toEqual([true, false, false]);
     await files.delete('vex');
     expect(await files.exists('vex/localRecord')).toBe(false);
     await expect(files.write('../out', 'x')).rejects.toThrow(/leaves/);

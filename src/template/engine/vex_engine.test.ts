@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -43,10 +43,10 @@ describe('engine front', () => {
   });
 
   it('rejects when the index cannot start, and still follows the width', async () => {
-    await mkdir(join(dir, 'vex'), { recursive: true });
-    await writeFile(join(dir, 'vex/localRecord'), new Uint8Array([0xc3, 0x28]));
+    // A record that is a directory cannot be read.
+    await mkdir(join(dir, 'vex/localRecord'), { recursive: true });
     const engine = VexEngine.sharedInstance;
-    await expect(engine.init()).rejects.toThrow('The encoded data was not valid for encoding utf-8');
+    await expect(engine.init()).rejects.toThrow('EISDIR');
     expect(engine._screenWidth).toBe(375);
   });
 });

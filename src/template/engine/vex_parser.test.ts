@@ -204,16 +204,29 @@ describe('loading', () => {
     expect(order).toContain(items[0].templateInfo());
   });
 
-  it('drops a file after its fourth failed read, so the lookup falls back', async () => {
+  it('drops a downloaded file at its first failed read, before the load answers', async () => {
     await store('card', 1);
     const broken = await store('card', 2, new TextEncoder().encode('BRVEY'));
-    for (let i = 0; i < 4; i++) await VexParser._innerLoadVexTemplate(broken, null);
-    expect(reports.filter((r) => r.name === 'VexEventTemplateException').map((r) => r.args?.times)).toEqual(['1', '2', '3', '4']);
-    // The broken file is removed in the background after the fourth failure.
-    const files = new FileStore(() => dir);
-    for (let end = Date.now() + 3000; (await files.exists('vex/card/2/main.vex')) && Date.now() < end; ) await new Promise((r) => setTimeout(r, 5));
+    expect((await VexParser._innerLoadVexTemplate(broken, null))?.rootNode).toBeNull();
+    expect(reports.filter((r) => r.name === 'VexEventTemplateException').map((r) => r.args?.times)).toEqual(['1']);
     expect(VexTemplateManager.sharedInstance.getTemplateCacheFilePath(broken)).toMatchObject({ version: 1, isDegrade: true });
-    expect(await files.exists('vex/card/2/main.vex')).toBe(false);
+    expect(await new FileStore(() => dir).exists('vex/card/2/main.vex')).toBe(false);
+  });
+
+  it('forgets a preset after its fourth failed read, so the lookup falls back', async () => {
+    const preset = 'assets/vex/VexalonPreset_a/card/2/main.vex';
+    VexTemplateHelper.assetBundle = new MemoryAssetBundle([
+      ['AssetManifest.json', new TextEncoder().encode(JSON.stringify({ [preset]: [preset] }))],
+      [preset, new TextEncoder().encode('BRVEY')],
+    ]);
+    await VexTemplateManager.sharedInstance.init();
+    await store('card', 1);
+    const broken = new VexTemplateItem('https://t/card.zip', 'card', '2');
+    for (let i = 0; i < 3; i++) await VexParser._innerLoadVexTemplate(broken, null);
+    expect(VexTemplateManager.sharedInstance.getTemplateCacheFilePath(broken)).toMatchObject({ filePath: preset });
+    await VexParser._innerLoadVexTemplate(broken, null);
+    expect(reports.filter((r) => r.name === 'VexEventTemplateException').map((r) => r.args?.times)).toEqual(['1', '2', '3', '4']);
+    expect(VexTemplateManager.sharedInstance.getTemplateCacheFilePath(broken)).toMatchObject({ version: 1, isDegrade: true });
   });
 
   it('reports a raised reader failure as an exception with its text and trace', async () => {

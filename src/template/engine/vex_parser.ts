@@ -18,6 +18,12 @@ export class VexLoadTemplateResult {
   ) {}
 }
 
+/** One file's read: its master tree, and the error the parse left (undefined when nothing was parsed). */
+interface VexFileRead {
+  root: VexWidgetNode | null;
+  errorInfo: VexParserErrorInfo | null | undefined;
+}
+
 export class VexParser {
   /** A clone of the template's tree, from the exact version or, when that fails, one lower version. */
   static async loadVexTemplate(template: VexTemplateItem, context: VexContext | null): Promise<VexWidgetNode | null> {
@@ -56,25 +62,31 @@ export class VexParser {
     if (isDegrade) VexUtils.reportEvent(VexReportEvents.reportEventLoadTemplateUseDegrade, used, { forceReport: true });
     else VexUtils.reportEvent(VexReportEvents.reportEventLoadTemplateUseCache, used, { needGroup: true });
 
-    let tree = VexParserCache.sharedInstance.degradeWidgetNodeFromCache(filePath);
+    // A tree parsed before serves again: by file as a fallback, by template as the exact version.
+    const cache = VexParserCache.sharedInstance;
+    let tree = cache.degradeWidgetNodeFromCache(filePath) ?? (info.isDegrade === true ? null : cache.widgetNodeFromCache(template));
     if (tree === null) {
-      const bytes = await manager.fetchTemplate(info);
-      if (!bytes) {
-        manager.dealTemplateFileParserError(filePath);
-        return new VexLoadTemplateResult(null, info);
-      }
-      const root = VexParser._parse(bytes, ctx, templateInfo);
-      if (root === null) {
-        manager.dealTemplateFileParserError(filePath);
-      } else if (info.isDegrade === true) {
-        VexParserCache.sharedInstance.setDegradeWidgetNodeCache(filePath, root);
-      } else {
-        VexParserCache.sharedInstance.setWidgetNodeCache(template, root);
-      }
-      tree = root?.clone() ?? null;
+      const read = await cache.readOnce(filePath, () => VexParser._readFile(info, ctx, templateInfo));
+      if (read.errorInfo !== undefined) ctx.errorInfo = read.errorInfo;
+      if (read.root === null) return new VexLoadTemplateResult(null, info);
+      if (info.isDegrade === true) cache.setDegradeWidgetNodeCache(filePath, read.root);
+      else cache.setWidgetNodeCache(template, read.root);
+      tree = read.root.clone();
     }
-    if (tree) tree.isDegrade = info.isDegrade ?? false;
+    tree.isDegrade = info.isDegrade ?? false;
     return new VexLoadTemplateResult(tree, info);
+  }
+
+  /**
+   * Reads and parses one stored file (the master tree, or none); a file that fails is dealt with
+   * before the answer, so a download that follows finds it gone.
+   */
+  private static async _readFile(info: VexTemplateCacheFileInfo, context: VexContext, templateInfo: string): Promise<VexFileRead> {
+    const manager = VexTemplateManager.sharedInstance;
+    const bytes = await manager.fetchTemplate(info);
+    const root = bytes ? VexParser._parse(bytes, context, templateInfo) : null;
+    if (root === null) await manager.dealTemplateFileParserError(info.filePath);
+    return { root, errorInfo: bytes ? context.errorInfo : undefined };
   }
 
   /** Reads the bytes; a raised failure (kept on the context by the reader) is reported as such. */

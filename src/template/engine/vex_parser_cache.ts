@@ -19,6 +19,8 @@ export class VexParserCache {
   /** Keys of the normal table, the most recently looked-up first. */
   private readonly _keyOrder: string[] = [];
   private readonly _degrade = new Map<string, VexWidgetNode>();
+  /** Reads of template files in progress, by file path. */
+  private readonly _reading = new Map<string, Promise<unknown>>();
 
   /** name "_" version "_" url; none for a missing reference. */
   templateIdentify(item: VexTemplateItem | null | undefined): string | null {
@@ -65,6 +67,18 @@ export class VexParserCache {
 
   degradeWidgetNodeFromCache(filePath: string): VexWidgetNode | null {
     return this._degrade.get(filePath)?.clone() ?? null;
+  }
+
+  /**
+   * The read of `filePath` in progress, else a new one made by `read`: every load of one file
+   * while it is being read waits for that one read.
+   */
+  readOnce<T>(filePath: string, read: () => Promise<T>): Promise<T> {
+    const pending = this._reading.get(filePath) as Promise<T> | undefined;
+    if (pending) return pending;
+    const started = read().finally(() => this._reading.delete(filePath));
+    this._reading.set(filePath, started);
+    return started;
   }
 
   /** Empties the normal table (the window width changed); fallback trees stay. */

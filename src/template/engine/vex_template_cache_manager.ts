@@ -2,6 +2,8 @@
 // record file that lists downloads across starts, and the exact-or-fallback lookup.
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
+import type { FileStore } from '#platform/io/files';
+import { Logger } from '../../base/logger';
 import { ASSET_MANIFEST } from '#platform/ui/image/asset_bundle';
 import { VexConfig } from './vex_config';
 import { isSafePathSegment, VexTemplateHelper } from './vex_template_helper';
@@ -13,6 +15,8 @@ const PRESET_PATTERN = /^assets\/vex\/VexalonPreset_[^/]+\/[^/]+\/[0-9]+\/main\.
 const PRESET_GROUP_PREFIX = 'VexalonPreset_';
 /** Downloads live under this directory of <tmp>. */
 const DOWNLOAD_GROUP = 'vex';
+const DOWNLOAD_FILE = 'main.vex';
+const LINE_BREAK = 0x0a;
 
 export enum VexTemplateFileType {
   preset = 0,
@@ -54,6 +58,9 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 export class VexTemplateCacheManager {
   private readonly _templateCachesInfo: VexTemplateCacheFileInfo[] = [];
   private _localTemplateRecordFilePath: string | null = null;
+  /** The record reads whole and ends on a line break (true), must be written anew (false), or is not known. */
+  private _recordSound: boolean | null = null;
+  private _recordWrites: Promise<void> = Promise.resolve();
 
   /** Every known file, newest download first. */
   get templateCachesInfo(): readonly VexTemplateCacheFileInfo[] {
@@ -85,11 +92,19 @@ export class VexTemplateCacheManager {
     await this._loadCacheTemplates();
   }
 
+  /**
+   * Presets, then the recorded downloads. Leftovers of cut writes are removed first; a record
+   * that does not read whole (not UTF-8, a cut last line, a line that is no template path) is
+   * written anew from the template files in the store.
+   */
   private async _loadCacheTemplates(): Promise<void> {
     const presets = await this._getPresetTemplateCacheFiles();
     if (presets) this._templateCachesInfo.push(...presets);
-    const recorded = await this._parserLocalTemplateRecord();
-    if (!recorded) return;
+    const store = await VexTemplateHelper.fileStore();
+    const stored = store ? await this._sweepStore(store) : [];
+    const record = await this._parserLocalTemplateRecord();
+    if (!record) return;
+    const recorded = record.sound ? record.entries : stored;
     for (let i = this._templateCachesInfo.length - 1; i >= 0; i--) {
       const entry = this._templateCachesInfo[i];
       if (recorded.some((r) => r.templateName === entry.templateName && r.version === entry.version)) {
@@ -97,6 +112,38 @@ export class VexTemplateCacheManager {
       }
     }
     this._templateCachesInfo.push(...recorded);
+    this._recordSound = record.sound;
+    if (!record.sound) {
+      // Left to be written anew at the next add when this write fails.
+      await this._writeRecord().catch((e: unknown) => Logger.e(`template record not rebuilt: ${textForm(e)}`));
+    }
+  }
+
+  /** Removes what cut writes left under vex/ and lists the stored template files. */
+  private async _sweepStore(store: FileStore): Promise<VexTemplateCacheFileInfo[]> {
+    const found: VexTemplateCacheFileInfo[] = [];
+    const visit = async (relative: string, depth: number): Promise<void> => {
+      let names: string[];
+      try {
+        names = await store.list(relative);
+      } catch (e) {
+        // A link that leads out of the store is not followed.
+        if (!(e instanceof RangeError)) throw e;
+        Logger.w(`template store: ${relative} passed over: ${textForm(e)}`);
+        return;
+      }
+      for (const name of names) {
+        const path = `${relative}/${name}`;
+        if (store.isLeftoverPartial(path)) await store.delete(path);
+        else if (depth < 2) await visit(path, depth + 1);
+        else if (name === DOWNLOAD_FILE) {
+          const entry = this.parserTemplateFilePath(path);
+          if (entry?.filePath === path) found.push(entry);
+        }
+      }
+    };
+    await visit(DOWNLOAD_GROUP, 0);
+    return found;
   }
 
   private async _getTemplateCacheRecordFilePath(): Promise<string | null> {
@@ -106,19 +153,30 @@ export class VexTemplateCacheManager {
     return path;
   }
 
-  /** The recorded downloads in file order; none without a record. Text that is not UTF-8 fails. */
-  private async _parserLocalTemplateRecord(): Promise<VexTemplateCacheFileInfo[] | null> {
+  /**
+   * The recorded downloads in file order; none without a record. `sound` is false when the record
+   * is not UTF-8, its last line is cut (no final line break) or a line is no template path.
+   */
+  private async _parserLocalTemplateRecord(): Promise<{ entries: VexTemplateCacheFileInfo[]; sound: boolean } | null> {
     const path = await this._getTemplateCacheRecordFilePath();
     const store = await VexTemplateHelper.fileStore();
     if (path === null || store === null) return null;
     const bytes = await store.readBytes(VEX_RECORD_PATH);
     if (bytes === null) return null;
+    let text: string;
+    try {
+      text = strictUtf8.decode(bytes);
+    } catch {
+      return { entries: [], sound: false };
+    }
     const entries: VexTemplateCacheFileInfo[] = [];
-    for (const line of strictUtf8.decode(bytes).split('\n')) {
+    let sound = bytes.length === 0 || bytes[bytes.length - 1] === LINE_BREAK;
+    for (const line of text.split('\n')) {
       const entry = this.parserTemplateFilePath(line);
       if (entry) entries.push(entry);
+      else if (line !== '') sound = false;
     }
-    return entries;
+    return { entries, sound };
   }
 
   private async _getPresetTemplateCacheFiles(): Promise<VexTemplateCacheFileInfo[] | null> {
@@ -150,8 +208,10 @@ export class VexTemplateCacheManager {
       const recordPath = await this._getTemplateCacheRecordFilePath();
       const store = await VexTemplateHelper.fileStore();
       if (recordPath === null || store === null) throw new Error('no temporary directory for the template record');
-      if (await store.exists(VEX_RECORD_PATH)) await store.append(VEX_RECORD_PATH, `${entry.filePath}\n`);
-      else await this._writeRecord();
+      await this._onRecord(async () => {
+        if (this._recordSound !== false && (await store.exists(VEX_RECORD_PATH))) await this._appendRecordLine(store, entry.filePath);
+        else await this._writeRecordNow();
+      });
       return true;
     } catch (e) {
       VexUtils.reportEvent(
@@ -166,12 +226,40 @@ export class VexTemplateCacheManager {
     }
   }
 
+  /** One line at the end of the record, on a fresh line even when the record's last line was cut. */
+  private async _appendRecordLine(store: FileStore, filePath: string): Promise<void> {
+    let fresh = this._recordSound === true;
+    if (!fresh) {
+      const bytes = await store.readBytes(VEX_RECORD_PATH);
+      fresh = !bytes || bytes.length === 0 || bytes[bytes.length - 1] === LINE_BREAK;
+    }
+    // A failed append may leave part of its line: the next one looks at the end again.
+    this._recordSound = null;
+    await store.append(VEX_RECORD_PATH, `${fresh ? '' : '\n'}${filePath}\n`);
+    this._recordSound = true;
+  }
+
+  /** Record writes one after another, so that an append never meets a rewrite halfway. */
+  private _onRecord<T>(write: () => Promise<T>): Promise<T> {
+    const run = this._recordWrites.then(write);
+    this._recordWrites = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
   /** The record anew: one line per downloaded entry, in list order. */
-  private async _writeRecord(): Promise<void> {
+  private _writeRecord(): Promise<void> {
+    return this._onRecord(() => this._writeRecordNow());
+  }
+
+  private async _writeRecordNow(): Promise<void> {
     const store = await VexTemplateHelper.fileStore();
     if (store === null) throw new Error('no temporary directory for the template record');
     const lines = this._templateCachesInfo.filter((e) => e.type === VexTemplateFileType.downloaded).map((e) => `${e.filePath}\n`);
     await store.write(VEX_RECORD_PATH, lines.join(''));
+    this._recordSound = true;
   }
 
   /** Forgets a file that keeps failing; a downloaded one is also deleted. */

@@ -186,6 +186,7 @@ describe('template download', () => {
     expect(reports).toEqual([
       { name: 'VexEventParserError', args: { template: corrupt.templateInfo(), error: 'Vex file head error!' } },
       { name: 'VexEventTemplateException', args: { filePath: 'vex/qel_nimbra_search_goods_item/2/main.vex', times: '1' } },
+      { name: 'VexEventDealExceptionTemplate', args: { template: 'qel_nimbra_search_goods_item', filePath: 'vex/qel_nimbra_search_goods_item/2/main.vex' } },
       { name: 'VexEventLoadTemplateTryDegrade', args: { template: corrupt.templateInfo() } },
       { name: 'VexEventLoadTemplateUseDegrade', args: { template: corrupt.templateInfo(), filePath: 'vex/qel_nimbra_search_goods_item/1/main.vex' } },
     ]);

@@ -1,10 +1,10 @@
 // Registers downloaded templates, retries failed downloads, tells the waiting listeners, and
-// counts parse failures of stored files until such a file is thrown away.
+// throws away stored files that fail to parse (a download at once, a preset after a few tries).
 import type { StreamSubscription } from '#platform/async/stream';
 import { Logger } from '../../base/logger';
 import { textForm } from '#platform/core/text_form';
 import { VexDownloadManager, VexTemplateDownloadResult } from './vex_download_manager';
-import { VexTemplateCacheManager, type VexTemplateCacheFileInfo } from './vex_template_cache_manager';
+import { VexTemplateCacheManager, VexTemplateFileType, type VexTemplateCacheFileInfo } from './vex_template_cache_manager';
 import type { VexTemplateItem } from './vex_template_item';
 import { VexReportEvents, VexUtils } from './vex_utils';
 
@@ -18,6 +18,7 @@ export interface VexTemplateDownloadListener {
 }
 
 const MAX_RETRIES = 3;
+/** Failures of a preset file before it is forgotten (a downloaded file goes at its first). */
 const MAX_PARSE_FAILURES = 3;
 
 /** Logs a started-and-not-awaited task's failure instead of leaving it unobserved. */
@@ -80,8 +81,11 @@ export class VexTemplateManager {
     return this._templateCacheManager.loadTemplateCacheData(entry);
   }
 
-  /** The fourth failure of one file removes it from the index (and deletes a download). */
-  dealTemplateFileParserError(filePath: string | null | undefined): void {
+  /**
+   * A downloaded file that failed is removed at once (a download brings it back whole); a preset
+   * is forgotten at its fourth failure. Resolves once a removal is done.
+   */
+  async dealTemplateFileParserError(filePath: string | null | undefined): Promise<void> {
     if (!filePath) return;
     const n = (this._templateFileParserError.get(filePath) ?? 0) + 1;
     VexUtils.reportEvent(
@@ -92,12 +96,13 @@ export class VexTemplateManager {
       ]),
       { forceReport: true },
     );
-    if (n <= MAX_PARSE_FAILURES) {
+    const downloaded = this._templateCacheManager.parserTemplateFilePath(filePath)?.type === VexTemplateFileType.downloaded;
+    if (!downloaded && n <= MAX_PARSE_FAILURES) {
       this._templateFileParserError.set(filePath, n);
       return;
     }
     this._templateFileParserError.delete(filePath);
-    observeTask(this._templateCacheManager.removeTemplateCache(filePath), `removal of ${filePath}`);
+    await this._templateCacheManager.removeTemplateCache(filePath);
   }
 
   private async _onDownloaded(result: VexTemplateDownloadResult): Promise<void> {

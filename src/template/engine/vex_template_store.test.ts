@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { zipSync } from 'fflate';
@@ -226,12 +226,63 @@ describe('cache index', () => {
     expect(new TextDecoder().decode(bytes!)).toBe('preset assets/vex/VexalonPreset_a/card/1/main.vex');
   });
 
-  it('fails its start on a record that is not UTF-8, keeping the presets', async () => {
-    presets('assets/vex/VexalonPreset_a/card/1/main.vex');
+  const two = 'vex/card/1/main.vex\nvex/card/2/main.vex\n';
+  it.each<[string, Uint8Array]>([
+    ['cut inside its last line', utf8.encode('vex/card/1/main.vex\nvex/card/2/ma')],
+    ['cut inside a letter', new Uint8Array([...utf8.encode('vex/card/1/main.vex\nvex/'), 0xc3])],
+    ['with a line glued onto a cut one', utf8.encode('vex/card/1/mavex/card/2/main.vex\n')],
+  ])('rebuilds a record %s from the stored files, keeping the presets', async (_what, bytes) => {
+    presets('assets/vex/VexalonPreset_a/card/0/main.vex');
+    await stored('vex/card/1/main.vex');
+    await stored('vex/card/2/main.vex');
     await mkdir(join(tmp, 'vex'), { recursive: true });
-    await writeFile(join(tmp, 'vex/localRecord'), new Uint8Array([0xff, 0xfe, 0x0a]));
+    await writeFile(join(tmp, 'vex/localRecord'), bytes);
+    const index = await started();
+    expect(listed(index)).toEqual(['0:assets/vex/VexalonPreset_a/card/0/main.vex', '1:vex/card/1/main.vex', '1:vex/card/2/main.vex']);
+    expect(await readRecord()).toBe(two);
+    expect(await index.addTemplateCache('vex/card/3/main.vex')).toBe(true);
+    expect(await readRecord()).toBe(`${two}vex/card/3/main.vex\n`);
+  });
+
+  it('keeps a sound record as it is, stale lines and all', async () => {
+    await stored('vex/card/1/main.vex');
+    await stored('vex/card/3/main.vex');
+    await record('vex/card/1/main.vex', 'vex/card/2/main.vex');
+    const index = await started();
+    expect(listed(index)).toEqual(['1:vex/card/1/main.vex', '1:vex/card/2/main.vex']);
+    expect(await readRecord()).toBe('vex/card/1/main.vex\nvex/card/2/main.vex\n');
+  });
+
+  it('starts an added line on a fresh line when the record it was not started over ends cut', async () => {
+    await mkdir(join(tmp, 'vex'), { recursive: true });
+    await writeFile(join(tmp, 'vex/localRecord'), 'vex/card/1/main.vex\nvex/ca');
     const index = new VexTemplateCacheManager();
-    await expect(index.init()).rejects.toThrow('The encoded data was not valid for encoding utf-8');
-    expect(listed(index)).toEqual(['0:assets/vex/VexalonPreset_a/card/1/main.vex']);
+    expect(await index.addTemplateCache('vex/card/2/main.vex')).toBe(true);
+    expect(await index.addTemplateCache('vex/card/3/main.vex')).toBe(true);
+    expect(await readRecord()).toBe('vex/card/1/main.vex\nvex/ca\nvex/card/2/main.vex\nvex/card/3/main.vex\n');
+  });
+
+  it('removes what cut writes left in the store at its start, and nothing else', async () => {
+    await stored('vex/card/1/main.vex');
+    await stored('vex/card/1/main.vex.4242-7.partial', 'half');
+    await stored('vex/card/2/main.vex.4242-8.partial', 'half');
+    await stored('vex/localRecord.4242-9.partial', 'vex/ca');
+    await stored('vex/card/1/notes.partial', 'kept');
+    await record('vex/card/1/main.vex');
+    await started();
+    const left = await readdir(tmp, { recursive: true });
+    expect(left.filter((p) => p.endsWith('.partial'))).toEqual(['vex/card/1/notes.partial']);
+    expect(await readFile(join(tmp, 'vex/card/1/main.vex'), 'utf8')).toBe('file vex/card/1/main.vex');
+  });
+
+  it('follows no link out of the store while it removes leftovers', async () => {
+    const outside = join(dir, 'outside');
+    await mkdir(join(outside, '1'), { recursive: true });
+    await writeFile(join(outside, '1/main.vex.4242-7.partial'), 'not ours');
+    await mkdir(join(tmp, 'vex'), { recursive: true });
+    await symlink(outside, join(tmp, 'vex/linked'));
+    await record('vex/card/1/main.vex');
+    expect(listed(await started())).toEqual(['1:vex/card/1/main.vex']);
+    expect(await readFile(join(outside, '1/main.vex.4242-7.partial'), 'utf8')).toBe('not ours');
   });
 });
