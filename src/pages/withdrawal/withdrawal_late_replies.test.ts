@@ -103,17 +103,34 @@ describe.each([['route'], ['second generation']])('withdrawal (%s) with an impat
     expect(codeButtonLabel()).toBe('90秒后重新获取');
   });
 
-  it('a code reply arriving after the page has gone does nothing', async () => {
+  it.each<[string, 'preCheck' | 'balance' | 'doDraw' | 'mobileCode']>([
+    ['pre-check', 'preCheck'],
+    ['balance', 'balance'],
+    ['withdrawal', 'doDraw'],
+    ['code', 'mobileCode'],
+  ])('a %s reply arriving after the page has gone does nothing', async (_name, call) => {
+    const api = apiName(generation, call);
+    if (call === 'doDraw') skipCode(generation);
+    if (call === 'preCheck' || call === 'balance') gateway.hold(api);
     await open();
-    await tap(inBody('提现'));
-    gateway.hold(CODE);
-    await tap(find().text('获取验证码'));
+    if (call === 'doDraw') {
+      gateway.hold(api);
+      await p.tester.tap(inBody('提现'));
+      await p.settle(100);
+    }
+    if (call === 'mobileCode') {
+      await tap(inBody('提现'));
+      gateway.hold(api);
+      await tap(find().text('获取验证码'));
+    }
+    expect(gateway.requests(api)).toHaveLength(1);
     await p.stack.closeTop();
     await p.settle(600);
     expect(find().byType(WithdrawalPage).exists).toBe(false);
-    gateway.release(CODE);
+    gateway.release(api);
     await p.settle(1500);
     expect(uncaught()).toEqual([]);
+    expect(trackedArgs(p.bridge, 'Success_Show')).toEqual([]);
   });
 });
 
