@@ -4,9 +4,9 @@
 import { jsonEncode } from '#platform/core/json';
 import type { BaseBridge, BridgeCall } from './base_bridge';
 
-/** One scripted reply: the first "ret" entry ("CODE::message") and the data object. */
+/** One scripted reply: the "ret" entry ("CODE::message") or entries, and the data object. */
 export interface GatewayReply {
-  ret: string;
+  ret: string | string[];
   data?: Record<string, unknown> | null;
 }
 
@@ -124,7 +124,7 @@ export class WithdrawalGateway {
   }
 
   /** Replaces the reply's code and, when given, merges `data` into its data object (null drops it). */
-  set(api: string, change: { ret?: string; data?: Record<string, unknown> | null }): this {
+  set(api: string, change: { ret?: string | string[]; data?: Record<string, unknown> | null }): this {
     const reply = this.replies.get(api);
     if (!reply) throw new Error(`no withdrawal API ${api}`);
     if (change.ret !== undefined) reply.ret = change.ret;
@@ -156,7 +156,7 @@ export class WithdrawalGateway {
   private _answer(api: string, _call: BridgeCall): string | Promise<string> {
     const text = (): string => {
       const reply = this.replies.get(api)!;
-      return jsonEncode({ api, v: '1.0', ret: [reply.ret], ...(reply.data ? { data: reply.data } : {}) });
+      return jsonEncode({ api, v: '1.0', ret: Array.isArray(reply.ret) ? reply.ret : [reply.ret], ...(reply.data ? { data: reply.data } : {}) });
     };
     if (!this._holding.has(api)) return text();
     return new Promise((resolve) => {

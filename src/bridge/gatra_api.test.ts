@@ -31,7 +31,9 @@ describe('GatraApi.request', () => {
   });
 
   it.each<[string, string, { success: boolean; ret: string | null; retStatus: string | null; retMsg: string | null; data: string | null }]>([
-    ['a later entry with SUCCESS', '{"ret":["FAIL_BIZ_LIMIT::超出限额","SUCCESS::ok"],"data":{}}', { success: true, ret: '[FAIL_BIZ_LIMIT::超出限额, SUCCESS::ok]', retStatus: 'FAIL_BIZ_LIMIT', retMsg: '超出限额', data: '{}' }],
+    // Mended: success is read from the first entry, as status and message are.
+    ['a failure first and SUCCESS after it', '{"ret":["FAIL_BIZ_LIMIT::超出限额","SUCCESS::ok"],"data":{}}', { success: false, ret: '[FAIL_BIZ_LIMIT::超出限额, SUCCESS::ok]', retStatus: 'FAIL_BIZ_LIMIT', retMsg: '超出限额', data: '{}' }],
+    ['SUCCESS first and a failure after it', '{"ret":["SUCCESS::ok","FAIL_BIZ_LIMIT::超出限额"]}', { success: true, ret: '[SUCCESS::ok, FAIL_BIZ_LIMIT::超出限额]', retStatus: 'SUCCESS', retMsg: 'ok', data: '' }],
     ['an entry that is exactly SUCCESS', '{"ret":["SUCCESS"]}', { success: true, ret: '[SUCCESS]', retStatus: 'SUCCESS', retMsg: null, data: '' }],
     ['two separators', '{"ret":["SUCCESS::a::b"],"data":[1]}', { success: true, ret: '[SUCCESS::a::b]', retStatus: 'SUCCESS', retMsg: 'a', data: '[1]' }],
     ['an empty list', '{"ret":[],"data":null}', { success: false, ret: '[]', retStatus: null, retMsg: null, data: '' }],

@@ -90,9 +90,10 @@ export class GatraResponse {
   }
 }
 
-/** Whether a gateway result code list reports success: one of its codes is "SUCCESS". */
+/** Whether a gateway result code list reports success: its first code is "SUCCESS". */
 function retSucceeded(ret: unknown[]): boolean {
-  return ret.some((entry) => typeof entry === 'string' && entry.split('::')[0] === 'SUCCESS');
+  const first = ret[0];
+  return typeof first === 'string' && first.split('::')[0] === 'SUCCESS';
 }
 
 export class GatraApi {

@@ -10,6 +10,8 @@ export interface ShareScope {
   /** The model, or null when the page does not provide it. */
   maybeRead<T>(type: Ctor<T>): T | null;
   toast(text: string): void;
+  /** Whether the page is still there; a continuation of a request does nothing once it is not. */
+  readonly mounted: boolean;
 }
 
 export type ShareContext = BuildContext | ShareScope;
@@ -35,6 +37,9 @@ class ContextScope implements ShareScope {
   toast(text: string): void {
     shareToast(text, this._context);
   }
+  get mounted(): boolean {
+    return this._context.mounted;
+  }
 }
 
 export function shareScope(context: ShareContext): ShareScope {
@@ -44,6 +49,8 @@ export function shareScope(context: ShareContext): ShareScope {
 /** A page's models without a view tree; toasts are recorded. */
 export class ShareModelSet implements ShareScope {
   readonly toasts: string[] = [];
+  /** Set false to stand for a page that has gone. */
+  mounted = true;
   private readonly _models: object[];
 
   constructor(...models: object[]) {

@@ -44,6 +44,8 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
 
   /** A withdrawal flow is under way: further presses do nothing until it ends. */
   busy = false;
+  /** A code request is out: the code button does nothing until it is answered. */
+  codeRequestOut = false;
 
   setPageStatus(status: PageStatus): void {
     this.pageStatus = status;

@@ -93,12 +93,19 @@ export function replyForTracking(reply: { retStatus: string | null; retMsg: stri
   return textForm(new Map([['retStatus', reply.retStatus ?? ''], ['retMsg', reply.retMsg ?? '']]));
 }
 
-/** Sends a code by the model's verification type; `onSent` starts the countdown. */
+/** Sends a code by the model's verification type, one request at a time; `onSent` starts the countdown. */
 export async function doSendVerificationCode(context: BuildContext, model: BaseWithdrawalContentModel, onSent: () => void): Promise<void> {
+  if (model.codeRequestOut) return Logger.d('_onSendCode  a code request is out');
   const mobile = model.verificationType === PageStatus.MobileVerification;
   WithdrawalTrevik.click(mobile ? 'Verification_Get_Mobile_Verification_Code' : 'Verification_Get_Email_Verification_Code');
   const { call, params } = model.codeRequest(model.verificationType);
-  const reply = await model.request(call, params);
+  model.codeRequestOut = true;
+  let reply;
+  try {
+    reply = await model.request(call, params);
+  } finally {
+    model.codeRequestOut = false;
+  }
   if (!reply) return;
   if (reply.success) {
     if (!mobile && context.mounted) showEmailSentToast(context);

@@ -105,6 +105,11 @@ export class WithdrawalState extends PageVisibilityObserver(BasePageState)<Withd
     if (model.pageStatus === PageStatus.ErrorInfo) unawaited(model.initData());
   }
 
+  /** A page that was left has had its first show, also one built after that show (behind a container). */
+  override onPageHide(): void {
+    readModel(this.context).needReload = true;
+  }
+
   override dispose(): void {
     PageVisibilityBinding.instance.removeObserver(this);
     this.focusScopeNode.dispose();

@@ -81,6 +81,8 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
   _model: SearchContentModel | null = null;
   /** Raised by every refresh: a reply to an older one is dropped. */
   _searchSeq = 0;
+  /** The refresh whose reply the list shows; paging waits while a newer one is out. */
+  _shownSeq = 0;
   private _refreshConfig: SimpleRefreshLoadMoreConfig | null = null;
 
   abstract get businessType(): BusinessType;
@@ -226,6 +228,17 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
     if (entity instanceof CommonLoadingPlaceHolderEntity || entity instanceof SmartLoadingEntity) this.placeHolderExposureCount++;
     else if (entity instanceof SearchVexSectionEntity) this.vexCellExposure(entity, index.index);
   };
+
+  /**
+   * Whether a load-more may ask for the list's next page: not while a newer refresh is out, whose
+   * parameters the list does not show yet. Otherwise the footer's load ends as failed.
+   */
+  loadMoreAllowed(): boolean {
+    if (this._shownSeq === this._searchSeq) return true;
+    Logger.d(`${this.constructor.name}.doLoadMore: a new search is out`);
+    this.scrollController.finishLoad({ success: false });
+    return false;
+  }
 
   notifyDataLoadMoreState(): void {
     this.dataManager.loadMoreOfSectionKey(new ValueKey(this.sectionKey));

@@ -109,6 +109,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     const amountTime = () => elapsedText(start);
     this._timedClick('', amountTime());
     this.goodsSearchRequestParam = param as GoodsSearchRequestParam;
+    this._shownSeq = seq;
     if (!reply.success) return this._refreshFailed(reply.ret, amountTime());
     this.resultList.length = 0;
     let found: boolean;
@@ -139,6 +140,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
   }
 
   override async doLoadMore(): Promise<void> {
+    if (!this.loadMoreAllowed()) return;
     const p = this.goodsSearchRequestParam;
     if (this.traits.mixed) {
       p.keyword = this._getKeyWords();

@@ -72,6 +72,7 @@ export class TabShopResultPageState extends BaseTabResultPageState<TabShopResult
     const reply = await this.fetchData(param.buildParams({ isRefresh: true }));
     if (seq !== this._searchSeq || !this.mounted) return Logger.d('TabShopResultPageState.doSearchRequest: a newer search replaced this reply');
     this.shopSearchRequestParam = param as ShopSearchRequestParam;
+    this._shownSeq = seq;
     if (!this.traits.firstStart) Logger.d(`response  =   ${reply.success ? 'success' : textForm(reply.ret)}`);
     if (!reply.success) {
       this.reportError('shopSearchRefreshRequestError', reply.ret);
@@ -92,6 +93,7 @@ export class TabShopResultPageState extends BaseTabResultPageState<TabShopResult
   }
 
   override async doLoadMore(): Promise<void> {
+    if (!this.loadMoreAllowed()) return;
     const p = this.shopSearchRequestParam;
     if (!this.hasMore) return this.scrollController.finishLoad({ success: true, noMore: true });
     const seq = this._searchSeq;

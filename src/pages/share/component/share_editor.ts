@@ -377,11 +377,24 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     ]);
   }
 
-  /** Asks for the friend tab's generated text and shows it in the smart field. */
+  /** Whether the editor's page has gone: a reply's continuation then does nothing. */
+  private get _gone(): boolean {
+    return this._scope ? !this._scope.mounted : !this.mounted;
+  }
+
+  /** The friend tab's text request under way; another waits for it rather than racing it. */
+  private _friendQuery: Promise<void> | null = null;
+
+  /** Asks for the friend tab's generated text and shows it in the smart field; one request at a time. */
   queryAigc(): Promise<void> {
+    return (this._friendQuery ??= this._queryAigc().finally(() => (this._friendQuery = null)));
+  }
+
+  private _queryAigc(): Promise<void> {
     const model = this._model;
     return model.getAigcContent(this.scope, FRIEND_SCENE).then(
       () => {
+        if (this._gone) return;
         this.getUIStyleResult();
         if (model._boomMaterialTextVisiable || model._boomMaterialPicVisiable) {
           if (model._boomMaterialTextVisiable) this.smartTextController.text = model._shareFriendAigcDataEntity?.textMaterial ?? '';
@@ -404,7 +417,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
       },
       (e: unknown) => {
         Logger.d(`AIGC--分享好友请求失败，不进行操作${textForm(e)}`);
-        this.getUIStyleResult();
+        if (!this._gone) this.getUIStyleResult();
       },
     );
   }
@@ -422,7 +435,9 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     unawaited(this.queryAigc());
     unawaited(
       model.getAigcContent(this.scope, CIRCLE_SCENE).then(
-        () => this.queryFriendCircleAigc(),
+        () => {
+          if (!this._gone) this.queryFriendCircleAigc();
+        },
         (e: unknown) => Logger.d(`AIGC-分享朋友圈请求失败，不进行操作${textForm(e)}`),
       ),
     );
@@ -451,6 +466,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
   }
 
   _aigcChangeClick(): void {
+    if (this._friendQuery) return Logger.d('_aigcChangeClick: a text request is out');
     const model = this._model;
     ShareGoodsTrevikUtil.ctrClicked('share_friend_aigc_text_change', {
       args: new Map([

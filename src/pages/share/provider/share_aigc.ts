@@ -45,6 +45,9 @@ export function aigcTraceText(record: ShareFriendAigcDataEntity | null): string 
   return record ? textForm(record.toJson()) : '';
 }
 
+/** The failure of a request whose page has gone before the reply. */
+export const PAGE_GONE = 'cancel-页面已关闭';
+
 function fail(text: string): never {
   throw new ShareOperationError(text);
 }
@@ -84,6 +87,7 @@ export async function getAigcContent(model: ShareInfoStateModel, scope: ShareSco
   if (!src) fail('fail-aigc-src为空');
   const request = aigcRequest(model, src);
   const reply = await GatraApi.request(SHARE_ENTRY_API, { params: request });
+  if (!scope.mounted) fail(PAGE_GONE);
   const friend = src === FRIEND_SCENE;
   if (!reply.success) {
     if (!(friend ? model._shareFriendFirstTrace : model._shareFriendCircleFirstTrace)) {
@@ -183,6 +187,7 @@ function circleReply(model: ShareInfoStateModel, record: ShareFriendAigcDataEnti
 export async function contentSafeCheck(scope: ShareScope, text: string): Promise<string> {
   Logger.d(`AIGC-开始风控校验：${text}`);
   const reply = await GatraApi.request(SHARE_ENTRY_API, { params: safeCheckRequest(text) });
+  if (!scope.mounted) fail(PAGE_GONE);
   let passed: boolean | null = null;
   if (reply.success) {
     try {

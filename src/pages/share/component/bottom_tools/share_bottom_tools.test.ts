@@ -136,10 +136,11 @@ describe('ShareGoodsBottomTools, second generation checks and routes', () => {
     m.info._shareFriendAigcDataEntity = entity;
     m.info._shareFriendCirCleAigcDataEntity = entity;
     const tools = new ShareGoodsBottomTools(() => tab, 2);
-    await tools.shareTextAndPics(m.set);
-    await tools.copyText(m.set);
-    tools.onlyCopyPimCode(m.set);
-    await settleStore();
+    // Each action once the host has taken the one before.
+    for (const action of [() => tools.shareTextAndPics(m.set), () => tools.copyText(m.set), () => tools.onlyCopyPimCode(m.set)]) {
+      await action();
+      await settleStore();
+    }
     expect(clicks().map(([event, keys]) => [event, (keys as string[]).includes('is_aigc_operation')])).toEqual([
       ['all_share', true],
       ['copy_text', true],

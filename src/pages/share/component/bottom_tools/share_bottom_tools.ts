@@ -37,7 +37,7 @@ import { ShareActivitiesTrevikUtil, ShareGoodsTrevikUtil } from '../../trevik/sh
 import {
   ACTIVITY_SPM_CNT,
   MISSING_VALUE_TOAST,
-  ShareActionGate,
+  shareActionGate,
   ShareActivitiesBottomTools as ActivityHandOver,
   ShareGoodsBottomTools as GoodsHandOver,
   runCheckedAction,
@@ -204,14 +204,6 @@ export abstract class ShareBottomTools extends StatelessWidget {
   }
 }
 
-/** One safety-check gate per page, so two taps make one check and one share. */
-const gates = new WeakMap<ShareInfoStateModel, ShareActionGate>();
-function gateOf(model: ShareInfoStateModel): ShareActionGate {
-  let gate = gates.get(model);
-  if (!gate) gates.set(model, (gate = new ShareActionGate()));
-  return gate;
-}
-
 export class ShareGoodsBottomTools extends ShareBottomTools {
   constructor(
     readonly currentTabIndex: () => number,
@@ -368,7 +360,7 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
       scope.toast(TEXT_TOO_LONG_TOAST);
       return;
     }
-    await runCheckedAction(gateOf(model), context, text, action);
+    await runCheckedAction(shareActionGate(model), context, text, action);
   }
 
   /** After the check: the original, generated or plain share; without pictures, the copy. */

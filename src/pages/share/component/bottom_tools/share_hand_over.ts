@@ -1,6 +1,6 @@
 // The hand-over of share, copy and save actions to the host (module "share_info"): a payload
 // with an absent value or an empty code is refused with a toast instead of travelling as
-// "null", and a share that needs the safety check runs once however often it is tapped.
+// "null", and a share (with its safety check) runs once however often it is tapped.
 
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
@@ -40,16 +40,20 @@ function refuse(scope: ShareScope, tag: string, action: string, key: string): fa
   return false;
 }
 
-/** Runs one flow at a time: a tap while a flow is under way is ignored. */
+/**
+ * One share action at a time on a page: a flow (the safety check and what follows) and the
+ * hand-over to the host, which lasts until the host has answered. A tap meanwhile is ignored.
+ */
 export class ShareActionGate {
   private _busy = false;
+  private _handingOver = false;
 
   get busy(): boolean {
-    return this._busy;
+    return this._busy || this._handingOver;
   }
 
   async run(flow: () => Promise<void> | void): Promise<boolean> {
-    if (this._busy) return false;
+    if (this.busy) return false;
     this._busy = true;
     try {
       await flow();
@@ -58,11 +62,35 @@ export class ShareActionGate {
       this._busy = false;
     }
   }
+
+  /** Starts a hand-over unless one is still out (a flow under way may hand over); false when ignored. */
+  handOver(send: () => Promise<unknown>): boolean {
+    if (this._handingOver) return false;
+    this._handingOver = true;
+    unawaited(send().finally(() => (this._handingOver = false)));
+    return true;
+  }
+}
+
+/** One gate per page, kept with the page's share state. */
+const gates = new WeakMap<ShareInfoStateModel, ShareActionGate>();
+export function shareActionGate(model: ShareInfoStateModel): ShareActionGate {
+  let gate = gates.get(model);
+  if (!gate) gates.set(model, (gate = new ShareActionGate()));
+  return gate;
+}
+
+/** Hands an action to the host through the page's gate; false when a hand-over is still out. */
+function handOver(model: ShareInfoStateModel, tag: string, action: string, payload: SharePayload, bizId: string): boolean {
+  const sent = shareActionGate(model).handOver(() => BusinessServiceApi.callApi(SHARE_MODULE, action, { args: payload, bizId }));
+  if (!sent) Logger.d(`${tag} ${action} ignored: a share is being handed over`);
+  return sent;
 }
 
 /**
- * The safety check, then the action only when the text passed; a check that failed or could
- * not run drops the action (its toast was shown by the check). False when the tap was ignored.
+ * The safety check, then the action only when the text passed and the page is still there; a
+ * check that failed or could not run drops the action (its toast was shown by the check). False
+ * when the tap was ignored.
  */
 export function runCheckedAction(gate: ShareActionGate, context: ShareContext, text: string | null, action: () => void): Promise<boolean> {
   const scope = shareScope(context);
@@ -73,7 +101,7 @@ export function runCheckedAction(gate: ShareActionGate, context: ShareContext, t
       Logger.e(`share action dropped: ${textForm(e instanceof Error ? e.message : e)}`);
       return;
     }
-    action();
+    if (scope.mounted) action();
   });
 }
 
@@ -92,7 +120,7 @@ export class ShareGoodsBottomTools {
     if (refused !== null) return refuse(scope, '[GOODS]', action, refused);
     const tab = tabIndex === 0 ? 'friend' : 'moment';
     Logger.d(`[GOODS] ${action} ==== ${textForm(payload)} \n ${tab}`);
-    unawaited(BusinessServiceApi.callApi(SHARE_MODULE, action, { args: payload, bizId: tab }));
+    if (!handOver(model, '[GOODS]', action, payload, tab)) return false;
     scope.read(FriendTextItemStateModel).saveTextItemSelected();
     return true;
   }
@@ -122,7 +150,7 @@ export class ShareActivitiesBottomTools {
     if (refused !== null) return refuse(scope, '[ACTIVITIES]', action, refused);
     const type = ShareActivitiesBottomTools.activityType(model);
     Logger.d(`[ACTIVITIES] ${action} ==== ${textForm(payload)}`);
-    unawaited(BusinessServiceApi.callApi(SHARE_MODULE, action, { args: payload, bizId: type }));
+    if (!handOver(model, '[ACTIVITIES]', action, payload, type)) return false;
     const click = action === 'share_copy_pimcode' ? 'pimcode' : action === 'share_copy_text' ? 'copy_text' : null;
     if (click) ShareActivitiesTrevikUtil.ctrClicked(click, { args: ShareActivitiesBottomTools.clickArgs(model) });
     return true;

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { field } from '#platform/channels/fields';
+import { addErrorListener, resetErrorListeners } from '#platform/async/zone';
+import { jsonDecode, jsonEncode } from '#platform/core/json';
+import type { BaseBridge, BridgeCall } from '#devhost/host/base_bridge';
+import type { BusinessService } from '#devhost/host/business_service';
+import { SHARE_ACTION_METHODS } from '#devhost/host/share_actions_host';
+import { SHARE_ENTRY_API, type ShareHost } from '#devhost/host/share_host';
+import { tapText } from '#devhost/routing/screen_taps';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import type { ContainerHarness } from '#src/navigation/test_support';
+import { ShareEditorState } from '../component/share_editor';
+import { shareFixture, startSharePages, type SharePagesWorld } from '../test_support';
+
+let w: SharePagesWorld;
+let h: ContainerHarness;
+let bridge: BaseBridge;
+let business: BusinessService;
+let share: ShareHost;
+let uncaught: string[];
+
+beforeEach(async () => {
+  w = await startSharePages();
+  ({ h, bridge, business, share } = w);
+  NimbraGlobalConfig.addRandomShareTextPrefix = false;
+  uncaught = [];
+  addErrorListener(([text]) => uncaught.push(text));
+});
+afterEach(async () => {
+  resetErrorListeners();
+  await w.dispose();
+});
+
+const handOvers = () => business.calls.filter((c) => c.module === 'share_info' && (SHARE_ACTION_METHODS as readonly string[]).includes(c.method));
+const entryRequests = (floor: string, src?: string) =>
+  bridge.callsTo('gatra', 'request').filter((c) => {
+    const params = field(c.params, 'params');
+    if (field(params, 'floorId') !== floor) return false;
+    return src === undefined || field(jsonDecode(String(field(params, 'variableMap'))), 'src') === src;
+  });
+
+/** The host's share, copy and save answers, held back until `release`. */
+function holdHandOvers(): { release: () => void } {
+  const held: (() => void)[] = [];
+  for (const method of SHARE_ACTION_METHODS) business.answer('share_info', method, () => new Promise((resolve) => held.push(() => resolve(true))));
+  return { release: () => held.splice(0).forEach((send) => send()) };
+}
+
+interface HeldEntry {
+  floor: string;
+  src: string | null;
+  /** Answers the request; a generated text replaces the fixture's. */
+  send: (aigcText?: string) => void;
+}
+
+/** The gateway's entry API with every reply held back: generated texts and safety checks. */
+function holdEntry(): HeldEntry[] {
+  const held: HeldEntry[] = [];
+  bridge.answerApi(SHARE_ENTRY_API, (c: BridgeCall) => {
+    const params = field(c.params, 'params');
+    const floor = String(field(params, 'floorId'));
+    const src = floor === '77062' ? String(field(jsonDecode(String(field(params, 'variableMap'))), 'src')) : null;
+    return new Promise<string>((resolve) =>
+      held.push({
+        floor,
+        src,
+        send: (aigcText) => {
+          const data = src === null ? new Map([['checkResult', true]]) : shareFixture(`aigc_${src}`);
+          if (aigcText && src !== null) {
+            data.set('aigcText', aigcText);
+            data.set('displayedTxtId', `txt-${aigcText}`);
+          }
+          resolve(jsonEncode(new Map<string, unknown>([['ret', ['SUCCESS::调用成功']], ['data', data]])));
+        },
+      }),
+    );
+  });
+  return held;
+}
+
+/** Answers the held requests of a floor (and scene), in order. */
+function answer(held: HeldEntry[], floor: string, src: string | null = null, aigcText?: string): void {
+  for (let i = 0; i < held.length; ) {
+    const r = held[i];
+    if (r.floor === floor && (src === null || r.src === src)) {
+      held.splice(i, 1);
+      r.send(aigcText);
+    } else i++;
+  }
+}
+
+function editorState(): ShareEditorState {
+  const element = h.elements().find((e) => (e as unknown as { state?: unknown }).state instanceof ShareEditorState);
+  if (!element) throw new Error('no share editor shown');
+  return (element as unknown as { state: ShareEditorState }).state;
+}
+
+async function openGoods(): Promise<void> {
+  await h.stack.openModulePage('share_goods', new Map<unknown, unknown>([['need_listen_data', 'true'], ['share_source_info', 'src'], ['origin_url', 'https://s.example.com/i?itemId=600100']]));
+  await h.settle(300);
+}
+
+async function openNewGoods(): Promise<void> {
+  await h.stack.openModulePage('common_ostrel_page', new Map<unknown, unknown>([['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]));
+  await h.settle(700);
+}
+
+async function openActivity(): Promise<void> {
+  share.data.set('share_goods', jsonEncode(shareFixture('share_activities')));
+  await h.stack.openModulePage('share_home_pending', new Map());
+  await h.settle(300);
+}
+
+describe.each<[string, () => Promise<void>]>([
+  ['goods, first generation', openGoods],
+  ['goods, second generation', openNewGoods],
+  ['activity', openActivity],
+])('share page (%s): a double tap', (_page, open) => {
+  it.each([['一键分享'], ['复制文案'], ['仅复制口令']])('on "%s" hands the share over once until the host has taken it', async (label) => {
+    await open();
+    const host = holdHandOvers();
+    tapText(label);
+    await h.settle(100);
+    tapText(label);
+    await h.settle(100);
+    expect(handOvers()).toHaveLength(1);
+    host.release();
+    await h.settle(100);
+    tapText(label);
+    await h.settle(100);
+    expect(handOvers()).toHaveLength(2);
+    expect(uncaught).toEqual([]);
+  });
+});
+
+describe('share goods page, second generation: generated texts', () => {
+  it('a double tap on "文案换一换" asks once; the reply to that request is the text shown', async () => {
+    const held = holdEntry();
+    await openNewGoods();
+    answer(held, '77062', 'pimke', '第一条文案');
+    answer(held, '77062', 'friendCircle');
+    await h.settle(100);
+    expect(editorState().smartTextController.text.startsWith('第一条文案')).toBe(true);
+    const before = entryRequests('77062', 'pimke').length;
+    tapText('文案换一换');
+    await h.settle(50);
+    tapText('文案换一换');
+    await h.settle(50);
+    expect(entryRequests('77062', 'pimke').length - before).toBe(1);
+    answer(held, '77062', 'pimke', '第二条文案');
+    await h.settle(100);
+    expect(editorState().smartTextController.text.startsWith('第二条文案')).toBe(true);
+    tapText('文案换一换');
+    await h.settle(50);
+    expect(entryRequests('77062', 'pimke').length - before).toBe(2);
+    answer(held, '77062', 'pimke', '第三条文案');
+    await h.settle(100);
+    expect(editorState().smartTextController.text.startsWith('第三条文案')).toBe(true);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('a double tap on the moments card\'s "换一换文案" asks once', async () => {
+    const held = holdEntry();
+    await openNewGoods();
+    answer(held, '77062');
+    await h.settle(100);
+    tapText('分享朋友圈');
+    await h.settle(600);
+    const before = entryRequests('77062', 'friendCircle').length;
+    tapText('换一换文案');
+    await h.settle(50);
+    tapText('换一换文案');
+    await h.settle(50);
+    expect(entryRequests('77062', 'friendCircle').length - before).toBe(1);
+    answer(held, '77062', 'friendCircle', '朋友圈新文案');
+    await h.settle(100);
+    tapText('换一换文案');
+    await h.settle(50);
+    expect(entryRequests('77062', 'friendCircle').length - before).toBe(2);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('generated texts answered after the page has gone change nothing and throw nothing', async () => {
+    const held = holdEntry();
+    await openNewGoods();
+    expect(held.map((r) => r.src)).toEqual(['pimke', 'friendCircle']);
+    await h.stack.closeTop();
+    await h.settle(300);
+    answer(held, '77062');
+    await h.settle(300);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('a moments text asked for and answered after the page has gone throws nothing', async () => {
+    const held = holdEntry();
+    await openNewGoods();
+    answer(held, '77062');
+    await h.settle(100);
+    tapText('分享朋友圈');
+    await h.settle(600);
+    tapText('换一换文案');
+    await h.settle(50);
+    expect(held.map((r) => r.src)).toEqual(['friendCircle']);
+    await h.stack.closeTop();
+    await h.settle(300);
+    answer(held, '77062');
+    await h.settle(300);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('a safety check answered after the page has gone hands nothing over', async () => {
+    const held = holdEntry();
+    await openNewGoods();
+    answer(held, '77062');
+    await h.settle(100);
+    tapText('复制文案');
+    await h.settle(50);
+    expect(held.map((r) => r.floor)).toEqual(['77186']);
+    await h.stack.closeTop();
+    await h.settle(300);
+    answer(held, '77186');
+    await h.settle(300);
+    expect(handOvers()).toEqual([]);
+    expect(uncaught).toEqual([]);
+  });
+});
