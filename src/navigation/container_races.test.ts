@@ -9,7 +9,9 @@ import { MaterialPageRoute, ModalRoute } from '#platform/ui/navigator/routes';
 import { type RouteSettings } from '#platform/ui/navigator/navigator';
 import { record } from '../../devhost/routing/host_container_stack';
 import { startHarness, type ContainerHarness } from './test_support';
+import { ContainerOverlay } from './container_overlay';
 import { KandorApp } from './kandor_app';
+import { KandorLifecycleBinding } from './kandor_lifecycle';
 import { KandorNavigator } from './kandor_navigator';
 import { PageVisibilityBinding, PageVisibilityObserver } from './page_visibility';
 
@@ -85,6 +87,8 @@ describe('a push against the host removing or covering its container', () => {
   it.each([
     ['push', () => KandorNavigator.instance.push('detail')],
     ['pushReplacement', () => KandorNavigator.instance.pushReplacement('detail')],
+    ['push in a new container', () => KandorNavigator.instance.push('detail', { withContainer: true })],
+    ['push to a host page', () => KandorNavigator.instance.push('host_scanner')],
   ])('a %s whose container the host removes in the same turn is dropped; its caller gets none', async (_name, pushIt) => {
     await start();
     await open('c1');
@@ -94,6 +98,7 @@ describe('a push against the host removing or covering its container', () => {
     expect(layout()).toEqual([['/', '/']]);
     expect(result).toEqual({ done: true, value: null });
     expect(hostOps('popRoute', 'pushNativeRoute', 'pushFlutterRoute')).toEqual([]);
+    expect(app()._pendingResult.size).toBe(0);
     expect(h.lines.filter((l) => l.includes('not found'))).toEqual([]);
   });
 
@@ -288,6 +293,9 @@ describe('records and memory after many containers', () => {
       pending: app()._pendingResult.size,
       routes: visibility['_routes'].size,
       listeners: [...app()._listenersTable.values()].reduce((n, l) => n + l.length, 0),
+      overlayEntries: ContainerOverlay.instance._lastEntries.length,
+      shown: KandorLifecycleBinding.instance._shownContainers.size,
+      closing: app()['_closing'].size,
     });
     const cycle = async (i: number) => {
       await open(`c${i}`);

@@ -255,7 +255,15 @@ export class KandorAppState extends State<KandorApp> {
   async pop(opts: { uniqueId?: string | null; result?: unknown; onBackPressed?: boolean } = {}): Promise<boolean> {
     const { uniqueId, result } = opts;
     const onBackPressed = opts.onBackPressed ?? false;
-    if (onBackPressed && uniqueId == null && (await this._popDialog(result))) return true;
+    if (onBackPressed && uniqueId == null) {
+      // A dialog drawn over the containers is closed first.
+      this._claimDialogs();
+      const root = this._rootDialogs();
+      if (root && root.dialogs.length > 0) {
+        await root.navigator.maybePop(result);
+        return true;
+      }
+    }
     let container = this.topContainer;
     if (uniqueId != null) {
       const found = this._findContainerByUniqueId(uniqueId);
@@ -369,20 +377,11 @@ export class KandorAppState extends State<KandorApp> {
   }
 
   /** Assigns dialogs opened since the last look to the top container; forgets closed ones. */
-  _claimDialogs(): void {
+  private _claimDialogs(): void {
     for (const route of [...this._dialogOwners.keys()]) if (!route.isActive) this._dialogOwners.delete(route);
     const top = this.topContainer;
     if (!top) return;
     for (const route of this._rootDialogs()?.dialogs ?? []) if (!this._dialogOwners.has(route)) this._dialogOwners.set(route, top);
-  }
-
-  /** A back press closes the topmost dialog drawn over the containers first; true when there was one. */
-  private async _popDialog(result: unknown): Promise<boolean> {
-    this._claimDialogs();
-    const root = this._rootDialogs();
-    if (!root || root.dialogs.length === 0) return false;
-    await root.navigator.maybePop(result);
-    return true;
   }
 
   /** Removes the dialogs opened over a container the host removed; their callers get none. */
