@@ -25,11 +25,11 @@ describe('first-generation result step', () => {
     await p.tester.tap(find().descendant({ of: find().byType(WithdrawalBodySection), matching: find().text('提现') }));
     await p.settle(600);
     expect(readModel(p.tester.element(find().byType(WithdrawalPage))).pageStatus).toBe(PageStatus.Success);
-    p.stack.autoRespond = false; // the host takes its time to close the screen
     const back = find().descendant({ of: find().byType(WithdrawalTitleBar), matching: find().byType(IconButton) });
     await p.tester.tap(back);
     await p.tester.tap(back);
     await p.settle(600);
     expect(p.stack.sent('popRoute')).toHaveLength(1);
+    expect(find().byType(WithdrawalPage).exists).toBe(false);
   });
 });
