@@ -4,7 +4,7 @@ import { Center } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
-import { showDialog } from '#platform/ui/navigator/dialogs';
+import { showDialog, showModalBottomSheet } from '#platform/ui/navigator/dialogs';
 import { MaterialPageRoute, ModalRoute } from '#platform/ui/navigator/routes';
 import { type RouteSettings } from '#platform/ui/navigator/navigator';
 import { record } from '../../devhost/routing/host_container_stack';
@@ -237,6 +237,18 @@ describe('dialogs opened with the default options, over the containers', () => {
     expect(first).toEqual({ done: true, value: null });
     expect(drawnTexts().filter((t) => t.startsWith('dialog'))).toEqual([]);
     expect(layout()).toEqual([['/', '/']]);
+  });
+
+  it("a sheet in the container's own navigator goes with the container; its caller gets none", async () => {
+    await start({ shell: true });
+    await open('c1');
+    const closed = track(showModalBottomSheet({ context: contexts.get('home_page')!, builder: () => new Text('sheet of c1') }));
+    await h.settle(300);
+    expect(drawnTexts()).toContain('sheet of c1');
+    await h.stack.closeTop();
+    await h.settle(300);
+    expect(closed).toEqual({ done: true, value: null });
+    expect(drawnTexts()).not.toContain('sheet of c1');
   });
 });
 

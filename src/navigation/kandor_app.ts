@@ -384,13 +384,19 @@ export class KandorAppState extends State<KandorApp> {
     for (const route of this._rootDialogs()?.dialogs ?? []) if (!this._dialogOwners.has(route)) this._dialogOwners.set(route, top);
   }
 
-  /** Removes the dialogs opened over a container the host removed; their callers get none. */
+  /**
+   * Removes the dialogs and sheets of a container the host removed, those over it on the app's
+   * navigator and those in its own; their callers get none.
+   */
   private _removeDialogsOf(container: KandorContainer): void {
     for (const [route, owner] of [...this._dialogOwners]) {
       if (owner !== container) continue;
       this._dialogOwners.delete(route);
       if (route.isActive) route.navigator!.removeRoute(route);
     }
+    const own = container.navigator;
+    if (!own) return;
+    for (const route of own._history.filter((e) => e.isPresent && !e.pageBased).map((e) => e.route)) own.removeRoute(route);
   }
 
   refreshOnPush(container: KandorContainer): void {
@@ -451,8 +457,8 @@ export class KandorAppState extends State<KandorApp> {
       this._containers.splice(this._containers.indexOf(container), 1);
       this._closing.delete(container);
       KandorLifecycleBinding.instance.containerDidPop(container, this.topContainer);
-      ContainerOverlay.instance.refreshSpecificOverlayEntries(container, KandorSpecificEntryRefreshMode.remove);
       this._removeDialogsOf(container);
+      ContainerOverlay.instance.refreshSpecificOverlayEntries(container, KandorSpecificEntryRefreshMode.remove);
       this._completeOrphanedResults(container);
     } else {
       for (const c of [...this._containers]) {

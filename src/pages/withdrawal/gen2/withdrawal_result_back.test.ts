@@ -24,7 +24,7 @@ describe('second-generation result step', () => {
     await p.open('common_ostrel_page', new Map<unknown, unknown>([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']]));
     await p.tester.tap(find().descendant({ of: find().byType(WithdrawalBodySection), matching: find().text('提现') }));
     await p.settle(600);
-    expect(readModel(p.tester.element(find().byType(WithdrawalPage))).pageStatus).toBe(PageStatus.Success);
+    expect(readModel(p.tester.element(find().byType(WithdrawalPage))).pageStatus).toBe(PageStatus.Result);
     const back = find().descendant({ of: find().byType(WithdrawalTitleBar), matching: find().byType(IconButton) });
     await p.tester.tap(back);
     await p.tester.tap(back);
