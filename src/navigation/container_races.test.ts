@@ -6,7 +6,7 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import { showDialog, showModalBottomSheet } from '#platform/ui/navigator/dialogs';
 import { MaterialPageRoute, ModalRoute } from '#platform/ui/navigator/routes';
-import { type RouteSettings } from '#platform/ui/navigator/navigator';
+import { Navigator, type RouteSettings } from '#platform/ui/navigator/navigator';
 import { record } from '../../devhost/routing/host_container_stack';
 import { startHarness, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
@@ -79,7 +79,8 @@ async function open(id: string, page = 'home_page'): Promise<void> {
 }
 
 const app = () => h.appState();
-const layout = () => app().containers.map((c) => [c.pageInfo.uniqueId === app().containers[0].pageInfo.uniqueId ? '/' : c.pageInfo.uniqueId, ...c.pages.map((p) => p.name)]);
+/** Each container as its id ("/" for the first one) and its page names, bottom first. */
+const layout = () => app().containers.map((c) => [c.pageInfo.withContainer ? c.pageInfo.uniqueId : '/', ...c.pages.map((p) => p.name)]);
 const hostOps = (...ops: string[]) => h.stack.sent().map((m) => m.operation).filter((op) => ops.includes(op));
 const drawnTexts = () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : []));
 
@@ -136,7 +137,6 @@ describe('a push against the host removing or covering its container', () => {
     await open('c1');
     const home = contexts.get('home_page')!;
     await open('c2', 'other');
-    const { Navigator } = await import('#platform/ui/navigator/navigator');
     void Navigator.of(home).pushNamed('detail');
     await h.settle();
     expect(layout()).toEqual([['/', '/'], ['c1', 'home_page', 'detail'], ['c2', 'other']]);
