@@ -326,6 +326,6 @@ describe('records and memory after many containers', () => {
     const grown = process.memoryUsage().heapUsed - heapBefore;
     expect(records()).toEqual(before);
     expect(visibility['_routes'].size).toBe(0);
-    expect(grown).toBeLessThan(3_000_000); // a cycle held about 33 KB
+    expect(grown).toBeLessThan(3_000_000); // each cycle used to keep about 20 KB
   });
 });
