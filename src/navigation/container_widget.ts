@@ -90,7 +90,10 @@ export class NavigatorExt extends Navigator {
 
 export class NavigatorExtState extends NavigatorState {
   override pushNamed<T = unknown>(routeName: string, opts: { arguments?: unknown } = {}): Promise<T | null> {
-    return KandorNavigator.instance.push<T>(routeName, {
+    // Asked from this container's pages: the push goes into this container.
+    const container = this.context.findAncestorStateOfType(KandorContainerState)?.container ?? null;
+    const asker = container ? (KandorNavigator.instance.appState?._askingPage(container) ?? null) : null;
+    return KandorNavigator.instance._pushFrom<T>(asker, routeName, {
       arguments: textKeyedArguments(opts.arguments),
       withContainer: false,
       opaque: true,

@@ -26,11 +26,18 @@ import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { GestureBinding } from '#platform/ui/gestures/binding';
 import { Listener } from '#platform/ui/widgets/basic';
 import { ModalRoute, WillPopScope } from '#platform/ui/navigator/routes';
+import { Navigator, type NavigatorState, type Route } from '#platform/ui/navigator/navigator';
 import { Overlay } from '#platform/ui/overlay/overlay';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { type PointerEvent } from '#platform/ui/gestures/events';
 
 export type AppBuilder = (home: Widget) => Widget;
+
+/** A page that asked for a push, with the container it was in when it asked. */
+export interface AskingPage {
+  container: KandorContainer;
+  page: KandorPage;
+}
 
 export class KandorApp extends StatefulWidget {
   readonly appBuilder: AppBuilder;
@@ -72,6 +79,10 @@ export class KandorAppState extends State<KandorApp> {
   _lifecycleStateListenerRemover: (() => void) | null = null;
   /** Last time part used per page name, so two ids made in one millisecond still differ. */
   private readonly _lastIdTime = new Map<string, number>();
+  /** Containers whose close the host has been asked for and not yet carried out. */
+  private readonly _closing = new Set<KandorContainer>();
+  /** Dialogs on the app's own navigator, by the container that was on top when they opened. */
+  private readonly _dialogOwners = new Map<Route<unknown>, KandorContainer>();
 
   get containers(): KandorContainer[] {
     return this._containers;
@@ -130,6 +141,7 @@ export class KandorAppState extends State<KandorApp> {
     if (pageInfo.uniqueId == null) pageInfo.uniqueId = this._createUniqueId(pageInfo.pageName);
     const container = new KandorContainer(pageInfo);
     container._pages.push(KandorPage.create(pageInfo));
+    container._onPageRemoved = (page) => this._completeHostPageResults(page.pageInfo.uniqueId);
     return container;
   }
 
@@ -149,24 +161,62 @@ export class KandorAppState extends State<KandorApp> {
   }
 
   /** Key of a host page's result: the opening page's id ("null" when none), "#" and its name. */
-  _nativeResultKey(pageName: string | null | undefined): string {
+  _nativeResultKey(pageName: string | null | undefined, openerId: string | null = this._topPageId()): string {
+    return `${openerId ?? 'null'}#${pageName ?? 'null'}`;
+  }
+
+  private _topPageId(): string | null {
     const top = this.topContainer;
-    const id = top && top.numPages > 0 ? top.topPage.pageInfo.uniqueId : null;
-    return `${id ?? 'null'}#${pageName ?? 'null'}`;
+    return top && top.numPages > 0 ? top.topPage.pageInfo.uniqueId : null;
+  }
+
+  /** The page a push is asked from: the top page of `container` (the top container by default). */
+  _askingPage(container: KandorContainer | null = this.topContainer): AskingPage | null {
+    return container && container.numPages > 0 ? { container, page: container.topPage } : null;
+  }
+
+  /** The id a push from `asker` opens under: the asker's, or its container's top page once it has left. */
+  _openerId(asker: AskingPage | null): string | null {
+    if (!asker) return this._topPageId();
+    if (asker.container._pages.includes(asker.page)) return asker.page.pageInfo.uniqueId;
+    return asker.container.numPages > 0 ? asker.container.topPage.pageInfo.uniqueId : null;
   }
 
   pendNativeResult<T = unknown>(pageName: string): Promise<T | null> {
     return this._pendNativeResult(pageName).completer.future as Promise<T | null>;
   }
 
-  /** Stores a host page's pending result; one it replaces is completed with none, not left waiting. */
-  _pendNativeResult(pageName: string): { key: string; completer: Completer<unknown> } {
-    const key = this._nativeResultKey(pageName);
+  /**
+   * Stores a host page's pending result under its opener (the top page by default), as the latest
+   * one; one it replaces is completed with none, not left waiting.
+   */
+  _pendNativeResult(pageName: string, openerId: string | null = this._topPageId()): { key: string; completer: Completer<unknown> } {
+    const key = this._nativeResultKey(pageName, openerId);
     const completer = new Completer<unknown>();
     const replaced = this._pendingResult.get(key);
+    this._pendingResult.delete(key);
     this._pendingResult.set(key, completer);
     if (replaced && !replaced.isCompleted) replaced.complete(null);
     return { key, completer };
+  }
+
+  /** A host page's result goes to the top page when it waits for one, else to the latest opener. */
+  private _nativeResultKeyFor(pageName: string | null | undefined): string {
+    const top = this._nativeResultKey(pageName);
+    if (this._pendingResult.has(top)) return top;
+    const suffix = `#${pageName ?? 'null'}`;
+    let latest: string | null = null;
+    for (const key of this._pendingResult.keys()) if (key.endsWith(suffix)) latest = key;
+    return latest ?? top;
+  }
+
+  /** A page that leaves completes the results of the host pages it opened with none. */
+  _completeHostPageResults(pageId: string | null): void {
+    if (pageId == null) return;
+    const prefix = `${pageId}#`;
+    for (const key of [...this._pendingResult.keys()]) {
+      if (key.startsWith(prefix)) this._completePendingResultIfNeeded(key);
+    }
   }
 
   /** Completes with none a pending result that is still the given one (after a failed host call). */
@@ -180,20 +230,21 @@ export class KandorAppState extends State<KandorApp> {
   private _completeOrphanedResults(container: KandorContainer): void {
     for (const page of container._pages) {
       if (!page._popCompleter.isCompleted) page._popCompleter.complete(null);
-      const id = page.pageInfo.uniqueId;
-      if (id == null) continue;
-      this._completePendingResultIfNeeded(id);
-      for (const key of [...this._pendingResult.keys()]) {
-        if (key.startsWith(`${id}#`)) this._completePendingResultIfNeeded(key);
-      }
+      this._completePendingResultIfNeeded(page.pageInfo.uniqueId);
+      this._completeHostPageResults(page.pageInfo.uniqueId);
     }
   }
 
   // ---- module-side stack operations -------------------------------------------------------
 
-  pushPage<T = unknown>(pageName: string, uniqueId: string, args: PageArguments | null): Promise<T | null> {
+  /** Pushes a module page into `container`, the top container by default. */
+  pushPage<T = unknown>(
+    pageName: string,
+    uniqueId: string,
+    args: PageArguments | null,
+    container: KandorContainer | null = this.topContainer,
+  ): Promise<T | null> {
     const page = KandorPage.create<T>(new PageInfo({ withContainer: false, pageName, uniqueId, arguments: args }));
-    const container = this.topContainer;
     if (!container) throw new Error('Bad state: no container to push into');
     if (container.numPages === 1) KandorChannel.instance.disablePopGesture({ containerId: container.pageInfo.uniqueId });
     container._pages.push(page as KandorPage);
@@ -204,6 +255,15 @@ export class KandorAppState extends State<KandorApp> {
   async pop(opts: { uniqueId?: string | null; result?: unknown; onBackPressed?: boolean } = {}): Promise<boolean> {
     const { uniqueId, result } = opts;
     const onBackPressed = opts.onBackPressed ?? false;
+    if (onBackPressed && uniqueId == null) {
+      // A dialog drawn over the containers is closed first.
+      this._claimDialogs();
+      const root = this._rootDialogs();
+      if (root && root.dialogs.length > 0) {
+        await root.navigator.maybePop(result);
+        return true;
+      }
+    }
     let container = this.topContainer;
     if (uniqueId != null) {
       const found = this._findContainerByUniqueId(uniqueId);
@@ -237,16 +297,22 @@ export class KandorAppState extends State<KandorApp> {
     let canPop: boolean | null = null;
     if (navigator) canPop = onBackPressed ? await navigator.maybePop(result) : navigator.canPop();
     if (canPop === true && !onBackPressed) navigator!.pop(result);
-    if (canPop === false && container) {
-      await this.nativeRouterApi.popRoute(
-        new CommonParams({
-          pageName: container.pageInfo.pageName,
-          uniqueId: container.pageInfo.uniqueId,
-          arguments: textKeyedMap(result) ?? new Map(),
-        }),
-      );
-    }
+    if (canPop === false && container) await this._closeContainer(container, textKeyedMap(result) ?? new Map());
     return true;
+  }
+
+  /** Asks the host to close a container once: while that close is under way, no second is sent. */
+  private async _closeContainer(container: KandorContainer, args: PageArguments | null): Promise<void> {
+    if (this._closing.has(container)) return;
+    this._closing.add(container);
+    try {
+      await this.nativeRouterApi.popRoute(
+        new CommonParams({ pageName: container.pageInfo.pageName, uniqueId: container.pageInfo.uniqueId, arguments: args }),
+      );
+    } catch (e) {
+      this._closing.delete(container);
+      throw e;
+    }
   }
 
   async popWithResult(result?: unknown): Promise<boolean> {
@@ -260,14 +326,7 @@ export class KandorAppState extends State<KandorApp> {
     if (target && target.container !== this.topContainer) {
       const copy = [...this._containers];
       for (let i = copy.length - 1; i > target.index; i--) {
-        const c = copy[i];
-        await this.nativeRouterApi.popRoute(
-          new CommonParams({
-            pageName: c.pageInfo.pageName,
-            uniqueId: c.pageInfo.uniqueId,
-            arguments: new Map([['animated', false]]),
-          }),
-        );
+        await this._closeContainer(copy[i], new Map([['animated', false]]));
       }
       if (target.container.topPage !== target.page) {
         await delayed(50);
@@ -302,13 +361,42 @@ export class KandorAppState extends State<KandorApp> {
 
   async _removeContainer(container: KandorContainer): Promise<void> {
     if (container.pageInfo.withContainer !== true) return;
-    await this.nativeRouterApi.popRoute(
-      new CommonParams({
-        pageName: container.pageInfo.pageName,
-        uniqueId: container.pageInfo.uniqueId,
-        arguments: container.pageInfo.arguments,
-      }),
-    );
+    await this._closeContainer(container, container.pageInfo.arguments);
+  }
+
+  // ---- dialogs on the app's own navigator -------------------------------------------------
+
+  /** The app shell's navigator around the container root (none without one) and the dialogs above it. */
+  private _rootDialogs(): { navigator: NavigatorState; dialogs: Route<unknown>[] } | null {
+    const context = ContainerOverlay.overlayKey.currentContext;
+    const navigator = context ? Navigator.maybeOf(context, { rootNavigator: true }) : null;
+    if (!navigator) return null;
+    // Its first route holds the container root; every route above it is drawn over all containers.
+    const present = navigator._history.filter((e) => e.isPresent).map((e) => e.route);
+    return { navigator, dialogs: present.slice(1) };
+  }
+
+  /** Assigns dialogs opened since the last look to the top container; forgets closed ones. */
+  private _claimDialogs(): void {
+    for (const route of [...this._dialogOwners.keys()]) if (!route.isActive) this._dialogOwners.delete(route);
+    const top = this.topContainer;
+    if (!top) return;
+    for (const route of this._rootDialogs()?.dialogs ?? []) if (!this._dialogOwners.has(route)) this._dialogOwners.set(route, top);
+  }
+
+  /**
+   * Removes the dialogs and sheets of a container the host removed, those over it on the app's
+   * navigator and those in its own; their callers get none.
+   */
+  private _removeDialogsOf(container: KandorContainer): void {
+    for (const [route, owner] of [...this._dialogOwners]) {
+      if (owner !== container) continue;
+      this._dialogOwners.delete(route);
+      if (route.isActive) route.navigator!.removeRoute(route);
+    }
+    const own = container.navigator;
+    if (!own) return;
+    for (const route of own._history.filter((e) => e.isPresent && !e.pageBased).map((e) => e.route)) own.removeRoute(route);
   }
 
   refreshOnPush(container: KandorContainer): void {
@@ -333,6 +421,7 @@ export class KandorAppState extends State<KandorApp> {
 
   pushContainer(params: CommonParams): void {
     this._cancelActivePointers();
+    this._claimDialogs();
     const args = params.arguments ? copyTextKeyedMap(params.arguments) : new Map<string, unknown>();
     const existing = this._findContainerByUniqueId(params.uniqueId);
     if (existing) {
@@ -361,11 +450,14 @@ export class KandorAppState extends State<KandorApp> {
   removeRoute(params: CommonParams): void {
     const uniqueId = params.uniqueId;
     if (uniqueId == null) return;
+    this._claimDialogs();
     // Only a container's own id closes the container; a page's id removes just that page.
     const container = single(this._containers.filter((c) => c.pageInfo.uniqueId === uniqueId), 'container');
     if (container) {
       this._containers.splice(this._containers.indexOf(container), 1);
+      this._closing.delete(container);
       KandorLifecycleBinding.instance.containerDidPop(container, this.topContainer);
+      this._removeDialogsOf(container);
       ContainerOverlay.instance.refreshSpecificOverlayEntries(container, KandorSpecificEntryRefreshMode.remove);
       this._completeOrphanedResults(container);
     } else {
@@ -388,7 +480,7 @@ export class KandorAppState extends State<KandorApp> {
   }
 
   onNativeResult(params: CommonParams): void {
-    const key = this._nativeResultKey(params.pageName);
+    const key = this._nativeResultKeyFor(params.pageName);
     this._completePendingResultIfNeeded(key, { result: params.arguments });
     KandorLogger.log(`onNativeResult, key:${key}, result:${textForm(params.arguments)}`);
   }

@@ -50,6 +50,8 @@ export class KandorContainer extends ChangeNotifier {
   readonly pageInfo: PageInfo;
   readonly _pages: KandorPage[] = [];
   readonly _navKey = new GlobalKey<NavigatorState>();
+  /** Told of every page that leaves the stack (the app state settles what the page still owes). */
+  _onPageRemoved: ((page: KandorPage) => void) | null = null;
 
   constructor(pageInfo: PageInfo) {
     super();
@@ -83,6 +85,7 @@ export class KandorContainer extends ChangeNotifier {
       this._pages.splice(i, 1);
     }
     if (!page._popCompleter.isCompleted) page._popCompleter.complete(opts.result ?? null);
+    if (i >= 0) this._onPageRemoved?.(page);
     this.notifyListeners();
   }
 

@@ -8,12 +8,18 @@ import type { AnyMap } from '#platform/core/hash_map';
 import { textForm } from '#platform/core/text_form';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { CommonParams } from './common_params';
-import type { KandorAppState } from './kandor_app';
+import type { AskingPage, KandorAppState } from './kandor_app';
 import { KandorAppRegistry } from './kandor_app_registry';
 import { pageArgumentsOf, type PageArguments, type PageInfo } from './page_info';
 import { PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { RouteSettings, type Route } from '#platform/ui/navigator/navigator';
 import { SizedBox } from '#platform/ui/widgets/basic';
+
+export interface PushOptions {
+  arguments?: AnyMap | null;
+  withContainer?: boolean;
+  opaque?: boolean;
+}
 
 export type RouteFactory = (settings: RouteSettings, uniqueId: string | null) => Route<unknown> | null;
 
@@ -117,10 +123,15 @@ export class KandorNavigator {
     return this.routeFactory(new RouteSettings({ name }), null) !== null;
   }
 
-  async push<T = unknown>(
-    name: string,
-    opts: { arguments?: AnyMap | null; withContainer?: boolean; opaque?: boolean } = {},
-  ): Promise<T | null> {
+  push<T = unknown>(name: string, opts: PushOptions = {}): Promise<T | null> {
+    return this._pushFrom<T>(this.appState?._askingPage() ?? null, name, opts);
+  }
+
+  /**
+   * A push asked from `asker`: it goes into the asker's container, also when another container has
+   * come on top meanwhile, and is dropped (its caller gets none) when that container has gone.
+   */
+  async _pushFrom<T = unknown>(asker: AskingPage | null, name: string, opts: PushOptions = {}): Promise<T | null> {
     const withContainer = opts.withContainer ?? false;
     const opaque = opts.opaque ?? true;
     let state = await delayed(0, () => new InterceptorState(new KandorInterceptorOption(name, opts.arguments ? pageArgumentsOf(opts.arguments) : new Map())));
@@ -133,6 +144,7 @@ export class KandorNavigator {
     if (!(state instanceof InterceptorState)) throw new TypeError('an interceptor handed on no InterceptorState');
     const option = state.data as KandorInterceptorOption;
     const appState = this._requireAppState();
+    if (asker && !appState.containers.includes(asker.container)) return null;
 
     if (this.isModulePage(option.name)) {
       const uniqueId = appState._createUniqueId(option.name);
@@ -149,11 +161,11 @@ export class KandorNavigator {
         );
         return completer.future as Promise<T | null>;
       }
-      return appState.pushPage<T>(option.name, uniqueId, option.arguments);
+      return appState.pushPage<T>(option.name, uniqueId, option.arguments, asker?.container);
     }
 
     const params = new CommonParams({ pageName: option.name, arguments: option.arguments });
-    const pending = appState._pendNativeResult(option.name);
+    const pending = appState._pendNativeResult(option.name, appState._openerId(asker));
     unawaited(
       appState.nativeRouterApi.pushNativeRoute(params).catch((e: unknown) => {
         appState._dropPendingResult(pending.key, pending.completer);
@@ -167,12 +179,23 @@ export class KandorNavigator {
     name: string,
     opts: { arguments?: AnyMap | null; withContainer?: boolean } = {},
   ): Promise<T | null> {
-    const top = this.getTopPageInfo();
-    if (!top) throw new Error('Bad state: pushReplacement without a top page');
-    const oldId = top.uniqueId;
-    const future = this.push<T>(name, opts);
-    Timer.create(100, () => this.remove(oldId));
+    const asker = this._requireAppState()._askingPage();
+    if (!asker) throw new Error('Bad state: pushReplacement without a top page');
+    const future = this._pushFrom<T>(asker, name, opts);
+    Timer.create(100, () => this._removeReplaced(asker));
     return future;
+  }
+
+  /** Removes a replaced page; under a container the host has put on top, only that page goes. */
+  private _removeReplaced({ container, page }: AskingPage): void {
+    const appState = this._requireAppState();
+    if (!appState.containers.includes(container) || !container._pages.includes(page)) return;
+    if (container === appState.topContainer) {
+      this.remove(page.pageInfo.uniqueId);
+      return;
+    }
+    appState._completePendingResultIfNeeded(page.pageInfo.uniqueId);
+    container.removePage(page);
   }
 
   pop<T = unknown>(result?: T): Promise<boolean> {

@@ -95,7 +95,10 @@ export class PageVisibilityBinding {
   }
 
   removeObserver(observer: PageVisibilityObserver): void {
-    for (const set of this._routes.values()) set.delete(observer);
+    for (const [route, set] of [...this._routes]) {
+      // A route without observers keeps no entry.
+      if (set.delete(observer) && set.size === 0) this._routes.delete(route);
+    }
     KandorLogger.log(`page_visibility, #removeObserver, ${textForm(observer)}`);
   }
 
