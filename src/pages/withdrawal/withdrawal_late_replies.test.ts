@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Finder } from '#platform/ui/testing/finders';
+import { IconButton } from '#platform/ui/material/buttons';
 import { PlatformException } from '#platform/channels/index';
 import { startPageTester, type PageTester } from '#devhost/routing/page_tester';
 import { trackedArgs, WithdrawalGateway } from '#devhost/host/withdrawal_gateway';
 import { readModel } from './withdrawal_views';
-import { WithdrawalBodySection, WithdrawalPage } from './withdrawal_page_frame';
+import { WithdrawalBodySection, WithdrawalPage, WithdrawalTitleBar } from './withdrawal_page_frame';
 import { BtnVerificationCode } from './verification_section';
 import { PageStatus, type WithdrawalGeneration } from './page_status';
 import { apiName } from './test_support';
@@ -65,6 +66,20 @@ describe.each([['route'], ['second generation']])('withdrawal (%s) with an impat
     expect([PageStatus.Success, PageStatus.Result]).not.toContain(model().pageStatus);
     expect(trackedArgs(p.bridge, 'Success_Show')).toEqual([]);
     expect(trackedArgs(p.bridge, 'Balance_Withdrawal_Error')).toHaveLength(1);
+  });
+
+  it("two quick taps on the title bar's back at the result step send one popRoute", async () => {
+    skipCode(generation);
+    await open();
+    await tap(inBody('提现'));
+    await p.settle(600);
+    expect(model().pageStatus).toBe(generation === 1 ? PageStatus.Success : PageStatus.Result);
+    const back = find().descendant({ of: find().byType(WithdrawalTitleBar), matching: find().byType(IconButton) });
+    await p.tester.tap(back);
+    await p.tester.tap(back);
+    await p.settle(600);
+    expect(p.stack.sent('popRoute')).toHaveLength(1);
+    expect(find().byType(WithdrawalPage).exists).toBe(false);
   });
 
   it('two taps on the code button while the request is out send one request; the reply starts the countdown', async () => {
