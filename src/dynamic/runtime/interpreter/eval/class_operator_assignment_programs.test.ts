@@ -125,6 +125,25 @@ describe('compound assignments through the class operator', () => {
       [],
     ],
     [
+      // f(i, t) { i >>>= 1; i %= 5; i ^= 6; t += 'b'; t *= 2; return i.toString() + ' ' + t; }  main() => f(-8, 'a');
+      'ints and texts keep the value model\'s operators',
+      {
+        functions: [
+          fun('f', ['i', 't'], block(
+            assign(local('i'), '>>>=', num(1)),
+            assign(local('i'), '%=', num(5)),
+            assign(local('i'), '^=', num(6)),
+            assign(local('t'), '+=', s('b')),
+            assign(local('t'), '*=', num(2)),
+            ret(op(op(text(local('i')), '+', s(' ')), '+', local('t'))),
+          )),
+          fun('main', [], ret(fcall('f', num(-8), s('a')))),
+        ],
+      },
+      '2 abab',
+      ['f'],
+    ],
+    [
       // f(a) { a /= 2; return a; }  main() => f(V(1));  V declares no '/'
       'an operator the class lacks fails with its name',
       { classes: [vClass], functions: [fun('f', ['a'], block(assign(local('a'), '/=', num(2)), ret(local('a')))), fun('main', [], ret(fcall('f', V(1))))] },
