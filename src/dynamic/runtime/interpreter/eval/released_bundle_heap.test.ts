@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 
 it('bundles of long distinct texts leave nothing behind once released', async () => {
-  const script = fileURLToPath(new URL('./fixtures/released_bundle_heap.ts', import.meta.url));
+  const script = fileURLToPath(new URL('./fixtures/released_bundle_heap_test_support.ts', import.meta.url));
   const out = await new Promise<string>((resolve, reject) =>
     execFile(process.execPath, ['--expose-gc', '--import', 'tsx', script], { timeout: 90_000 }, (err, stdout) => (err ? reject(err) : resolve(stdout))),
   );
