@@ -40,23 +40,17 @@ export function superMirrorNameOf(record: Mixin): string | null {
   return isInitialized(() => record.superMirrorName) ? record.superMirrorName : null;
 }
 
-const baseKeys = new Map<string, readonly string[]>();
-
 /**
  * The binding-table keys of the compiled classes a descriptor names, in the order their members are
  * found: the toolkit mixins from the last applied to the first, then the base ("State<StatefulWidget>|
  * W@TickerProviderStateMixin<StatefulWidget>|" gives TickerProviderStateMixin, State). An
- * implemented interface adds no members.
+ * implemented interface adds no members. Nothing is kept: a descriptor is text of the bundle.
  */
 export function compiledClassKeys(descriptor: string): readonly string[] {
-  let keys = baseKeys.get(descriptor);
-  if (keys === undefined) {
-    const key = (t: string): string => t.replace(/<.*$/, '');
-    const [base, rest = ''] = descriptor.split('|', 2);
-    const mixins = rest.startsWith('I@') ? [] : rest.split('W@').filter(Boolean).map(key);
-    baseKeys.set(descriptor, (keys = [...mixins.reverse(), key(base)]));
-  }
-  return keys;
+  const key = (t: string): string => t.replace(/<.*$/, '');
+  const [base, rest = ''] = descriptor.split('|', 2);
+  const mixins = rest.startsWith('I@') ? [] : rest.split('W@').filter(Boolean).map(key);
+  return [...mixins.reverse(), key(base)];
 }
 
 /** `Mixin.typeCreator`: the class's marker-type creator, or null when it has no compiled base. */

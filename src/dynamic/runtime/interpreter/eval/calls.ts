@@ -208,14 +208,20 @@ expression(MethodInvocationStatement, (n, w) => {
   if (own !== null) return `callValueOf(ctx, ${w.lookupScope}, ${own}, ${args})`;
   // Any other call without a target may find a variable around this function first.
   if (n.caller === null) w.searched(name.name);
-  const caller = n.caller === null ? 'receiver' : `nonNullTarget(${nm}, ${w.expr(n.caller)})`;
-  const bare = n.caller === null ? `isBare(${node})` : 'false';
   const typeArguments = n.typeArguments2 ?? n.typeArguments;
   const options = w.ref(typeArguments ? { typeArguments } : NO_OPTIONS);
   const [t, c, g] = [w.temp(), w.temp(), w.temp()];
-  const local = n.caller === null ? `(${c} = localCallee(${node}, ${w.lookupScope})) === null && ` : '';
-  const target = `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
-    `${local}(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope}, ${bare})), `;
+  let target: string;
+  if (isStaticOrGlobal(name)) {
+    // The format fixed the target (a flag set stays set): no receiver, no variable of the name.
+    target = `(${t} = ${node}.cascadeTarget, (${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope}, false)), `;
+  } else {
+    const caller = n.caller === null ? 'receiver' : `nonNullTarget(${nm}, ${w.expr(n.caller)})`;
+    const bare = n.caller === null ? `isBare(${node})` : 'false';
+    const local = n.caller === null ? `(${c} = localCallee(${node}, ${w.lookupScope})) === null && ` : '';
+    target = `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
+      `${local}(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope}, ${bare})), `;
+  }
   // Type arguments go to the callee's execute, never past it.
   if (typeArguments) return `${target}applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`;
   return (

@@ -3,6 +3,7 @@
 import { HashMap } from '#platform/core/hash_map';
 import { castError, LangIndexError, LangNoSuchMethodError, LangUnsupportedError, nullCheckError } from '../../core/errors';
 import { isIntValue, toPlainNumber } from '../../core/numbers';
+import { applyBinaryOperator } from '../../core/operators';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { textOf } from '../../core/text';
 import { applyFunction, Argument } from '../../mirror/argument';
@@ -40,6 +41,12 @@ function scriptOperator(ctx: Context | null, obj: unknown, op: string, args: unk
   const m = obj._getMethod(c, op);
   if (m) return { done: true, value: m.execute(c, obj, c.scope, new Argument(null, args)) };
   return { done: true, value: noSuchMember(obj, op, args) };
+}
+
+/** `left op right` by the operator's text: an interpreted object's own operator, else the value model's. */
+export function operatorOf(ctx: Context | null, op: string, left: unknown, right: unknown): unknown {
+  const own = scriptOperator(ctx, left, op, [right]);
+  return own.done ? own.value : applyBinaryOperator(op, left, right);
 }
 
 /** What a call of a member the object lacks gives: its script noSuchMethod, else the error. */

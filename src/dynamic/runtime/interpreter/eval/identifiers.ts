@@ -182,7 +182,7 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
   }
   const old = evalIdentifier(readerOf(id), ctx, receiver, scope, cls);
   if (op === '??=' && !isNull(old)) return old;
-  const v = compoundOf(op)(old, value);
+  const v = compoundOf(op)(ctx, old, value);
   storeIdentifier(id, ctx, receiver, scope, cls, v);
   return v;
 }
@@ -265,7 +265,7 @@ function boxUpdate(id: Identifier, op: string, right: Run | null, postfix: boole
     if (box === null) return general(ctx, receiver, scope);
     const old = box.data;
     if (ifNull && !isNull(old)) return old;
-    const v = next(old, right === null ? null : right(ctx, receiver, scope));
+    const v = next(ctx, old, right === null ? null : right(ctx, receiver, scope));
     if (inScope !== null) slot.store(scope, v);
     else box.data = v;
     return postfix ? old : v;
@@ -526,12 +526,23 @@ install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context
   return op === '!' ? null : assignPlace(this, ctx, receiver, scope, op, value);
 });
 
-/** What a callee cache is keyed by: the receiver's run-time class (its script class for objects of the bundle). */
+/**
+ * What a callee cache is keyed by: whatever picks the receiver's member, its script class for
+ * objects of the bundle, else the kind whose rows answer (an int and a real are both JS numbers;
+ * values of one JS class that carry their own run-time type go by that type).
+ */
 export function receiverClassKey(v: unknown): unknown {
   if (v === null || v === undefined) return null;
-  if (isMetaObject(v)) return v.getMetaClass();
-  if (typeof v === 'object' || typeof v === 'function') return (v as object).constructor;
-  return typeof v;
+  switch (typeof v) {
+    case 'number':
+      return Number.isInteger(v) ? 'int' : 'double';
+    case 'object':
+    case 'function':
+      if (isMetaObject(v)) return v.getMetaClass();
+      return 'runtimeType' in v ? typeNameOf(v) : v.constructor;
+    default:
+      return typeof v;
+  }
 }
 
 declare module '../../nodes/expressions' {

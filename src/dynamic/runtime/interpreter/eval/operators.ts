@@ -352,7 +352,7 @@ expression(AssignmentExpression, (n, w) => {
     if (op === '=') return `(${place}, indexPut(ctx, ${o}, ${i}, ${right}))`;
     const old = `${t} = indexGet(ctx, ${o}, ${i})`;
     if (op === '??=') return `(${place}, (${old}) !== null && ${t} !== undefined ? ${t} : indexPut(ctx, ${o}, ${i}, ${right}))`;
-    return `(${place}, ${old}, indexPut(ctx, ${o}, ${i}, ${w.ref(compoundOf(op))}(${t}, ${right})))`;
+    return `(${place}, ${old}, indexPut(ctx, ${o}, ${i}, ${w.ref(compoundOf(op))}(ctx, ${t}, ${right})))`;
   }
   const v = left instanceof Identifier ? localVariable(w, left) : null;
   if (v === null) throw new Unsupported();
@@ -367,7 +367,7 @@ expression(AssignmentExpression, (n, w) => {
 function indexStep(w: Writer, e: IndexExpression, op: string, postfix: boolean): string {
   if (e.target === null) throw new Unsupported();
   const [o, i, t] = [w.temp(), w.temp(), w.temp()];
-  const next = `${w.ref(compoundOf(op))}(${t}, null)`;
+  const next = `${w.ref(compoundOf(op))}(ctx, ${t}, null)`;
   const place = `${o} = ${w.expr(e.target)}, ${i} = ${w.expr(e.index)}, ${t} = indexGet(ctx, ${o}, ${i})`;
   return postfix ? `(${place}, indexPut(ctx, ${o}, ${i}, ${next}), ${t})` : `(${place}, indexPut(ctx, ${o}, ${i}, ${next}))`;
 }
@@ -377,7 +377,7 @@ const INT_COMPOUND_OPERATORS: Readonly<Record<string, string>> = { '+=': '+', '-
 
 /** `v = old op value` for a local `v` whose value was `old`; `value` is the (evaluated) right side, or null for a step. */
 function compoundStore(w: Writer, v: string, old: string, op: string, value: string): string {
-  const slow = `${w.ref(compoundOf(op))}(${old}, ${value})`;
+  const slow = `${w.ref(compoundOf(op))}(ctx, ${old}, ${value})`;
   if (!Object.hasOwn(INT_COMPOUND_OPERATORS, op)) return `(${v} = ${slow})`;
   const step = op === '++' || op === '--';
   const c = w.temp();

@@ -3,7 +3,6 @@
 // whose member runs, `_runtimeClassNameOfMixin` the class a running mixin is applied to.
 import { castError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { runtimeTypeName } from '../../core/runtime_type';
-import { applyAssignOperator } from '../../core/operators';
 import { Argument } from '../../mirror/argument';
 import { textOf } from '../../core/text';
 import type { MetaClass, Mixin } from '../../nodes/declarations';
@@ -19,6 +18,7 @@ import type { Scope } from '../scope';
 import { identityHash } from '#platform/core/hash_map';
 import { Invocation } from '../invocation';
 import { compiledBaseMember, compiledBaseSetter } from './resolution';
+import { compoundOf } from './update';
 
 const N = None.n;
 const MAX_CHAIN = 256;
@@ -216,7 +216,7 @@ export function superAssignField(ctx: Context, receiver: unknown, scope: Scope, 
   let v = value;
   if (op !== '=') {
     const old = superGetField(ctx, receiver, scope, id);
-    v = applyAssignOperator(old === N ? null : old, value, op);
+    v = compoundOf(op)(ctx, old === N ? null : old, value);
   }
   return _getOrSetField(ctx, receiver, scope, id, true, v);
 }

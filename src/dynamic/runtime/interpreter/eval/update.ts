@@ -4,13 +4,14 @@
 // (for "??=" only when the old value is null); then the new value is stored (through a setter where
 // there is one). The result is the new value, the old one for a postfix step, the value read for a
 // "??=" that stores nothing; what a store or setter gives back never changes it.
-import { LangTypeError } from '../../core/errors';
-import { applyAssignOperator } from '../../core/operators';
+import { LangNoSuchMethodError, LangTypeError } from '../../core/errors';
+import { textOf } from '../../core/text';
 import type { ZQNode } from '../../nodes/zq_node';
 import type { Context } from '../context';
 import type { Scope } from '../scope';
 import type { Run } from './compile';
 import { isExactInt } from './small_number_op';
+import { operatorOf } from './dynamic_ops';
 
 /** An assignable node's target and index (each evaluated once) and how it reads and stores with them. */
 export interface Place {
@@ -25,24 +26,48 @@ export interface Place {
 /** What a target gives when nothing is assigned (a null-aware access on null). */
 export const SKIP: unknown = Symbol('skip');
 
-type Compound = (old: unknown, value: unknown) => unknown;
+type Compound = (ctx: Context, old: unknown, value: unknown) => unknown;
+
+/** The binary operator each compound assignment applies; "++" and "--" add or take 1. */
+const COMPOUND_OPERATORS: Readonly<Record<string, string>> = {
+  '+=': '+', '-=': '-', '*=': '*', '/=': '/', '~/=': '~/', '%=': '%',
+  '&=': '&', '|=': '|', '^=': '^', '<<=': '<<', '>>=': '>>', '>>>=': '>>>',
+  '++': '+', '--': '-',
+};
+
+// Every operator through `operatorOf`, so an interpreted object's class answers with its own.
+const general = (text: string, step: boolean): Compound => (ctx, old, value) => operatorOf(ctx, text, old, step ? 1 : value);
 
 // Sums, differences and steps of plain ints that stay exact inline; one function per operator
-// keeps each one's int path monomorphic. Everything else as the value model does it.
+// keeps each one's int path monomorphic.
+const add = general('+', false);
+const sub = general('-', false);
+const mul = general('*', false);
+const inc = general('+', true);
+const dec = general('-', true);
 const INT_COMPOUNDS: Readonly<Record<string, Compound>> = {
-  '+=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old + value) ? old + value : applyAssignOperator(old, value, '+=')),
-  '-=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old - value) ? old - value : applyAssignOperator(old, value, '-=')),
-  '*=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old * value) ? old * value : applyAssignOperator(old, value, '*=')),
-  '++': (old, value) => (typeof old === 'number' && isExactInt(old, 1, old + 1) ? old + 1 : applyAssignOperator(old, value, '++')),
-  '--': (old, value) => (typeof old === 'number' && isExactInt(old, 1, old - 1) ? old - 1 : applyAssignOperator(old, value, '--')),
+  '+=': (ctx, old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old + value) ? old + value : add(ctx, old, value)),
+  '-=': (ctx, old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old - value) ? old - value : sub(ctx, old, value)),
+  '*=': (ctx, old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old * value) ? old * value : mul(ctx, old, value)),
+  '++': (ctx, old, value) => (typeof old === 'number' && isExactInt(old, 1, old + 1) ? old + 1 : inc(ctx, old, value)),
+  '--': (ctx, old, value) => (typeof old === 'number' && isExactInt(old, 1, old - 1) ? old - 1 : dec(ctx, old, value)),
 };
-const compounds = new Map<string, Compound>(Object.entries(INT_COMPOUNDS));
+
+// Keyed by the language's operators only: no text a bundle writes adds an entry.
+const compounds: ReadonlyMap<string, Compound> = new Map<string, Compound>([
+  ...Object.entries(COMPOUND_OPERATORS).map(([op, text]): [string, Compound] => [op, INT_COMPOUNDS[op] ?? general(text, false)]),
+  ['??=', (_ctx, old, value) => (isNull(old) ? value : old)],
+  ['=', (_ctx, _old, value) => value],
+  ['!', (_ctx, old) => old],
+]);
 
 /** A compound assignment's (or a step's) new value from the old one and the right side's. */
 export function compoundOf(op: string): Compound {
-  let f = compounds.get(op);
-  if (f === undefined) compounds.set(op, (f = (old, value) => applyAssignOperator(old, value, op)));
-  return f;
+  // Any other text names no operator (nor a member of a JavaScript object).
+  const name = op.length > 1 && op.endsWith('=') ? op.slice(0, -1) : op;
+  return compounds.get(op) ?? ((_ctx, old) => {
+    throw new LangNoSuchMethodError(name, isNull(old) ? 'null' : textOf(old));
+  });
 }
 
 export const isNull = (v: unknown): boolean => v === null || v === undefined;
@@ -59,7 +84,7 @@ function perform(place: Place, op: string, postfix: boolean, ctx: Context, recei
   }
   const old = place.read(ctx, receiver, scope, target, key);
   if (op === '??=' && !isNull(old)) return old;
-  const v = compoundOf(op)(old, right === null ? given : right(ctx, receiver, scope));
+  const v = compoundOf(op)(ctx, old, right === null ? given : right(ctx, receiver, scope));
   place.write(ctx, receiver, scope, target, key, v);
   return postfix ? old : v;
 }

@@ -1,0 +1,91 @@
+// A bundle page whose model class is read from a gateway reply, as page teams write it: prices
+// given as 12 and 30.5 go through `(json['price'] as num).toDouble()` at one call site.
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { jsonEncode } from '#platform/core/json';
+import { Size } from '#platform/ui/foundation/geometry';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { Directionality } from '#platform/ui/widgets/directionality';
+import { MediaQuery, MediaQueryData } from '#platform/ui/widgets/media_query';
+import type { Widget } from '#platform/ui/widgets/widget';
+import {
+  as_, assign, await_, awaited, block, cls, contextOf, ctor, fcall, field, fieldInit, fld, getter, idx, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, paren, prop, ret, s, super_, type, v,
+} from '#devhost/bundle/program';
+import { startTestHost, waitUntil, type HostUnderTest } from '#devhost/host/test_support';
+import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
+import { ROUTES } from '../../runtime/interpreter/eval/test_support';
+import { useRows } from './module_rows_test_support';
+
+useRows();
+
+const API = 'gatra.drosk.media.goods.list';
+let tester: WidgetTester;
+let host: HostUnderTest;
+
+beforeEach(() => {
+  host = startTestHost();
+  host.bridge.answerApi(API, () =>
+    jsonEncode({ api: API, v: '1.0', ret: ['SUCCESS::ok'], data: { items: [{ title: 'Shoes', price: 12 }, { title: 'Bag', price: 30.5 }] } }),
+  );
+  tester = WidgetTester.create({ size: new Size(400, 800) });
+});
+afterEach(() => {
+  tester.dispose();
+  host.dispose();
+  setCompiling(true);
+});
+
+const json = v('json');
+// class Goods {
+//   final String title; final double price;
+//   Goods.fromJson(Map json) : title = json['title'], price = (json['price'] as num).toDouble();
+//   String get label => '$title ${price.toStringAsFixed(2)} ($price)';
+// }
+const goods = cls('Goods', {
+  fields: [field('String', 'title'), field('double', 'price')],
+  namedCtors: {
+    fromJson: ctor(['json'], { init: [fieldInit('title', idx(json, s('title'))), fieldInit('price', inv(paren(as_(idx(json, s('price')), 'num')), 'toDouble'))] }),
+  },
+  methods: [getter('label', ret(interp(fld('title'), ' ', inv(fld('price'), 'toStringAsFixed', num(2)), ' (', fld('price'), ')')), { returns: 'String' })],
+});
+
+// class GoodsPage extends StatefulWidget { createState() => GoodsState(); }
+// class GoodsState extends State<GoodsPage> {
+//   List<Goods> goods = [];
+//   initState() { super.initState(); load(); }
+//   load() async {
+//     final r = await GatraApi.request(APIInfo('gatra.drosk.media.goods.list', '1.0'));
+//     setState(() { goods = (jsonDecode(r.data)['items'] as List).map((e) => Goods.fromJson(e)).toList(); });
+//   }
+//   build(context) => Column(children: goods.map<Widget>((g) => Text(g.label)).toList());
+// }
+const request = invWith(null, 'request', { isStatic: true }, [new_('APIInfo', s(API), s('1.0'))], undefined, 'GatraApi');
+const read = inv(inv(paren(as_(idx(fcall('jsonDecode_656827319', prop(awaited(1), 'data')), s('items')), 'List')), 'map', lam(['e'], ret(newNamed('Goods', 'fromJson', v('e'))))), 'toList');
+const setState = invWith(null, 'setState', { isMirror: true }, [lam([], block(assign(fld('goods'), '=', read)))], undefined, 'State');
+const rows = inv(invWith(fld('goods'), 'map', {}, [lam(['g'], ret(new_('Text', prop(v('g'), 'label'))))], [type('Widget')]), 'toList');
+const bundle = {
+  versionCode: 1,
+  classes: [
+    goods,
+    cls('GoodsPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('GoodsState')))] }),
+    cls('GoodsState', {
+      base: 'State<StatefulWidget>',
+      fields: [field('List<Goods>', 'goods', list([], 'Goods'))],
+      methods: [
+        method('initState', [], block(inv(super_(), 'initState'), inv(null, 'load'))),
+        method('load', [], block(await_(1, request, setState)), { async: true }),
+        method('build', ['context'], ret(new_('Column', nm({ children: rows })))),
+      ],
+    }),
+  ],
+};
+
+it.each(ROUTES)('shows goods read from a reply whose prices are 12 and 30.5 (%s)', async (_, compiling) => {
+  setCompiling(compiling);
+  const page = contextOf(bundle).createWidget(null, 'GoodsPage') as Widget;
+  await tester.pumpWidget(new MediaQuery({ data: new MediaQueryData({ size: new Size(400, 800) }), child: new Directionality({ textDirection: TextDirection.ltr, child: page }) }));
+  const shown = ['Shoes 12.00 (12.0)', 'Bag 30.50 (30.5)'];
+  await waitUntil(() => (tester.pump(), shown.every((t) => tester.find.text(t).exists)));
+  expect(shown.map((t) => tester.find.text(t).exists)).toEqual([true, true]);
+  expect(host.lines).toEqual([]);
+});
