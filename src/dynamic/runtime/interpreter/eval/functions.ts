@@ -1,7 +1,7 @@
 // Running interpreted functions: binding a call's arguments to the parameters in a new scope,
 // running the body, turning its value into the call's result; function values of function nodes;
 // and the evaluation and execution of compiled-member handles.
-import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import { asLanguageError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import type { ElementType } from '../../nodes/element_type';
@@ -244,6 +244,18 @@ function bodyRun(node: ExecutableNode): Run {
   }
   if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node)) return blockBodyRun(node, body);
   const b = runOrNull(body);
+  if (node.isAsync === true && b !== null) {
+    // A failure before the first await completes the future, as one after it does.
+    return (ctx, instance, scope) => {
+      let r: unknown;
+      try {
+        r = b(ctx, instance, scope);
+      } catch (e) {
+        r = Promise.reject(asLanguageError(e));
+      }
+      return node.transformResultForReturnType(ctx, r, scope);
+    };
+  }
   return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope), scope);
 }
 

@@ -1,0 +1,83 @@
+// What page code meets, as small programs run on both interpreter routes: async functions that
+// fail before their first await, tear-offs of global and static functions, null shorting and a
+// class's own type parameters.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { arrow, block, catch_, cls, decl, fcall, fun, inv, lam, list, method, new_, num, op, prop, ret, s, throw_, try_, v } from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
+import { registerRows } from './row_test_support';
+import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/test_support';
+
+beforeEach(() => registerRows());
+
+/** main's result (awaited; a failure by the member it names, or its text) on both routes is `want`. */
+async function expectOnBothRoutes(parts: ProgramParts, want: unknown): Promise<void> {
+  const runs = await onBothRoutes(parts, byMissingMember);
+  expect(runs.map((r) => r.result)).toEqual([want, want]);
+}
+
+// log.add(x)
+const log = (x: Tree): Tree => inv(v('log'), 'add', x);
+// (e) => 'caught ' + e.message
+const caught = lam(['e'], arrow(op(s('caught '), '+', prop(v('e'), 'message'))));
+const early = throw_(new_('FormatException', s('early')));
+
+describe('an async function that fails before its first await', () => {
+  it.each<[string, ProgramParts, unknown]>([
+    [
+      // Future<int> f() async { log.add('body'); throw FormatException('early'); }
+      // main() { var log = []; var fut = f(); log.add('called'); return fut.catchError((e) => 'caught ' + e.message).then((r) => [r, log]); }
+      'completes the future it returned with the error, which a stored future sees later',
+      {
+        functions: [
+          fun('f', ['log'], block(log(s('body')), early), { async: true, returns: 'Future<int>' }),
+          fun('main', [], block(
+            decl('var', 'log', list([])),
+            decl('var', 'fut', fcall('f', v('log'))),
+            log(s('called')),
+            ret(inv(inv(v('fut'), 'catchError', caught), 'then', lam(['r'], arrow(list([v('r'), v('log')]))))),
+          )),
+        ],
+      },
+      ['caught early', ['body', 'called']],
+    ],
+    [
+      // main() { try { var fut = f(); return fut.catchError(...); } catch (e) { return 'thrown at the call'; } }
+      'throws nothing at the call',
+      {
+        functions: [
+          fun('f', [], block(early), { async: true }),
+          fun('main', [], block(try_([decl('var', 'fut', fcall('f')), ret(inv(v('fut'), 'catchError', caught))], [catch_(null, 'e', ret(s('thrown at the call')))]))),
+        ],
+      },
+      'caught early',
+    ],
+    [
+      // class Loader { Future<String> load(int id) async { throw FormatException('early'); } }   main() => Loader().load(-1).catchError(...);
+      'in a method',
+      {
+        classes: [cls('Loader', { methods: [method('load', ['id'], block(early), { async: true, returns: 'Future<String>' })] })],
+        functions: [fun('main', [], ret(inv(inv(new_('Loader'), 'load', num(-1)), 'catchError', caught)))],
+      },
+      'caught early',
+    ],
+    [
+      // main() { var g = () async { throw FormatException('early'); }; return g().catchError(...); }
+      'in a closure',
+      {
+        functions: [fun('main', [], block(decl('var', 'g', lam([], block(early), { async: true })), ret(inv(inv(null, 'g'), 'catchError', caught))))],
+      },
+      'caught early',
+    ],
+    [
+      // Future<int> f() async => throw FormatException('early');
+      'with an expression body',
+      {
+        functions: [fun('f', [], arrow(early), { async: true }), fun('main', [], ret(inv(fcall('f'), 'catchError', caught)))],
+      },
+      'caught early',
+    ],
+  ])('%s', async (_label, parts, want) => {
+    await expectOnBothRoutes(parts, want);
+  });
+});
