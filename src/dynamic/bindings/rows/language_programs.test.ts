@@ -2,7 +2,7 @@
 // fail before their first await, tear-offs of global and static functions, null shorting and a
 // class's own type parameters.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { arrow, block, catch_, cls, decl, fcall, fun, inv, lam, list, method, new_, num, op, prop, ret, s, throw_, try_, v } from '#devhost/bundle/program';
+import { arrow, block, catch_, cls, decl, fcall, fun, inv, lam, list, method, new_, num, op, prop, ret, s, setLit, stat, throw_, try_, v } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerRows } from './row_test_support';
@@ -76,6 +76,56 @@ describe('an async function that fails before its first await', () => {
         functions: [fun('f', [], arrow(early), { async: true }), fun('main', [], ret(inv(fcall('f'), 'catchError', caught)))],
       },
       'caught early',
+    ],
+  ])('%s', async (_label, parts, want) => {
+    await expectOnBothRoutes(parts, want);
+  });
+});
+
+describe('tear-offs of global and static functions', () => {
+  // int twice(int x) => x * 2;   class K { static int sq(int x) => x * x; }
+  const twice = fun('twice', ['x'], arrow(op(v('x'), '*', num(2))));
+  const K = cls('K', { methods: [method('sq', ['x'], arrow(op(v('x'), '*', v('x'))))] });
+  const sq = (): Tree => stat('K', 'sq');
+  const withMain = (...body: Tree[]): ProgramParts => ({ classes: [K], functions: [twice, fun('main', [], block(...body))] });
+
+  it.each<[string, ProgramParts, unknown]>([
+    [
+      // [twice == twice, K.sq == K.sq, twice == K.sq, twice.hashCode == twice.hashCode, K.sq.hashCode == K.sq.hashCode]
+      'are equal to themselves, with equal hash codes, and unequal to others',
+      withMain(ret(list([
+        op(v('twice'), '==', v('twice')),
+        op(sq(), '==', sq()),
+        op(v('twice'), '==', sq()),
+        op(prop(v('twice'), 'hashCode'), '==', prop(v('twice'), 'hashCode')),
+        op(prop(sq(), 'hashCode'), '==', prop(sq(), 'hashCode')),
+      ]))),
+      [true, true, false, true, true],
+    ],
+    [
+      // [[twice].contains(twice), {twice, twice, K.sq, K.sq}.length]
+      'are found in collections',
+      withMain(ret(list([inv(list([v('twice')]), 'contains', v('twice')), prop(setLit([v('twice'), v('twice'), sq(), sq()]), 'length')]))),
+      [true, 2],
+    ],
+    [
+      // var listeners = []; listeners.add(twice); listeners.add(K.sq); listeners.remove(K.sq); listeners.remove(twice); return listeners.length;
+      'are removed from a listener list',
+      withMain(
+        decl('var', 'listeners', list([])),
+        inv(v('listeners'), 'add', v('twice')),
+        inv(v('listeners'), 'add', sq()),
+        inv(v('listeners'), 'remove', sq()),
+        inv(v('listeners'), 'remove', v('twice')),
+        ret(prop(v('listeners'), 'length')),
+      ),
+      0,
+    ],
+    [
+      // var f = twice; var g = K.sq; return [f(3), g(3)];
+      'still call their function',
+      withMain(decl('var', 'f', v('twice')), decl('var', 'g', sq()), ret(list([inv(null, 'f', num(3)), inv(null, 'g', num(3))]))),
+      [6, 9],
     ],
   ])('%s', async (_label, parts, want) => {
     await expectOnBothRoutes(parts, want);

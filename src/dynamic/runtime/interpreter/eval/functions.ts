@@ -381,9 +381,16 @@ function runGetter(node: ExecutableNode, ctx: Context, receiver: unknown, scope:
   return node.executeBody(ctx, receiver, s);
 }
 
+/** The function value of a global function or static method: one per context, bound to nothing. */
+function tearOff(node: ExecutableNode, ctx: Context): unknown {
+  let fn = ctx.tearOffs.get(node);
+  if (fn === undefined) ctx.tearOffs.set(node, (fn = node.buildFunctionExpressionClosureProxy(ctx, null, ctx.scope, null)));
+  return fn;
+}
+
 install(ExecutableNode, 'eval', function (this: ExecutableNode, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.isGetter === true) return runGetter(this, ctx, receiver, scope);
-  if (this.isGlobal === true) return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
+  if (this.isGlobal === true) return tearOff(this, ctx);
   if (scope === null || scope === undefined) throw nullCheckError();
   return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, Scope.createScopeForClosure(scope));
 });
@@ -391,6 +398,7 @@ install(ExecutableNode, 'eval', function (this: ExecutableNode, ctx: Context, re
 install(Method, 'eval', function (this: Method, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.isGetter === true) return this.execute(ctx, receiver, scope, null);
   // A method captures no scope: taken as a value it sees what it sees when called.
+  if (receiver === null || receiver === undefined) return tearOff(this, ctx);
   if (!isMetaObject(receiver)) return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
   const cached = receiver.method2Function.get(this);
   if (cached !== undefined) return cached;
