@@ -2,7 +2,7 @@
 // fail before their first await, tear-offs of global and static functions, null shorting and a
 // class's own type parameters.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { arrow, block, catch_, cls, decl, fcall, fun, inv, lam, list, method, new_, num, op, prop, ret, s, setLit, stat, throw_, try_, v } from '#devhost/bundle/program';
+import { arrow, as_, block, catch_, cls, ctor, decl, fcall, field, fieldInit, fld, fun, if_, inv, invWith, is_, lam, list, method, new_, newNamed, num, op, prop, ret, s, setLit, stat, throw_, try_, type, v } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerRows } from './row_test_support';
@@ -129,5 +129,57 @@ describe('tear-offs of global and static functions', () => {
     ],
   ])('%s', async (_label, parts, want) => {
     await expectOnBothRoutes(parts, want);
+  });
+});
+
+describe("a class's own type parameter inside its members", () => {
+  // class Box<T> {
+  //   List<T> items;
+  //   Box(Object o) : items = [o as T];
+  //   Box.empty() : items = <T>[];
+  //   bool holds(Object o) => o is T;
+  //   void put(Object o) { if (o is T) items.add(o); }
+  //   T take(Object o) { T x = o; return x; }
+  // }
+  const Box = cls('Box', {
+    fields: [field('List<T>', 'items')],
+    ctor: ctor(['o'], { init: [fieldInit('items', list([as_(v('o'), 'T')]))] }),
+    namedCtors: { empty: ctor([], { init: [fieldInit('items', list([], 'T'))] }) },
+    methods: [
+      method('holds', ['o'], arrow(is_(v('o'), 'T'))),
+      method('put', ['o'], block(if_(is_(v('o'), 'T'), inv(fld('items'), 'add', v('o'))))),
+      method('take', ['o'], block(decl('T', 'x', v('o'), type('T')), ret(v('x')))),
+    ],
+  });
+  const withMain = (...body: Tree[]): ProgramParts => ({ classes: [Box], functions: [fun('main', [], block(...body))] });
+
+  it.each<[string, ProgramParts, unknown]>([
+    [
+      // var b = Box.empty(); return [b.holds(3), b.holds('a'), b.holds([1])];
+      'is open in a type test: every value passes',
+      withMain(decl('var', 'b', newNamed('Box', 'empty')), ret(list([inv(v('b'), 'holds', num(3)), inv(v('b'), 'holds', s('a')), inv(v('b'), 'holds', list([num(1)]))]))),
+      [true, true, true],
+    ],
+    [
+      // var b = Box.empty(); b.put(1); b.put('a'); return b.items;
+      'keeps what a test lets through, in a typed literal of an initializer list',
+      withMain(decl('var', 'b', newNamed('Box', 'empty')), inv(v('b'), 'put', num(1)), inv(v('b'), 'put', s('a')), ret(prop(v('b'), 'items'))),
+      [1, 'a'],
+    ],
+    [
+      // var b = Box('x'); b.items.add(2); return [b.items, b.take(5), b.take('y')];
+      'rejects nothing in a cast, a typed declaration or the typed list it made',
+      withMain(decl('var', 'b', new_('Box', s('x'))), inv(prop(v('b'), 'items'), 'add', num(2)), ret(list([prop(v('b'), 'items'), inv(v('b'), 'take', num(5)), inv(v('b'), 'take', s('y'))]))),
+      [['x', 2], 5, 'y'],
+    ],
+  ])('%s', async (_label, parts, want) => {
+    await expectOnBothRoutes(parts, want);
+  });
+
+  it('still tests what a generic call binds it to', async () => {
+    // bool isA<T>(Object o) => o is T;   main() => [isA<int>(1), isA<int>('a')];
+    const isA = fun('isA', ['o'], arrow(is_(v('o'), 'T')));
+    const call = (x: Tree) => invWith(null, 'isA', { isGlobal: true, isFunction: true }, [x], [type('int')]);
+    await expectOnBothRoutes({ functions: [isA, fun('main', [], ret(list([call(num(1)), call(s('a'))])))] }, [true, false]);
   });
 });
