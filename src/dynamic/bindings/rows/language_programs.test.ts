@@ -85,7 +85,8 @@ describe('an async function that fails before its first await', () => {
 describe('tear-offs of global and static functions', () => {
   // int twice(int x) => x * 2;   class K { static int sq(int x) => x * x; }
   const twice = fun('twice', ['x'], arrow(op(v('x'), '*', num(2))));
-  const K = cls('K', { methods: [method('sq', ['x'], arrow(op(v('x'), '*', v('x'))))] });
+  // (and an instance method that names it: Function handler() => K.sq;)
+  const K = cls('K', { methods: [method('sq', ['x'], arrow(op(v('x'), '*', v('x')))), method('handler', [], ret(stat('K', 'sq')))] });
   const sq = (): Tree => stat('K', 'sq');
   const withMain = (...body: Tree[]): ProgramParts => ({ classes: [K], functions: [twice, fun('main', [], block(...body))] });
 
@@ -120,6 +121,12 @@ describe('tear-offs of global and static functions', () => {
         ret(prop(v('listeners'), 'length')),
       ),
       0,
+    ],
+    [
+      // [K().handler() == K().handler(), K().handler() == K.sq]
+      'are the same whichever object names the static method',
+      withMain(ret(list([op(inv(new_('K'), 'handler'), '==', inv(new_('K'), 'handler')), op(inv(new_('K'), 'handler'), '==', sq())]))),
+      [true, true],
     ],
     [
       // var f = twice; var g = K.sq; return [f(3), g(3)];
