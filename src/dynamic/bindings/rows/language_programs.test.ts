@@ -2,7 +2,10 @@
 // fail before their first await, tear-offs of global and static functions, null shorting and a
 // class's own type parameters.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { arrow, as_, block, catch_, cls, ctor, decl, fcall, field, fieldInit, fld, fun, if_, inv, invWith, is_, lam, list, method, new_, newNamed, num, op, prop, ret, s, setLit, stat, throw_, try_, type, v } from '#devhost/bundle/program';
+import {
+  arrow, as_, assign, block, callValue, cascade, catch_, cls, ctor, decl, fcall, field, fieldInit, fld, fun, idx, if_, inv, invWith, is_, lam, list, method, new_, newNamed, nil, num, op, paren, postfix, prop, ret,
+  s, setLit, stat, this_, thisP, throw_, try_, type, v,
+} from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerRows } from './row_test_support';
@@ -188,5 +191,64 @@ describe("a class's own type parameter inside its members", () => {
     const isA = fun('isA', ['o'], arrow(is_(v('o'), 'T')));
     const call = (x: Tree) => invWith(null, 'isA', { isGlobal: true, isFunction: true }, [x], [type('int')]);
     await expectOnBothRoutes({ functions: [isA, fun('main', [], ret(list([call(num(1)), call(s('a'))])))] }, [true, false]);
+  });
+});
+
+describe('null shorting', () => {
+  // class Profile { String name; int count = 0; Profile(this.name); String rename(String n) => name = n; }
+  // class User { Profile? profile; List<int> items = [7]; User? owner; User(this.profile); String greet() => 'hi'; }
+  // String note(String x) { log.add(x); return x; }   var log = [];
+  const classes = [
+    cls('Profile', { fields: [field('String', 'name'), field('int', 'count', num(0))], ctor: ctor([thisP('name')]), methods: [method('rename', ['n'], arrow(assign(fld('name'), '=', v('n'))))] }),
+    cls('User', {
+      fields: [field('dynamic', 'profile'), field('List<int>', 'items', list([num(7)])), field('dynamic', 'owner')],
+      ctor: ctor([thisP('profile')]),
+      methods: [method('greet', [], arrow(s('hi')))],
+    }),
+  ];
+  const note = fun('note', ['x'], block(inv(v('log'), 'add', v('x')), ret(v('x'))));
+  const logVar = { kind: 'VariableDeclarationList', variableDeclarator: [{ kind: 'VariableDeclarator', identifier: 'log', initExpression: list([]) }] };
+  /** main() { var u = <user>; return [<e>, log]; } */
+  const run = (user: Tree, e: Tree): ProgramParts => ({ classes, variables: [logVar], functions: [note, fun('main', [], block(decl('var', 'u', user), ret(list([e, v('log')]))))] });
+  const nobody = nil();
+  const someone = new_('User', new_('Profile', s('ann')));
+  const u = v('u');
+  const nullAware = (target: Tree, name: string): Tree => prop(target, name, {}, true);
+  // u?.profile.name, u?.items.length, u?.greet().length
+  const profileName = prop(nullAware(u, 'profile'), 'name');
+  const itemsLength = prop(nullAware(u, 'items'), 'length');
+  const greetLength = prop(callValue(nullAware(u, 'greet')), 'length');
+
+  it.each<[string, Tree, Tree, unknown]>([
+    ['u?.profile.name', nobody, profileName, [null, []]],
+    ['u?.items.length', nobody, itemsLength, [null, []]],
+    ['u?.greet().length', nobody, greetLength, [null, []]],
+    ['u?.profile.name with a user', someone, profileName, ['ann', []]],
+    ['u?.items.length with a user', someone, itemsLength, [1, []]],
+    ['u?.greet().length with a user', someone, greetLength, [2, []]],
+    // u?.items[note('i')], u?.profile.rename(note('r')): the index and the arguments are not evaluated
+    ['an index in the chain', nobody, idx(nullAware(u, 'items'), fcall('note', s('i'))), [null, []]],
+    ['a call in the chain', nobody, inv(nullAware(u, 'profile'), 'rename', fcall('note', s('r'))), [null, []]],
+    ['a call in the chain, with a user', someone, inv(nullAware(u, 'profile'), 'rename', fcall('note', s('r'))), ['r', ['r']]],
+    // u?.profile.name = note('n'), u?.profile.count += 1, u?.profile.count++, u?.items[0] = note('x'): nothing stored, the right side not evaluated
+    ['a store in the chain', nobody, assign(profileName, '=', fcall('note', s('n'))), [null, []]],
+    ['a compound store in the chain', nobody, assign(prop(nullAware(u, 'profile'), 'count'), '+=', num(1)), [null, []]],
+    ['a step in the chain', nobody, postfix(prop(nullAware(u, 'profile'), 'count'), '++'), [null, []]],
+    ['an index store in the chain', nobody, assign(idx(nullAware(u, 'items'), num(0)), '=', fcall('note', s('x'))), [null, []]],
+    ['a store in the chain, with a user', someone, list([assign(profileName, '=', s('bo')), postfix(prop(nullAware(u, 'profile'), 'count'), '++'), prop(prop(u, 'profile'), 'count')]), [['bo', 0, 1], []]],
+    // u..owner?.profile.name = 'z': a cascade's section is a chain of its own; the cascade gives its target
+    ['a cascade section', someone, prop(cascade(u, assign(prop(nullAware(prop(null, 'owner'), 'profile'), 'name'), '=', s('z'))), 'items'), [[7], []]],
+  ])('%s', async (_label, user, e, want) => {
+    await expectOnBothRoutes(run(user, e), want);
+  });
+
+  it.each<[string, Tree, Tree, unknown]>([
+    // u.name with u null, (u?.profile).name, u?.owner.items where the owner is null
+    ['a plain access on null', nobody, prop(u, 'name'), { noSuchMethod: 'name' }],
+    ['a chain that parentheses end', nobody, prop(paren(nullAware(u, 'profile')), 'name'), { noSuchMethod: 'name' }],
+    ['a plain link that meets null after a null-aware one that did not', someone, prop(nullAware(u, 'owner'), 'items'), { noSuchMethod: 'items' }],
+    ['a plain call on null', nobody, inv(u, 'greet'), { noSuchMethod: 'greet' }],
+  ])('still fails: %s', async (_label, user, e, want) => {
+    await expectOnBothRoutes(run(user, e), want);
   });
 });

@@ -20,7 +20,7 @@ import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { compileKind, run, runOrNull } from './compile';
-import { assignPlace, compoundOf, isNull, placeKind, SKIP } from './update';
+import { assignPlace, chainEnd, compoundOf, isNull, placeKind, SKIP } from './update';
 import type { Place } from './update';
 import { expression, helpers, Unsupported } from './frame_code';
 import type { Writer } from './frame_code';
@@ -312,6 +312,13 @@ compileKind(PropertyAccess, (node): Run => {
   if (node.expression instanceof SuperExpression) return (ctx, receiver, scope) => superPropertyGet(node, id, ctx, receiver, scope);
   const expression = runOrNull(node.expression);
   const site = new PropertySite(node, id);
+  if (expression !== null && node.expression!._shortsChain) {
+    // A link after a null-aware one: the chain ends here too when it ended there.
+    return (ctx, receiver, scope) => {
+      const target = expression(ctx, receiver, scope);
+      return target === SKIP ? chainEnd(node) : site.get(ctx, receiver, scope, target);
+    };
+  }
   // No target: a cascade's section reads its target's member.
   return (ctx, receiver, scope) => site.get(ctx, receiver, scope, expression === null ? node.cascadeTarget : expression(ctx, receiver, scope));
 });
@@ -357,7 +364,7 @@ export class PropertySite {
   private _slow(ctx: Context, receiver: unknown, scope: Scope, target: unknown): unknown {
     const id = this.id;
     if (target === null || target === undefined) {
-      if (this.node.isNullAware === true) return null;
+      if (this.node.isNullAware === true) return chainEnd(this.node);
       if (readsNull(this.node.expression, id)) return nullProperty(id.name);
       return run(id)(ctx, receiver, scope);
     }
@@ -379,7 +386,8 @@ export class PropertySite {
 
 expression(PropertyAccess, (n, w) => {
   const id = n.identifier;
-  if (id === null || id.constructor !== Identifier || n.expression === null || n.expression instanceof SuperExpression) throw new Unsupported();
+  // A chain a null-aware link may end stays on the closures.
+  if (id === null || id.constructor !== Identifier || n.expression === null || n.expression instanceof SuperExpression || n.expression._shortsChain) throw new Unsupported();
   // Only a name that resolves by itself (after a type name) may search the scopes; a member of a
   // target is looked up on the target.
   if (!readsNull(n.expression, id)) w.searched(id.name);
@@ -500,6 +508,12 @@ function indexTarget(node: IndexExpression): Run {
 compileKind(IndexExpression, (node): Run => {
   const target = indexTarget(node);
   const index = run(node.index!);
+  if (node.target !== null && node.target._shortsChain) {
+    return (ctx, receiver, scope) => {
+      const o = target(ctx, receiver, scope);
+      return o === SKIP ? chainEnd(node) : indexGet(ctx, o, index(ctx, receiver, scope));
+    };
+  }
   return (ctx, receiver, scope) => {
     const o = target(ctx, receiver, scope);
     return indexGet(ctx, o, index(ctx, receiver, scope));
@@ -507,7 +521,7 @@ compileKind(IndexExpression, (node): Run => {
 });
 
 expression(IndexExpression, (n, w) => {
-  if (n.target === null) throw new Unsupported();
+  if (n.target === null || n.target._shortsChain) throw new Unsupported();
   const [i, o] = [w.temp(), w.temp()];
   // An int index in range of a list, as `indexGet` checks it first.
   const inRange = `Array.isArray(${o}) && typeof ${i} === 'number' && ${i} >= 0 && ${i} < ${o}.length && Number.isInteger(${i})`;
