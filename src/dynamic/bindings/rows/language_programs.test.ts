@@ -1,10 +1,10 @@
 // What page code meets, as small programs run on both interpreter routes: async functions that
-// fail before their first await, tear-offs of global and static functions, null shorting and a
-// class's own type parameters.
+// fail before their first await, tear-offs of global and static functions, null shorting, a
+// class's own type parameters, and the toolkit's errors as bundle code catches them.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, as_, assign, block, callValue, cascade, catch_, cls, ctor, decl, fcall, field, fieldInit, fld, fun, idx, if_, inv, invWith, is_, lam, list, method, new_, newNamed, nil, num, op, paren, postfix, prop, ret,
-  s, setLit, stat, this_, thisP, throw_, try_, type, v,
+  interp, s, setLit, stat, this_, thisP, throw_, try_, type, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -250,5 +250,21 @@ describe('null shorting', () => {
     ['a plain call on null', nobody, inv(u, 'greet'), { noSuchMethod: 'greet' }],
   ])('still fails: %s', async (_label, user, e, want) => {
     await expectOnBothRoutes(run(user, e), want);
+  });
+});
+
+describe("an error the toolkit raises into bundle code", () => {
+  // try { <e>; return 'no error'; } on Error catch (e) { return '${e is Error} $e'; }
+  const caughtAs = (e: Tree): ProgramParts => ({
+    functions: [fun('main', [], block(try_([e, ret(s('no error'))], [catch_('Error', 'e', ret(interp(is_(v('e'), 'Error'), ' ', v('e'))))])))],
+  });
+
+  it.each<[string, Tree, string]>([
+    // ScrollController().offset
+    ['from a getter', prop(new_('ScrollController'), 'offset'), 'true ScrollController not attached to any scroll views.'],
+    // (ValueNotifier(0)..dispose()).addListener(() {})
+    ['from a method', inv(paren(cascade(new_('ValueNotifier', num(0)), inv(null, 'dispose'))), 'addListener', lam([], block())), 'true A ValueNotifier was used after being disposed.'],
+  ])("is the language's Error %s", async (_label, e, want) => {
+    await expectOnBothRoutes(caughtAs(e), want);
   });
 });

@@ -9,7 +9,7 @@ import { SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
 import {
-  assign, block, callGlobal, catch_, cls, contextOf, decl, fcall, field, fun, interp, inv, invWith, is_, lam, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, try_, v,
+  assign, block, callGlobal, catch_, cls, contextOf, decl, fcall, field, fun, interp, inv, invWith, is_, lam, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, this_, try_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
@@ -79,7 +79,7 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
     expect(callGlobal(ctx, 'heardCount')).toBe(1);
   });
 
-  // String outcome = 'not run';
+  // String outcome = 'not run'; String read = 'not run';
   // class LatePage extends StatefulWidget { createState() => LateState(); }
   // class LateState extends State<LatePage> {
   //   int loaded = 0;
@@ -88,12 +88,14 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
   //     Future.delayed(Duration(milliseconds: 50), () {
   //       try { setState(() { loaded = 1; }); outcome = 'no error'; }
   //       on Error catch (e) { outcome = '${e is Error} ${e.runtimeType}: $e'; }
+  //       try { context; } on Error catch (e) { read = '${e is Error} $e'; }
+  //       try { this.context; } on Error catch (e) { read += ', ${e is Error} $e'; }
   //     });
   //   }
   //   build(c) => Text('loaded $loaded');
   // }
   const latePage = {
-    variables: [globalVar('outcome', s('not run'))],
+    variables: [globalVar('outcome', s('not run')), globalVar('read', s('not run'))],
     classes: [
       cls('LatePage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('LateState')))] }),
       cls('LateState', {
@@ -107,6 +109,8 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
                 [setState(block(assign(v('loaded', { isField: true }), '=', num(1)))), assign(v('outcome'), '=', s('no error'))],
                 [catch_('Error', 'e', assign(v('outcome'), '=', interp(is_(v('e'), 'Error'), ' ', prop(v('e'), 'runtimeType'), ': ', v('e'))))],
               ),
+              try_([v('context')], [catch_('Error', 'e', assign(v('read'), '=', interp(is_(v('e'), 'Error'), ' ', v('e'))))]),
+              try_([prop(this_(), 'context')], [catch_('Error', 'e', assign(v('read'), '+=', interp(', ', is_(v('e'), 'Error'), ' ', v('e'))))]),
             ))),
           )),
           method('build', ['c'], ret(new_('Text', interp('loaded ', v('loaded', { isField: true }))))),
@@ -115,11 +119,12 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
     ],
   };
 
-  it("setState after dispose, from a delayed callback, is caught as the language's Error naming the bundle's class", async () => {
+  it("setState and context after dispose, from a delayed callback, are caught as the language's Error naming the bundle's class", async () => {
     const ctx = await mount(latePage, 'LatePage', compiling);
     expect(tester.find.text('loaded 0').exists).toBe(true);
     await tester.pumpWidget(new SizedBox());
     await tester.pump(50);
     expect(global(ctx, 'outcome')).toMatch(/^true Error: setState\(\) called on LateState after dispose\(\)/);
+    expect(global(ctx, 'read')).toBe('true LateState is not mounted: it has no context, true LateState is not mounted: it has no context');
   });
 });

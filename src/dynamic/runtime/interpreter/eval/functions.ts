@@ -2,6 +2,7 @@
 // running the body, turning its value into the call's result; function values of function nodes;
 // and the evaluation and execution of compiled-member handles.
 import { asLanguageError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import { fromToolkit } from '../../core/toolkit_errors';
 import { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import type { ElementType } from '../../nodes/element_type';
@@ -424,7 +425,11 @@ install(MirrorFunction, 'eval', function (this: MirrorFunction, ctx: Context, in
   }
   if (this.isGetter === true) {
     if (fn === null) throw nullCheckError();
-    return has ? fn(instance) : fn();
+    try {
+      return has ? fn(instance) : fn();
+    } catch (e) {
+      throw fromToolkit(e, instance);
+    }
   }
   if (this.isSetter === true) return fn;
   if (has) {

@@ -4,6 +4,7 @@
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
+import { fromToolkit } from '../../core/toolkit_errors';
 import { nullProperty } from '../../core/null_members';
 import { EnumItem } from '../../nodes/declarations';
 import { copyIdentifier, Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
@@ -355,7 +356,12 @@ export class PropertySite {
       target !== N &&
       (this._key === null || (!isMetaObject(target) && typeNameOf(target) === this._key))
     ) {
-      const r = this._fn(target);
+      let r: unknown;
+      try {
+        r = this._fn(target);
+      } catch (e) {
+        throw fromToolkit(e, target);
+      }
       return typeof r !== 'object' ? r : settled(id, target, r);
     }
     return this._slow(ctx, receiver, scope, target);
@@ -380,7 +386,13 @@ export class PropertySite {
       this._key = typed ? null : typeNameOf(target);
       this._fn = getter.function;
     }
-    return settled(id, target, getter?.function ? getter.function(target) : N);
+    let r: unknown = N;
+    try {
+      if (getter?.function) r = getter.function(target);
+    } catch (e) {
+      throw fromToolkit(e, target);
+    }
+    return settled(id, target, r);
   }
 }
 
