@@ -29,6 +29,8 @@ export class Context {
   page: Widget | null = null;
   /** What the page's code registered outside the page, released when the page ends. */
   readonly pageScope = new PageScope();
+  /** The one function value of each global function and static method, so that tear-offs are equal. */
+  readonly tearOffs = new WeakMap<ExecutableNode, unknown>();
 
   constructor(
     readonly scope: Scope,

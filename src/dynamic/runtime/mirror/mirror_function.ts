@@ -7,6 +7,7 @@
 // (typeArgumentCount k > 0) takes its k type tokens as a leading array: (types, ...shape).
 import { LangArgumentError, nullCheckError } from '../core/errors';
 import { TypeToken } from '../core/runtime_type';
+import { fromToolkit } from '../core/toolkit_errors';
 import type { ElementType } from '../nodes/element_type';
 import { ExecutableNode } from '../nodes/statements';
 import { applyFunction, Argument } from './argument';
@@ -63,6 +64,7 @@ export class MirrorFunction extends ExecutableNode {
    * Runs the member. Type arguments are bound when their count equals the member's; none given
    * runs a generic member with open (dynamic) types. Another count fails: the types are never
    * dropped in silence. A function value applied (`forceFunctionApply`) keeps its own types.
+   * The toolkit's own plain errors reach bundle code as the language's.
    */
   call(ctx: TypeContext | null, argument: Argument | null, options: MirrorCallOptions = {}): unknown {
     const k = this.typeArgumentCount;
@@ -80,7 +82,11 @@ export class MirrorFunction extends ExecutableNode {
         types = Array.from({ length: k }, () => TypeToken.dynamic);
       }
     }
-    return this._invoke(argument, options.instance, types);
+    try {
+      return this._invoke(argument, options.instance, types);
+    } catch (e) {
+      throw fromToolkit(e, options.instance);
+    }
   }
 
   private _invoke(argument: Argument | null, instance: unknown, types: TypeToken[] | null): unknown {

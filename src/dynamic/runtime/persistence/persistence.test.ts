@@ -290,6 +290,6 @@ describe('linking classes to their compiled base', () => {
         { kind: 'MetaClass', className: 'A', parentClassName: 'B', superMirrorName: 'X' },
         { kind: 'MetaClass', className: 'B', parentClassName: 'A', superMirrorName: 'X' },
       ]),
-    ).rejects.toThrow('loop of parent classes');
+    ).rejects.toThrow('class cycle: A extends B, B extends A');
   });
 });

@@ -33,10 +33,9 @@ export async function _unzip(uri: string, archive: Uint8Array): Promise<Uint8Arr
   }
 }
 
-/** Gives every class the compiled base at the top of its chain; a loop of parents fails. */
+/** Gives every class the compiled base at the top of its chain (the reader refused loops of classes). */
 export function linkCompiledBases(symbols: BundleSymbols): void {
   for (const start of symbols.classes.values()) {
-    const seen = new Set([start.className]);
     let current = start;
     for (;;) {
       const parentName = current.parentClassName;
@@ -47,8 +46,6 @@ export function linkCompiledBases(symbols: BundleSymbols): void {
         if (base) start.superMirrorName = base;
         break;
       }
-      if (seen.has(parentName)) throw new BundleLoadError(`bundle class ${start.className} has a loop of parent classes through ${parentName}`);
-      seen.add(parentName);
       start.superMirrorName = null;
       current = parent;
     }

@@ -85,6 +85,7 @@ export const SCHEMAS = {
   PropertyAccess: {
     code: 9,
     fields: [E, ['className', 's'], ['identifier', 'r', { of: 'Identifier' }], ['expression', 'r'], ['isNullAware', 'b']],
+    finish: 'chainLink',
   },
   AssignmentExpression: { code: 10, fields: [E, ['left', 'r', { late: true }], ['right', 'r', { late: true }], ['op', 's', { late: true }]] },
   ConditionExpression: { code: 11, fields: [E, ['condition', 'r']] },
@@ -101,7 +102,7 @@ export const SCHEMAS = {
   FunctionBodyExpression: { code: 16, fields: [E, ['expression', 'r', { late: true }]] },
   StringInterpolationExpression: { code: 17, fields: [E, ['nodeList', 'l']] },
   ParenthesizedExpression: { code: 18, fields: [E, ['expression', 'r']] },
-  IndexExpression: { code: 19, fields: [E, ['index', 'r'], ['target', 'r']] },
+  IndexExpression: { code: 19, fields: [E, ['index', 'r'], ['target', 'r']], finish: 'chainLink' },
   SuperExpression: only(20),
   NumericLiteral: { code: 21, fields: [E, ['number', 'i']] },
   BooleanLiteral: { code: 22, fields: [E, ['value', 'b']] },
@@ -131,8 +132,9 @@ export const SCHEMAS = {
     fields: [
       E, ['caller', 'r'], ['methodName', 'r', { of: 'Identifier', via: 'toMethodName', type: 'MethodName' }], argumentList, typeArguments, typeArguments2,
     ],
+    finish: 'chainLink',
   },
-  FunctionExpressionInvocation: { code: 37, fields: [E, ['function', 'r'], argumentList] },
+  FunctionExpressionInvocation: { code: 37, fields: [E, ['function', 'r'], argumentList], finish: 'chainLink' },
   IfStatement: { code: 38, fields: [E, ['expression', 'r'], ['thenNode', 'r'], ['elseNode', 'r']] },
   BlockStatement: { code: 39, fields: [E, ['nodeList', 'l', { late: true }]] },
   SwitchDefaultStatement: { code: 40, fields: [E, ['body', 'r']] },

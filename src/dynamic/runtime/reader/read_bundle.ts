@@ -2,12 +2,13 @@
 import { castError, LangError, LangStateError } from '../core/errors';
 import { runtimeTypeName } from '../core/runtime_type';
 import { BundleSymbols } from '../nodes/bundle_symbols';
+import { checkClassChains } from './class_chains';
 import { ReadContext } from './read_context';
 import type { ReadOptions } from './read_context';
 
 /**
  * The parsed bundle. Any failure is a LangError whose `byteOffset` says where reading stopped;
- * bytes after the root record are ignored.
+ * bytes after the root record are ignored. Classes that reach themselves are refused.
  */
 export function readBundle(bytes: Uint8Array, options: ReadOptions = {}): BundleSymbols {
   const ctx = new ReadContext(bytes, options);
@@ -15,6 +16,7 @@ export function readBundle(bytes: Uint8Array, options: ReadOptions = {}): Bundle
     ctx.readStringTable();
     const root = ctx.readObject();
     if (!(root instanceof BundleSymbols)) throw castError(runtimeTypeName(root), 'BundleSymbols');
+    checkClassChains(root);
     return root;
   });
 }

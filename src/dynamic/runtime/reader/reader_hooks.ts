@@ -27,6 +27,7 @@ import {
 import { Constructor, FunctionExpression, Method, VARIABLE_TYPE_CODES, VariableDeclarationList } from '../nodes/statements';
 import type { ForElementStatement, ForStatement } from '../nodes/statements';
 import type { ZQNode } from '../nodes/zq_node';
+import { markChainLink } from '../nodes/chains';
 import type { ReadContext } from './read_context';
 
 // ---- via: the value read, turned into the member's value
@@ -274,6 +275,11 @@ export function functionParameterType(ctx: ReadContext, isNamed: boolean | null,
 // ---- finish: run on the node after its fields
 
 /** The entries of a list of function types are function references, not calls. */
+/** A link of a member chain: whether what it continues may end the chain (see nodes/chains.ts). */
+export function chainLink(_ctx: ReadContext, n: ZQNode): void {
+  markChainLink(n);
+}
+
 export function listLiteral(_ctx: ReadContext, n: ListLiteral): void {
   const first = n.elementType?.typeArguments?.[0];
   if (first instanceof FunctionElementType && n._nodeList && n._nodeList.length > 0) {

@@ -40,6 +40,7 @@ import { F } from './flag_bits';
 import type { Run } from './compile';
 import { superBaseOwn, superCompiledMember, superGetMethod } from './super_access';
 import { castToType } from './types';
+import { chainEnd, SKIP } from './update';
 
 const STATIC_OR_GLOBAL = F.isStatic | F.isGlobal;
 
@@ -170,11 +171,14 @@ compileKind(MethodInvocationStatement, (node): Run => {
     return nonNullTarget(name, caller(ctx, receiver, scope));
   };
   const calleeOf = (ctx: Context, target: unknown, scope: Scope): ExecutableNode => calleeAt(name, ctx, target, scope, isBare(node));
+  // A call after a null-aware link: the chain ends here too when it ended there.
+  const shorts = node.caller !== null && node.caller._shortsChain;
   if (onlyPositional) {
     // Its own small closure: this frame stays on the stack while the callee runs, so bundle
     // recursion costs as little stack per call as it can.
     return (ctx, receiver, scope) => {
       const target = targetOf(ctx, receiver, scope);
+      if (shorts && target === SKIP) return chainEnd(node);
       const callee = calleeOf(ctx, target, scope);
       const values = positional === null ? null : positional(ctx, receiver, scope);
       // An interpreted function or method is entered from here, its body's closure run by this
@@ -187,6 +191,7 @@ compileKind(MethodInvocationStatement, (node): Run => {
   }
   return (ctx, receiver, scope) => {
     const target = targetOf(ctx, receiver, scope);
+    if (shorts && target === SKIP) return chainEnd(node);
     const callee = calleeOf(ctx, target, scope);
     // Compiled members get a named map of their own; interpreted functions only read theirs.
     const given = callee instanceof MirrorFunction ? args : interpretedArgs;
@@ -200,6 +205,8 @@ expression(MethodInvocationStatement, (n, w) => {
   if (name === null || n.caller instanceof SuperExpression || list === null || list.positionArgs === null || list.namedArgs === null || list.namedArgs.length > 0) {
     throw new Unsupported();
   }
+  // A chain a null-aware link may end stays on the closures.
+  if (n.caller !== null && n.caller._shortsChain) throw new Unsupported();
   const node = w.ref(n);
   const nm = w.ref(name);
   const args = `[${list.positionArgs.map((a) => w.expr(a)).join(', ')}]`;
@@ -351,6 +358,7 @@ export function applyPositional(ctx: Context, scope: Scope, target: unknown, cal
 install(FunctionExpressionInvocation, 'eval', function (this: FunctionExpressionInvocation, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.function === null) throw nullCheckError();
   const fn = this.function.eval(ctx, receiver, scope);
+  if (fn === SKIP) return chainEnd(this);
   if (fn === null || fn === undefined) throw new LangNoSuchMethodError('call', 'null');
   return callValue(ctx, scope, fn, evalArgs(this.argumentList, ctx, receiver, scope));
 });

@@ -1,7 +1,8 @@
 // Running interpreted functions: binding a call's arguments to the parameters in a new scope,
 // running the body, turning its value into the call's result; function values of function nodes;
 // and the evaluation and execution of compiled-member handles.
-import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import { asLanguageError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import { fromToolkit } from '../../core/toolkit_errors';
 import { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import type { ElementType } from '../../nodes/element_type';
@@ -244,6 +245,18 @@ function bodyRun(node: ExecutableNode): Run {
   }
   if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node)) return blockBodyRun(node, body);
   const b = runOrNull(body);
+  if (node.isAsync === true && b !== null) {
+    // A failure before the first await completes the future, as one after it does.
+    return (ctx, instance, scope) => {
+      let r: unknown;
+      try {
+        r = b(ctx, instance, scope);
+      } catch (e) {
+        r = Promise.reject(asLanguageError(e));
+      }
+      return node.transformResultForReturnType(ctx, r, scope);
+    };
+  }
   return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope), scope);
 }
 
@@ -369,9 +382,16 @@ function runGetter(node: ExecutableNode, ctx: Context, receiver: unknown, scope:
   return node.executeBody(ctx, receiver, s);
 }
 
+/** The function value of a global function or static method: one per context, bound to nothing. */
+function tearOff(node: ExecutableNode, ctx: Context): unknown {
+  let fn = ctx.tearOffs.get(node);
+  if (fn === undefined) ctx.tearOffs.set(node, (fn = node.buildFunctionExpressionClosureProxy(ctx, null, ctx.scope, null)));
+  return fn;
+}
+
 install(ExecutableNode, 'eval', function (this: ExecutableNode, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.isGetter === true) return runGetter(this, ctx, receiver, scope);
-  if (this.isGlobal === true) return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
+  if (this.isGlobal === true) return tearOff(this, ctx);
   if (scope === null || scope === undefined) throw nullCheckError();
   return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, Scope.createScopeForClosure(scope));
 });
@@ -379,6 +399,7 @@ install(ExecutableNode, 'eval', function (this: ExecutableNode, ctx: Context, re
 install(Method, 'eval', function (this: Method, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.isGetter === true) return this.execute(ctx, receiver, scope, null);
   // A method captures no scope: taken as a value it sees what it sees when called.
+  if (receiver === null || receiver === undefined) return tearOff(this, ctx);
   if (!isMetaObject(receiver)) return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
   const cached = receiver.method2Function.get(this);
   if (cached !== undefined) return cached;
@@ -404,7 +425,11 @@ install(MirrorFunction, 'eval', function (this: MirrorFunction, ctx: Context, in
   }
   if (this.isGetter === true) {
     if (fn === null) throw nullCheckError();
-    return has ? fn(instance) : fn();
+    try {
+      return has ? fn(instance) : fn();
+    } catch (e) {
+      throw fromToolkit(e, instance);
+    }
   }
   if (this.isSetter === true) return fn;
   if (has) {

@@ -4,6 +4,7 @@
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
+import { fromToolkit } from '../../core/toolkit_errors';
 import { nullProperty } from '../../core/null_members';
 import { EnumItem } from '../../nodes/declarations';
 import { copyIdentifier, Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
@@ -20,13 +21,13 @@ import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { compileKind, run, runOrNull } from './compile';
-import { assignPlace, compoundOf, isNull, placeKind, SKIP } from './update';
+import { assignPlace, chainEnd, compoundOf, isNull, placeKind, SKIP } from './update';
 import type { Place } from './update';
 import { expression, helpers, Unsupported } from './frame_code';
 import type { Writer } from './frame_code';
 import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
-import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
+import { getOrSet, interpretedClassName, isStaticMethod, mirrorMember, tryGetFunctionRef } from './resolution';
 import { superCompiledValue, superGetField, superGetFunction, superGetMethod, superStore } from './super_access';
 import { GetterCache, MirrorManager, mirrorPropertyGetter, mirrorTables, typeNameOf } from '../../mirror/mirror_manager';
 
@@ -77,7 +78,7 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
     const hit = id.objCacheGet(receiver, id.name);
     if (hit !== N) {
       if (isSmallInt(hit)) return hit;
-      if (hit instanceof ExecutableNode) return hit.eval(ctx, on(id, F.isGlobal) ? null : receiver, scope);
+      if (hit instanceof ExecutableNode) return hit.eval(ctx, on(id, F.isGlobal) || isStaticMethod(id, hit) ? null : receiver, scope);
       if (hit instanceof Value) return hit.data;
       return hit;
     }
@@ -92,7 +93,7 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
       f.isLiteralEntry = id.isLiteralEntry;
       f.returnType ??= id.elementType;
       if (!on(id, F.isSetter)) id.objCacheSet(receiver, id.name, f);
-      return f.eval(ctx, on(id, F.isGlobal) && !member ? null : receiver, scope);
+      return f.eval(ctx, (on(id, F.isGlobal) && !member) || isStaticMethod(id, f) ? null : receiver, scope);
     }
   }
   const r = getOrSet(id, ctx, receiver, scope, cls, false, null, member);
@@ -312,6 +313,13 @@ compileKind(PropertyAccess, (node): Run => {
   if (node.expression instanceof SuperExpression) return (ctx, receiver, scope) => superPropertyGet(node, id, ctx, receiver, scope);
   const expression = runOrNull(node.expression);
   const site = new PropertySite(node, id);
+  if (expression !== null && node.expression!._shortsChain) {
+    // A link after a null-aware one: the chain ends here too when it ended there.
+    return (ctx, receiver, scope) => {
+      const target = expression(ctx, receiver, scope);
+      return target === SKIP ? chainEnd(node) : site.get(ctx, receiver, scope, target);
+    };
+  }
   // No target: a cascade's section reads its target's member.
   return (ctx, receiver, scope) => site.get(ctx, receiver, scope, expression === null ? node.cascadeTarget : expression(ctx, receiver, scope));
 });
@@ -348,7 +356,12 @@ export class PropertySite {
       target !== N &&
       (this._key === null || (!isMetaObject(target) && typeNameOf(target) === this._key))
     ) {
-      const r = this._fn(target);
+      let r: unknown;
+      try {
+        r = this._fn(target);
+      } catch (e) {
+        throw fromToolkit(e, target);
+      }
       return typeof r !== 'object' ? r : settled(id, target, r);
     }
     return this._slow(ctx, receiver, scope, target);
@@ -357,7 +370,7 @@ export class PropertySite {
   private _slow(ctx: Context, receiver: unknown, scope: Scope, target: unknown): unknown {
     const id = this.id;
     if (target === null || target === undefined) {
-      if (this.node.isNullAware === true) return null;
+      if (this.node.isNullAware === true) return chainEnd(this.node);
       if (readsNull(this.node.expression, id)) return nullProperty(id.name);
       return run(id)(ctx, receiver, scope);
     }
@@ -373,13 +386,20 @@ export class PropertySite {
       this._key = typed ? null : typeNameOf(target);
       this._fn = getter.function;
     }
-    return settled(id, target, getter?.function ? getter.function(target) : N);
+    let r: unknown = N;
+    try {
+      if (getter?.function) r = getter.function(target);
+    } catch (e) {
+      throw fromToolkit(e, target);
+    }
+    return settled(id, target, r);
   }
 }
 
 expression(PropertyAccess, (n, w) => {
   const id = n.identifier;
-  if (id === null || id.constructor !== Identifier || n.expression === null || n.expression instanceof SuperExpression) throw new Unsupported();
+  // A chain a null-aware link may end stays on the closures.
+  if (id === null || id.constructor !== Identifier || n.expression === null || n.expression instanceof SuperExpression || n.expression._shortsChain) throw new Unsupported();
   // Only a name that resolves by itself (after a type name) may search the scopes; a member of a
   // target is looked up on the target.
   if (!readsNull(n.expression, id)) w.searched(id.name);
@@ -500,6 +520,12 @@ function indexTarget(node: IndexExpression): Run {
 compileKind(IndexExpression, (node): Run => {
   const target = indexTarget(node);
   const index = run(node.index!);
+  if (node.target !== null && node.target._shortsChain) {
+    return (ctx, receiver, scope) => {
+      const o = target(ctx, receiver, scope);
+      return o === SKIP ? chainEnd(node) : indexGet(ctx, o, index(ctx, receiver, scope));
+    };
+  }
   return (ctx, receiver, scope) => {
     const o = target(ctx, receiver, scope);
     return indexGet(ctx, o, index(ctx, receiver, scope));
@@ -507,7 +533,7 @@ compileKind(IndexExpression, (node): Run => {
 });
 
 expression(IndexExpression, (n, w) => {
-  if (n.target === null) throw new Unsupported();
+  if (n.target === null || n.target._shortsChain) throw new Unsupported();
   const [i, o] = [w.temp(), w.temp()];
   // An int index in range of a list, as `indexGet` checks it first.
   const inRange = `Array.isArray(${o}) && typeof ${i} === 'number' && ${i} >= 0 && ${i} < ${o}.length && Number.isInteger(${i})`;

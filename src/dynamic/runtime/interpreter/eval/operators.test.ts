@@ -120,7 +120,7 @@ describe('is and as', () => {
     ['null is String?', is_(nil(), 'String?'), true],
     ['null is String', is_(nil(), 'String'), false],
     ['list is List', is_(list([]), 'List'), true],
-    ['an unknown type name', is_(num(1), 'Nope'), false],
+    ['a name nothing declares is open: the value passes', is_(num(1), 'Nope'), true],
     ['1 as int', as_(num(1), 'int'), 1],
     ['null as int', as_(nil(), 'int'), null],
     ['as a script class name passes', as_(num(1), 'Unregistered'), 1],

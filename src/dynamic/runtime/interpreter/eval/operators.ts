@@ -346,7 +346,7 @@ expression(AssignmentExpression, (n, w) => {
   if (op === '!') return `(${right}, null)`;
   const t = w.temp();
   if (left instanceof IndexExpression) {
-    if (left.target === null) throw new Unsupported();
+    if (left.target === null || left.target._shortsChain) throw new Unsupported();
     const [o, i] = [w.temp(), w.temp()];
     const place = `${o} = ${w.expr(left.target)}, ${i} = ${w.expr(left.index)}`;
     if (op === '=') return `(${place}, indexPut(ctx, ${o}, ${i}, ${right}))`;
@@ -365,7 +365,7 @@ expression(AssignmentExpression, (n, w) => {
 
 /** `++`/`--` of an index: target, index, then the element read once. */
 function indexStep(w: Writer, e: IndexExpression, op: string, postfix: boolean): string {
-  if (e.target === null) throw new Unsupported();
+  if (e.target === null || e.target._shortsChain) throw new Unsupported();
   const [o, i, t] = [w.temp(), w.temp(), w.temp()];
   const next = `${w.ref(compoundOf(op))}(ctx, ${t}, null)`;
   const place = `${o} = ${w.expr(e.target)}, ${i} = ${w.expr(e.index)}, ${t} = indexGet(ctx, ${o}, ${i})`;

@@ -11,7 +11,7 @@ import { EnumItem } from '../../nodes/declarations';
 import type { MetaClass } from '../../nodes/declarations';
 import { Identifier } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
-import { ExecutableNode } from '../../nodes/statements';
+import { ExecutableNode, Method } from '../../nodes/statements';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import {
   Interceptor,
@@ -94,10 +94,15 @@ export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Sco
   return result;
 }
 
+/** Whether a name reaches a static method (no getter): its value is bound to no object, so it is one tear-off. */
+export function isStaticMethod(id: Identifier, f: ExecutableNode): boolean {
+  return on(id, F.isStatic) && f instanceof Method && f.isGetter !== true;
+}
+
 /** The value of a found function (a function value or a getter's value), or the setter call (none found: not found). */
 function useFunction(q: Q, f: ExecutableNode | null): unknown {
   if (f === null) return N;
-  if (!q.isSet) return f.eval(q.ctx, q.thiz, q.scope);
+  if (!q.isSet) return f.eval(q.ctx, isStaticMethod(q.id, f) ? null : q.thiz, q.scope);
   callSetter(q, f, q.newValue);
   return q.newValue;
 }

@@ -22,7 +22,8 @@ export function isOfType(ctx: Context, value: unknown, type: string, nullable: b
   // An interpreted class may extend, mix in or implement a compiled one.
   if (isMetaObject(value) && type.indexOf('<') < 0 && isScriptInstance(value, type)) return true;
   const token = textToken(ctx, type, scope);
-  if (token === null) return false;
+  // A type parameter nothing binds (a class's own, inside its members) lets every value pass.
+  if (token === null) return isOpenText(ctx, type);
   const r = isTypeFunc(token, nullable, value);
   if (typeof r !== 'boolean') throw castError(runtimeTypeName(r), 'bool');
   return r;
@@ -32,7 +33,7 @@ export function isOfType(ctx: Context, value: unknown, type: string, nullable: b
 // names something nothing declares (a type parameter of a generic function, inside its body).
 const textTokens = new WeakMap<object, { epoch: number; tokens: Map<string, { token: TypeToken | null; open: boolean }> }>();
 
-function textToken(ctx: Context, text: string, scope: Scope | null = null): TypeToken | null {
+function knownText(ctx: Context, text: string): { token: TypeToken | null; open: boolean } {
   let entry = textTokens.get(ctx.bundleSymbols);
   if (!entry || entry.epoch !== mirrorTables.epoch) textTokens.set(ctx.bundleSymbols, (entry = { epoch: mirrorTables.epoch, tokens: new Map() }));
   let known = entry.tokens.get(text);
@@ -40,6 +41,16 @@ function textToken(ctx: Context, text: string, scope: Scope | null = null): Type
     const open = namesOfText(text).some((n) => tokenOfName(ctx, n) === null);
     entry.tokens.set(text, (known = { token: tokenOfText(ctx, text), open }));
   }
+  return known;
+}
+
+/** Whether a type text names something nothing declares. */
+function isOpenText(ctx: Context, text: string): boolean {
+  return knownText(ctx, text).open;
+}
+
+function textToken(ctx: Context, text: string, scope: Scope | null = null): TypeToken | null {
+  const known = knownText(ctx, text);
   if (!known.open || scope === null) return known.token;
   const types = typesIn(ctx, scope);
   return types === ctx ? known.token : tokenOfText(types, text);

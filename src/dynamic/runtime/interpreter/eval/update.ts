@@ -23,8 +23,16 @@ export interface Place {
   write(ctx: Context, receiver: unknown, scope: Scope, target: unknown, key: unknown, value: unknown): void;
 }
 
-/** What a target gives when nothing is assigned (a null-aware access on null). */
+/**
+ * What a target gives when nothing is assigned (a null-aware access on null), and what a link of a
+ * member chain gives the link continuing it when a null-aware link met null: the chain's end.
+ */
 export const SKIP: unknown = Symbol('skip');
+
+/** What a link gives when its chain ended: the end for a link that continues it, else null. */
+export function chainEnd(node: ZQNode): unknown {
+  return node._shortsChain ? SKIP : null;
+}
 
 type Compound = (ctx: Context, old: unknown, value: unknown) => unknown;
 

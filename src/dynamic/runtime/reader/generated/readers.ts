@@ -387,6 +387,7 @@ export function readPropertyAccess(ctx: ReadContext): PropertyAccess {
   if (m & 4) n.identifier = readOneIdentifier(ctx);
   if (m & 8) n.expression = readOneZQNode(ctx);
   if (m & 16) n.isNullAware = ctx.readBool();
+  hooks.chainLink(ctx, n);
   return n;
 }
 
@@ -481,6 +482,7 @@ export function readIndexExpression(ctx: ReadContext): IndexExpression {
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.index = readOneZQNode(ctx);
   if (m & 4) n.target = readOneZQNode(ctx);
+  hooks.chainLink(ctx, n);
   return n;
 }
 
@@ -610,6 +612,7 @@ export function readMethodInvocationStatement(ctx: ReadContext): MethodInvocatio
   if (m & 8) n.argumentList = readOneArgumentList(ctx);
   if (m & 16) n.typeArguments = hooks.typeNames(ctx.readStringList());
   if (m & 32) n.typeArguments2 = hooks.typeArguments2(readListOfElementType(ctx, false));
+  hooks.chainLink(ctx, n);
   return n;
 }
 
@@ -619,6 +622,7 @@ export function readFunctionExpressionInvocation(ctx: ReadContext): FunctionExpr
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.function = readOneZQNode(ctx);
   if (m & 4) n.argumentList = readOneArgumentList(ctx);
+  hooks.chainLink(ctx, n);
   return n;
 }
 
