@@ -132,6 +132,16 @@ describe('a push against the host removing or covering its container', () => {
     expect(hostOps('popRoute')).toEqual([]);
   });
 
+  it('a pushReplacement of the only page into a new container asks the host to close the old container', async () => {
+    await start();
+    await open('c1');
+    const fresh = track(KandorNavigator.instance.pushReplacement('fresh', { withContainer: true }));
+    await h.settle(300);
+    expect(hostOps('pushFlutterRoute', 'popRoute')).toEqual(['pushFlutterRoute', 'popRoute']);
+    expect(layout().map(([id, ...pages]) => [id.replace(/^\d+_/, ''), ...pages])).toEqual([['/', '/'], ['fresh', 'fresh']]);
+    expect(fresh.done).toBe(false);
+  });
+
   it('a push from the container\'s own navigator goes into that container though another is on top', async () => {
     await start();
     await open('c1');
