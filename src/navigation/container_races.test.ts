@@ -138,7 +138,7 @@ describe('a push against the host removing or covering its container', () => {
     const fresh = track(KandorNavigator.instance.pushReplacement('fresh', { withContainer: true }));
     await h.settle(300);
     expect(hostOps('pushFlutterRoute', 'popRoute')).toEqual(['pushFlutterRoute', 'popRoute']);
-    expect(layout().map(([id, ...pages]) => [id.replace(/^\d+_/, ''), ...pages])).toEqual([['/', '/'], ['fresh', 'fresh']]);
+    expect(layout().map(([id, ...pages]) => [String(id).replace(/^\d+_/, ''), ...pages])).toEqual([['/', '/'], ['fresh', 'fresh']]);
     expect(fresh.done).toBe(false);
   });
 
