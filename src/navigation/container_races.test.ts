@@ -289,6 +289,25 @@ describe('one close per container', () => {
     expect(closes).toEqual(['c2']);
   });
 
+  it('a close the host answered but never carried out can be asked again once the user has left and come back', async () => {
+    await start();
+    await open('c1');
+    h.stack.autoRespond = false;
+    await h.stack.backPress();
+    await h.settle();
+    await h.stack.send('onContainerShow', record({ uniqueId: 'c1' }));
+    await h.stack.backPress();
+    await h.settle();
+    expect(hostOps('popRoute')).toEqual(['popRoute']);
+    h.stack.autoRespond = true;
+    await h.stack.send('onContainerHide', record({ uniqueId: 'c1' }));
+    await h.stack.send('onContainerShow', record({ uniqueId: 'c1' }));
+    await h.stack.backPress();
+    await h.settle();
+    expect(hostOps('popRoute')).toEqual(['popRoute', 'popRoute']);
+    expect(layout()).toEqual([['/', '/']]);
+  });
+
   it('a close the host refused can be asked again', async () => {
     await start();
     await open('c1');

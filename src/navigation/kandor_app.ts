@@ -79,8 +79,11 @@ export class KandorAppState extends State<KandorApp> {
   _lifecycleStateListenerRemover: (() => void) | null = null;
   /** Last time part used per page name, so two ids made in one millisecond still differ. */
   private readonly _lastIdTime = new Map<string, number>();
-  /** Containers whose close the host has been asked for and not yet carried out. */
-  private readonly _closing = new Set<KandorContainer>();
+  /**
+   * Containers whose close the host has been asked for and not yet carried out, with whether the
+   * host has hidden them since: one it hides and shows again is still open, and can be closed again.
+   */
+  private readonly _closing = new Map<KandorContainer, boolean>();
   /** Dialogs on the app's own navigator, by the container that was on top when they opened. */
   private readonly _dialogOwners = new Map<Route<unknown>, KandorContainer>();
 
@@ -304,7 +307,7 @@ export class KandorAppState extends State<KandorApp> {
   /** Asks the host to close a container once: while that close is under way, no second is sent. */
   private async _closeContainer(container: KandorContainer, args: PageArguments | null): Promise<void> {
     if (this._closing.has(container)) return;
-    this._closing.add(container);
+    this._closing.set(container, false);
     try {
       await this.nativeRouterApi.popRoute(
         new CommonParams({ pageName: container.pageInfo.pageName, uniqueId: container.pageInfo.uniqueId, arguments: args }),
@@ -491,6 +494,7 @@ export class KandorAppState extends State<KandorApp> {
       KandorLogger.error(`onContainerShow: uniqueId=${params.uniqueId} not found`);
       return;
     }
+    if (this._closing.get(container) === true) this._closing.delete(container);
     KandorLifecycleBinding.instance.containerDidShow(container);
     const top = this.topContainer;
     const noted = top && top.numPages > 0 ? top.topPage.pageInfo.uniqueId : null;
@@ -507,7 +511,9 @@ export class KandorAppState extends State<KandorApp> {
   }
 
   onContainerHide(params: CommonParams): void {
-    KandorLifecycleBinding.instance.containerDidHide(this._findContainerByUniqueId(params.uniqueId));
+    const container = this._findContainerByUniqueId(params.uniqueId);
+    if (container && this._closing.has(container)) this._closing.set(container, true);
+    KandorLifecycleBinding.instance.containerDidHide(container);
   }
 
   /** Calls the listeners of the event's key on a copy, so listeners may add or remove others. */
