@@ -249,6 +249,26 @@ describe('dialogs opened with the default options, over the containers', () => {
     expect(layout()).toEqual([['/', '/']]);
   });
 
+  it('a dialog opened by a covered page, and one opened from it, stay while the container on top goes and go with their own', async () => {
+    await start({ shell: true });
+    await open('c1');
+    const covered = contexts.get('home_page')!;
+    await open('c2', 'other');
+    const closed = track(showDialog({ context: covered, builder: (context) => (contexts.set('dialog', context), new Text('dialog of c1')) }));
+    await h.settle(300);
+    const nested = track(showDialog({ context: contexts.get('dialog')!, builder: () => new Text('nested of c1') }));
+    await h.settle(300);
+    await h.stack.closeTop();
+    await h.settle(300);
+    expect([closed.done, nested.done]).toEqual([false, false]);
+    expect(drawnTexts().filter((t) => t.endsWith('of c1'))).toEqual(['dialog of c1', 'nested of c1']);
+    await h.stack.closeTop();
+    await h.settle(300);
+    expect([closed, nested]).toEqual([{ done: true, value: null }, { done: true, value: null }]);
+    expect(drawnTexts().filter((t) => t.endsWith('of c1'))).toEqual([]);
+    expect(layout()).toEqual([['/', '/']]);
+  });
+
   it("a sheet in the container's own navigator goes with the container; its caller gets none", async () => {
     await start({ shell: true });
     await open('c1');

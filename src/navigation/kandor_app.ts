@@ -25,7 +25,7 @@ import { NativeRouterApi } from './router_messages';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { GestureBinding } from '#platform/ui/gestures/binding';
 import { Listener } from '#platform/ui/widgets/basic';
-import { ModalRoute, WillPopScope } from '#platform/ui/navigator/routes';
+import { ModalRoute, PopupRoute, WillPopScope } from '#platform/ui/navigator/routes';
 import { Navigator, type NavigatorState, type Route } from '#platform/ui/navigator/navigator';
 import { Overlay } from '#platform/ui/overlay/overlay';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
@@ -379,12 +379,28 @@ export class KandorAppState extends State<KandorApp> {
     return { navigator, dialogs: present.slice(1) };
   }
 
-  /** Assigns dialogs opened since the last look to the top container; forgets closed ones. */
+  /**
+   * Assigns dialogs opened since the last look to the container of the page they were shown
+   * from, else to the top container; forgets closed ones.
+   */
   private _claimDialogs(): void {
     for (const route of [...this._dialogOwners.keys()]) if (!route.isActive) this._dialogOwners.delete(route);
     const top = this.topContainer;
     if (!top) return;
-    for (const route of this._rootDialogs()?.dialogs ?? []) if (!this._dialogOwners.has(route)) this._dialogOwners.set(route, top);
+    for (const route of this._rootDialogs()?.dialogs ?? []) {
+      if (!this._dialogOwners.has(route)) this._dialogOwners.set(route, this._openerContainer(route) ?? top);
+    }
+  }
+
+  /** The container of the page a dialog was shown from, also through the dialog it was shown from. */
+  private _openerContainer(route: Route<unknown>): KandorContainer | null {
+    const from = route instanceof PopupRoute ? route.openedFrom : null;
+    if (!from?.mounted) return null;
+    const info = KandorNavigator.containerPageInfoOf(from);
+    if (info) return this._containers.find((c) => c.pageInfo === info) ?? null;
+    // Dialogs are claimed bottom first: the one it was shown from already has its owner.
+    const around = ModalRoute.of(from);
+    return around && around !== route ? (this._dialogOwners.get(around) ?? null) : null;
   }
 
   /**
