@@ -132,6 +132,16 @@ describe('a push against the host removing or covering its container', () => {
     expect(hostOps('popRoute')).toEqual([]);
   });
 
+  it('a pushReplacement of the only page into a new container asks the host to close the old container', async () => {
+    await start();
+    await open('c1');
+    const fresh = track(KandorNavigator.instance.pushReplacement('fresh', { withContainer: true }));
+    await h.settle(300);
+    expect(hostOps('pushFlutterRoute', 'popRoute')).toEqual(['pushFlutterRoute', 'popRoute']);
+    expect(layout().map(([id, ...pages]) => [String(id).replace(/^\d+_/, ''), ...pages])).toEqual([['/', '/'], ['fresh', 'fresh']]);
+    expect(fresh.done).toBe(false);
+  });
+
   it('a push from the container\'s own navigator goes into that container though another is on top', async () => {
     await start();
     await open('c1');
@@ -239,6 +249,26 @@ describe('dialogs opened with the default options, over the containers', () => {
     expect(layout()).toEqual([['/', '/']]);
   });
 
+  it('a dialog opened by a covered page, and one opened from it, stay while the container on top goes and go with their own', async () => {
+    await start({ shell: true });
+    await open('c1');
+    const covered = contexts.get('home_page')!;
+    await open('c2', 'other');
+    const closed = track(showDialog({ context: covered, builder: (context) => (contexts.set('dialog', context), new Text('dialog of c1')) }));
+    await h.settle(300);
+    const nested = track(showDialog({ context: contexts.get('dialog')!, builder: () => new Text('nested of c1') }));
+    await h.settle(300);
+    await h.stack.closeTop();
+    await h.settle(300);
+    expect([closed.done, nested.done]).toEqual([false, false]);
+    expect(drawnTexts().filter((t) => t.endsWith('of c1'))).toEqual(['dialog of c1', 'nested of c1']);
+    await h.stack.closeTop();
+    await h.settle(300);
+    expect([closed, nested]).toEqual([{ done: true, value: null }, { done: true, value: null }]);
+    expect(drawnTexts().filter((t) => t.endsWith('of c1'))).toEqual([]);
+    expect(layout()).toEqual([['/', '/']]);
+  });
+
   it("a sheet in the container's own navigator goes with the container; its caller gets none", async () => {
     await start({ shell: true });
     await open('c1');
@@ -277,6 +307,25 @@ describe('one close per container', () => {
     await KandorNavigator.instance.popUntil({ uniqueId: 'c1' });
     const closes = h.stack.sent('popRoute').map((m) => (m.message as Map<string, unknown>).get('uniqueId'));
     expect(closes).toEqual(['c2']);
+  });
+
+  it('a close the host answered but never carried out can be asked again once the user has left and come back', async () => {
+    await start();
+    await open('c1');
+    h.stack.autoRespond = false;
+    await h.stack.backPress();
+    await h.settle();
+    await h.stack.send('onContainerShow', record({ uniqueId: 'c1' }));
+    await h.stack.backPress();
+    await h.settle();
+    expect(hostOps('popRoute')).toEqual(['popRoute']);
+    h.stack.autoRespond = true;
+    await h.stack.send('onContainerHide', record({ uniqueId: 'c1' }));
+    await h.stack.send('onContainerShow', record({ uniqueId: 'c1' }));
+    await h.stack.backPress();
+    await h.settle();
+    expect(hostOps('popRoute')).toEqual(['popRoute', 'popRoute']);
+    expect(layout()).toEqual([['/', '/']]);
   });
 
   it('a close the host refused can be asked again', async () => {

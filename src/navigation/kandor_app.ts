@@ -25,7 +25,7 @@ import { NativeRouterApi } from './router_messages';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { GestureBinding } from '#platform/ui/gestures/binding';
 import { Listener } from '#platform/ui/widgets/basic';
-import { ModalRoute, WillPopScope } from '#platform/ui/navigator/routes';
+import { ModalRoute, PopupRoute, WillPopScope } from '#platform/ui/navigator/routes';
 import { Navigator, type NavigatorState, type Route } from '#platform/ui/navigator/navigator';
 import { Overlay } from '#platform/ui/overlay/overlay';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
@@ -79,8 +79,11 @@ export class KandorAppState extends State<KandorApp> {
   _lifecycleStateListenerRemover: (() => void) | null = null;
   /** Last time part used per page name, so two ids made in one millisecond still differ. */
   private readonly _lastIdTime = new Map<string, number>();
-  /** Containers whose close the host has been asked for and not yet carried out. */
-  private readonly _closing = new Set<KandorContainer>();
+  /**
+   * Containers whose close the host has been asked for and not yet carried out, with whether the
+   * host has hidden them since: one it hides and shows again is still open, and can be closed again.
+   */
+  private readonly _closing = new Map<KandorContainer, boolean>();
   /** Dialogs on the app's own navigator, by the container that was on top when they opened. */
   private readonly _dialogOwners = new Map<Route<unknown>, KandorContainer>();
 
@@ -304,7 +307,7 @@ export class KandorAppState extends State<KandorApp> {
   /** Asks the host to close a container once: while that close is under way, no second is sent. */
   private async _closeContainer(container: KandorContainer, args: PageArguments | null): Promise<void> {
     if (this._closing.has(container)) return;
-    this._closing.add(container);
+    this._closing.set(container, false);
     try {
       await this.nativeRouterApi.popRoute(
         new CommonParams({ pageName: container.pageInfo.pageName, uniqueId: container.pageInfo.uniqueId, arguments: args }),
@@ -376,12 +379,28 @@ export class KandorAppState extends State<KandorApp> {
     return { navigator, dialogs: present.slice(1) };
   }
 
-  /** Assigns dialogs opened since the last look to the top container; forgets closed ones. */
+  /**
+   * Assigns dialogs opened since the last look to the container of the page they were shown
+   * from, else to the top container; forgets closed ones.
+   */
   private _claimDialogs(): void {
     for (const route of [...this._dialogOwners.keys()]) if (!route.isActive) this._dialogOwners.delete(route);
     const top = this.topContainer;
     if (!top) return;
-    for (const route of this._rootDialogs()?.dialogs ?? []) if (!this._dialogOwners.has(route)) this._dialogOwners.set(route, top);
+    for (const route of this._rootDialogs()?.dialogs ?? []) {
+      if (!this._dialogOwners.has(route)) this._dialogOwners.set(route, this._openerContainer(route) ?? top);
+    }
+  }
+
+  /** The container of the page a dialog was shown from, also through the dialog it was shown from. */
+  private _openerContainer(route: Route<unknown>): KandorContainer | null {
+    const from = route instanceof PopupRoute ? route.openedFrom : null;
+    if (!from?.mounted) return null;
+    const info = KandorNavigator.containerPageInfoOf(from);
+    if (info) return this._containers.find((c) => c.pageInfo === info) ?? null;
+    // Dialogs are claimed bottom first: the one it was shown from already has its owner.
+    const around = ModalRoute.of(from);
+    return around && around !== route ? (this._dialogOwners.get(around) ?? null) : null;
   }
 
   /**
@@ -491,6 +510,7 @@ export class KandorAppState extends State<KandorApp> {
       KandorLogger.error(`onContainerShow: uniqueId=${params.uniqueId} not found`);
       return;
     }
+    if (this._closing.get(container) === true) this._closing.delete(container);
     KandorLifecycleBinding.instance.containerDidShow(container);
     const top = this.topContainer;
     const noted = top && top.numPages > 0 ? top.topPage.pageInfo.uniqueId : null;
@@ -507,7 +527,9 @@ export class KandorAppState extends State<KandorApp> {
   }
 
   onContainerHide(params: CommonParams): void {
-    KandorLifecycleBinding.instance.containerDidHide(this._findContainerByUniqueId(params.uniqueId));
+    const container = this._findContainerByUniqueId(params.uniqueId);
+    if (container && this._closing.has(container)) this._closing.set(container, true);
+    KandorLifecycleBinding.instance.containerDidHide(container);
   }
 
   /** Calls the listeners of the event's key on a copy, so listeners may add or remove others. */

@@ -186,11 +186,14 @@ export class KandorNavigator {
     return future;
   }
 
-  /** Removes a replaced page; under a container the host has put on top, only that page goes. */
+  /**
+   * Removes a replaced page; under a container the host has put on top, only that page goes,
+   * unless it is the container's last one: then the container is closed as usual.
+   */
   private _removeReplaced({ container, page }: AskingPage): void {
     const appState = this._requireAppState();
     if (!appState.containers.includes(container) || !container._pages.includes(page)) return;
-    if (container === appState.topContainer) {
+    if (container === appState.topContainer || container.numPages === 1) {
       this.remove(page.pageInfo.uniqueId);
       return;
     }

@@ -26,6 +26,8 @@ export interface RawDialogRouteArgs {
   transitionDuration?: number;
   transitionBuilder?: RouteTransitionsBuilder | null;
   settings?: RouteSettings | null;
+  /** The context it is shown from. */
+  context?: BuildContext | null;
 }
 
 /** A popup route over a barrier, built from a page builder. */
@@ -39,6 +41,7 @@ export class RawDialogRoute<T = unknown> extends PopupRoute<T> {
 
   constructor(args: RawDialogRouteArgs) {
     super({ settings: args.settings });
+    this.openedFrom = args.context ?? null;
     this._pageBuilder = args.pageBuilder;
     this._barrierDismissible = args.barrierDismissible ?? true;
     this._barrierColor = args.barrierColor === undefined ? new Color(0x80000000) : args.barrierColor;
@@ -85,6 +88,7 @@ export class DialogRoute<T = unknown> extends RawDialogRoute<T> {
       transitionDuration: 150,
       transitionBuilder: (_c, animation, _s, child) => new FadeTransition({ opacity: new CurvedAnimation({ parent: animation, curve: Curves.easeOut }), child }),
       settings: args.settings,
+      context: args.context,
     });
   }
 }
@@ -105,6 +109,7 @@ export function showGeneralDialog<T = unknown>(args: {
   }
   return Navigator.of(args.context, { rootNavigator: args.useRootNavigator ?? true }).push<T>(
     new RawDialogRoute<T>({
+      context: args.context,
       pageBuilder: args.pageBuilder,
       barrierDismissible: args.barrierDismissible ?? false,
       barrierLabel: args.barrierLabel ?? null,
@@ -147,6 +152,8 @@ export interface ModalBottomSheetRouteArgs {
   isDismissible?: boolean;
   enableDrag?: boolean;
   settings?: RouteSettings | null;
+  /** The context it is shown from. */
+  context?: BuildContext | null;
 }
 
 /** A sheet at the bottom of the screen; at most 9/16 of its height unless scroll-controlled. */
@@ -161,6 +168,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
 
   constructor(args: ModalBottomSheetRouteArgs) {
     super({ settings: args.settings });
+    this.openedFrom = args.context ?? null;
     this.builder = args.builder;
     this.backgroundColor = args.backgroundColor ?? null;
     this.isScrollControlled = args.isScrollControlled ?? false;
@@ -223,6 +231,7 @@ export function showModalBottomSheet<T = unknown>(args: {
 }): Promise<T | null> {
   return Navigator.of(args.context, { rootNavigator: args.useRootNavigator ?? false }).push<T>(
     new ModalBottomSheetRoute<T>({
+      context: args.context,
       builder: args.builder,
       backgroundColor: args.backgroundColor,
       barrierColor: args.barrierColor,

@@ -39,6 +39,9 @@ export abstract class PageRoute<T = unknown> extends ModalRoute<T> {
 
 /** A route shown above the current one without hiding it (menus, dialogs). */
 export abstract class PopupRoute<T = unknown> extends ModalRoute<T> {
+  /** The context it was shown from (the show functions set it); null when pushed directly. */
+  openedFrom: BuildContext | null = null;
+
   override get opaque(): boolean {
     return false;
   }

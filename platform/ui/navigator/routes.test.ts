@@ -13,7 +13,9 @@ import {
   MaterialPageRoute,
   ModalRoute,
   PageRouteBuilder,
+  PopupRoute,
   showDialog,
+  showGeneralDialog,
   showModalBottomSheet,
   WillPopScope,
 } from './routes';
@@ -155,6 +157,20 @@ describe('modal and page routes', () => {
     const box = sheet!.findRenderObject() as RenderBox;
     const origin = box.localToGlobal(box.paintBounds.topLeft);
     expect([origin.dx, origin.dy, box.size.width, box.size.height]).toEqual([0, 350, 400, 450]);
+  });
+
+  it.each([
+    ['showDialog', (context: BuildContext) => showDialog({ context, builder: () => new Label('popup') })],
+    ['showGeneralDialog', (context: BuildContext) => showGeneralDialog({ context, pageBuilder: () => new Label('popup') })],
+    ['showModalBottomSheet', (context: BuildContext) => showModalBottomSheet({ context, builder: () => new Label('popup') })],
+  ])('a route shown by %s knows the context it was shown from', (_name, show) => {
+    const t = app(['home']);
+    const home = t.contexts.get('home')!;
+    void show(home);
+    t.host.pump();
+    const route = (t.nav() as NavigatorState)._history[1].route;
+    expect(route).toBeInstanceOf(PopupRoute);
+    expect((route as PopupRoute).openedFrom === home).toBe(true);
   });
 
   it('finds the named modal route with withName for pop-until', () => {
