@@ -92,28 +92,42 @@ describe('a line limit below zero means no limit, as 0 does', () => {
 });
 
 describe('a size that is not finite is no size', () => {
-  type Bound = 'width' | 'height' | 'marginTop' | 'paddingLeft' | 'textSize';
-  const sizedCard = (bound: Bound): NodeSpec => ({
+  type Bound = 'width' | 'height' | 'marginTop' | 'paddingLeft' | 'borderWidth' | 'textSize' | 'maxWidth';
+  const onText = (bound: Bound) => bound === 'textSize' || bound === 'maxWidth';
+  const sizedCard = (bound: Bound, conversion: number): NodeSpec => ({
     type: 'LinearLayout',
     attrs: { orientation: int(1), backgroundColor: color(0xffffffff), userId: text('card') },
-    bind: bound === 'textSize' ? {} : { [bound]: bind(data('v'), 96) },
-    children: [{ type: 'TextView', attrs: { text: text('Shoes') }, bind: bound === 'textSize' ? { textSize: bind(data('v'), 96) } : {} }],
+    bind: onText(bound) ? {} : { [bound]: bind(data('v'), conversion) },
+    children: [{ type: 'TextView', attrs: { text: text('Shoes') }, bind: onText(bound) ? { [bound]: bind(data('v'), conversion) } : {} }],
   });
-  // Beside the texts, the number 1e309 of the card's JSON, read as infinity.
-  const values: [string, string][] = [
+  // Texts that read as reals that are not finite, and numbers of the card's JSON read as infinities.
+  const texts: [string, string][] = [
     ['the text NaN', '"NaN"'],
     ['the text Infinity', '"Infinity"'],
     ['the text -Infinity', '"-Infinity"'],
     ['the text 1e309', '"1e309"'],
+    ['the text -1e309', '"-1e309"'],
     ['a text of 400 digits', `"${'9'.repeat(400)}"`],
-    ['the number 1e309', '1e309'],
-    ['the fixed size 1e309np', '"1e309np"'],
   ];
-  const cases = (['width', 'height', 'marginTop', 'paddingLeft', 'textSize'] as const).flatMap((b) => values.map(([name, v]): [Bound, string, string] => [b, name, v]));
+  const numbers: [string, string][] = [
+    ['the number 1e309', '1e309'],
+    ['the number -1e309', '-1e309'],
+    ['a number of 400 digits', '9'.repeat(400)],
+  ];
+  // Each conversion that can give a real: sizes, reals, and a flag value that hands the value on.
+  const conversions: [number, [string, string][]][] = [
+    [96, [...texts, ...numbers, ['the fixed size 1e309np', '"1e309np"']]],
+    [4, [...texts, ...numbers]],
+    [32, [...texts, ...numbers]],
+    [64, [...texts, ...numbers]],
+    [0, numbers],
+  ];
+  const bounds: Bound[] = ['width', 'height', 'marginTop', 'paddingLeft', 'borderWidth', 'textSize', 'maxWidth'];
+  const cases = bounds.flatMap((b) => conversions.flatMap(([c, values]) => values.map(([name, v]): [Bound, number, string, string] => [b, c, name, v])));
 
   // A size of none is the card's own rule: no font size is 12, no width or height 0.
-  it.each(cases)('%s: %s', (bound, _name, value) => {
-    expectDrawnAs(sizedCard(bound), `{"v": ${value}}`, '{}');
+  it.each(cases)('%s, conversion %i: %s', (bound, conversion, _name, value) => {
+    expectDrawnAs(sizedCard(bound, conversion), `{"v": ${value}}`, '{}');
   });
 });
 

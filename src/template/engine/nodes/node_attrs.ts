@@ -89,10 +89,15 @@ export function chainTable<T extends P, P>(own: KeyTable<T>, base: KeyTable<P>):
   return new KeyIndexedMap<Setter<T>>([...base, ...own]);
 }
 
+/** A real attribute; a real that is not finite (NaN, ±Infinity) is no value, as none is. */
 export function asReal(v: unknown): number | null {
   if (isNone(v)) return null;
-  if (isDouble(v)) return numberOf(v);
+  if (isDouble(v)) return finiteOrNull(numberOf(v));
   throw new VexTypeError(v, 'double');
+}
+
+export function finiteOrNull(x: number): number | null {
+  return Number.isFinite(x) ? x : null;
 }
 
 /** A reader of one kind of attribute value: none gives null, any other kind is an error. */

@@ -28,6 +28,7 @@ import {
   copyFields,
   fillFresh,
   fieldDefaults,
+  finiteOrNull,
   keyMap,
   keyTable,
   readBool,
@@ -116,10 +117,13 @@ const OPTION_FIELDS = [
   'weight',
 ] as const satisfies readonly (keyof VexWidgetNodeOptions)[];
 
-/** Integers -1 and -2 ask for matching the parent or the content, and give no fixed size; reals are fixed sizes. */
+/**
+ * Integers -1 and -2 ask for matching the parent or the content, and give no fixed size; finite reals
+ * are fixed sizes; anything else, a real that is not finite included, is no value: 0.
+ */
 function fixedSize(value: unknown): number | null {
   if (isInt(value)) return null;
-  return isDouble(value) ? numberOf(value) : 0;
+  return (isDouble(value) ? finiteOrNull(numberOf(value)) : null) ?? 0;
 }
 
 /** The match mode of a size value; null where it asks for none (the mode is left as it is). */
