@@ -111,9 +111,11 @@ export class VexTemplateCacheManager {
         this._templateCachesInfo.splice(i, 1);
       }
     }
-    this._templateCachesInfo.push(...recorded);
+    // A record may hold more lines than a call takes arguments.
+    for (const entry of recorded) this._templateCachesInfo.push(entry);
     this._recordSound = record.sound;
-    if (!record.sound) {
+    // A record that repeats a file (as older ones grew at every start) is written anew once, compact.
+    if (!record.sound || record.repeated) {
       // Left to be written anew at the next add when this write fails.
       await this._writeRecord().catch((e: unknown) => Logger.e(`template record not rebuilt: ${textForm(e)}`));
     }
@@ -122,19 +124,21 @@ export class VexTemplateCacheManager {
   /** Removes what cut writes left under vex/ and lists the stored template files. */
   private async _sweepStore(store: FileStore): Promise<VexTemplateCacheFileInfo[]> {
     const found: VexTemplateCacheFileInfo[] = [];
+    // A link that leads out of the store is neither followed nor removed through.
+    const outOfStore = (e: unknown, relative: string): void => {
+      if (!(e instanceof RangeError)) throw e;
+      Logger.w(`template store: ${relative} passed over: ${textForm(e)}`);
+    };
     const visit = async (relative: string, depth: number): Promise<void> => {
       let names: string[];
       try {
         names = await store.list(relative);
       } catch (e) {
-        // A link that leads out of the store is not followed.
-        if (!(e instanceof RangeError)) throw e;
-        Logger.w(`template store: ${relative} passed over: ${textForm(e)}`);
-        return;
+        return outOfStore(e, relative);
       }
       for (const name of names) {
         const path = `${relative}/${name}`;
-        if (store.isLeftoverPartial(path)) await store.delete(path);
+        if (store.isLeftoverPartial(path)) await store.delete(path).catch((e: unknown) => outOfStore(e, path));
         else if (depth < 2) await visit(path, depth + 1);
         else if (name === DOWNLOAD_FILE) {
           const entry = this.parserTemplateFilePath(path);
@@ -154,10 +158,11 @@ export class VexTemplateCacheManager {
   }
 
   /**
-   * The recorded downloads in file order; none without a record. `sound` is false when the record
-   * is not UTF-8, its last line is cut (no final line break) or a line is no template path.
+   * The recorded downloads in file order, each file once; none without a record. `sound` is false
+   * when the record is not UTF-8, its last line is cut (no final line break) or a line is no
+   * template path; `repeated` when a file is listed more than once.
    */
-  private async _parserLocalTemplateRecord(): Promise<{ entries: VexTemplateCacheFileInfo[]; sound: boolean } | null> {
+  private async _parserLocalTemplateRecord(): Promise<{ entries: VexTemplateCacheFileInfo[]; sound: boolean; repeated: boolean } | null> {
     const path = await this._getTemplateCacheRecordFilePath();
     const store = await VexTemplateHelper.fileStore();
     if (path === null || store === null) return null;
@@ -167,16 +172,24 @@ export class VexTemplateCacheManager {
     try {
       text = strictUtf8.decode(bytes);
     } catch {
-      return { entries: [], sound: false };
+      return { entries: [], sound: false, repeated: false };
     }
     const entries: VexTemplateCacheFileInfo[] = [];
+    const seen = new Set<string>();
     let sound = bytes.length === 0 || bytes[bytes.length - 1] === LINE_BREAK;
+    let repeated = false;
     for (const line of text.split('\n')) {
       const entry = this.parserTemplateFilePath(line);
-      if (entry) entries.push(entry);
-      else if (line !== '') sound = false;
+      if (!entry) {
+        if (line !== '') sound = false;
+      } else if (seen.has(entry.filePath)) {
+        repeated = true;
+      } else {
+        seen.add(entry.filePath);
+        entries.push(entry);
+      }
     }
-    return { entries, sound };
+    return { entries, sound, repeated };
   }
 
   private async _getPresetTemplateCacheFiles(): Promise<VexTemplateCacheFileInfo[] | null> {

@@ -275,6 +275,30 @@ describe('cache index', () => {
     expect(await readFile(join(tmp, 'vex/card/1/main.vex'), 'utf8')).toBe('file vex/card/1/main.vex');
   });
 
+  it('starts over leftovers that are links out of the store, touching neither end', async () => {
+    const outside = join(dir, 'outside');
+    await mkdir(outside, { recursive: true });
+    await writeFile(join(outside, 'kept'), 'not ours');
+    await stored('vex/card/1/main.vex');
+    await symlink(join(outside, 'kept'), join(tmp, 'vex/card/1/main.vex.4242-7.partial'));
+    await symlink(outside, join(tmp, 'vex/card/2.4242-8.partial'));
+    await record('vex/card/1/main.vex');
+    expect(listed(await started())).toEqual(['1:vex/card/1/main.vex']);
+    expect(await readdir(outside)).toEqual(['kept']);
+    expect(await readFile(join(outside, 'kept'), 'utf8')).toBe('not ours');
+  });
+
+  it('reads a record that grew a line per template per start, and writes it anew with each file once', async () => {
+    await stored('vex/card/1/main.vex');
+    await stored('vex/card/2/main.vex');
+    await stored('vex/localRecord', 'vex/card/1/main.vex\n'.repeat(200_000) + 'vex/card/2/main.vex\n');
+    const index = await started();
+    expect(index.templateCacheFilePath(item('1'))?.filePath).toBe('vex/card/1/main.vex');
+    expect(index.templateCacheFilePath(item('2'))?.filePath).toBe('vex/card/2/main.vex');
+    expect(listed(index)).toEqual(['1:vex/card/1/main.vex', '1:vex/card/2/main.vex']);
+    expect(await readRecord()).toBe('vex/card/1/main.vex\nvex/card/2/main.vex\n');
+  });
+
   it('follows no link out of the store while it removes leftovers', async () => {
     const outside = join(dir, 'outside');
     await mkdir(join(outside, '1'), { recursive: true });
