@@ -11,7 +11,7 @@ import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_v
 import type { TreeHost } from '#platform/ui/testing/tree_host';
 import { Column } from '#platform/ui/widgets/layout_widgets';
 import { LoopbackServer } from '#devhost/server/loopback_server';
-import { goodsCardTemplate } from '#devhost/template/sample_templates';
+import { goodsCardTemplate, shopCardTemplate } from '#devhost/template/sample_templates';
 import { serveTemplate, templateArchivePath, type ServedTemplate } from '#devhost/template/template_archives';
 import { writeTemplate } from '#devhost/template/template_writer';
 import { renderView } from '../render/test_support';
@@ -102,6 +102,24 @@ describe('template store under churn', () => {
     await showList([served], count);
     expect(parses).toHaveBeenCalledTimes(1);
     expect(requests(served)).toHaveLength(how === 'stored before' ? 0 : 1);
+  });
+
+  it('parses a version once when the cards of a newer one fall back to it, and the newer once', async () => {
+    const older = serveTemplate(server, goodsCardTemplate, 1, { name: 'versions' });
+    const newer = serveTemplate(server, shopCardTemplate, 2, { name: 'versions' });
+    await start();
+    const parses = vi.spyOn(VexBinaryLoader.prototype, 'loadWithData');
+    await showList([older], 10);
+    const { host, cards } = list([newer], 10);
+    const exact = () => cards.filter((c) => c.controller.vexContext.rootWidgetNode?.isDegrade === false).length;
+    for (let i = 0; i < 600 && exact() < cards.length; i++) {
+      await new Promise((r) => setTimeout(r, 5));
+      host.pump();
+    }
+    expect(exact()).toBe(cards.length);
+    await showList([older, newer], 10);
+    expect(parses).toHaveBeenCalledTimes(2);
+    expect([requests(older), requests(newer)].map((r) => r.length)).toEqual([1, 1]);
   });
 
   it.each([
