@@ -6,11 +6,11 @@ import type { FileStore } from '#platform/io/files';
 import { Logger } from '../../base/logger';
 import { ASSET_MANIFEST } from '#platform/ui/image/asset_bundle';
 import { VexConfig } from './vex_config';
-import { isSafePathSegment, VexTemplateHelper } from './vex_template_helper';
+import { isSafePathSegment, isTemplateFolderName, VEX_RECORD_NAME, VexTemplateHelper } from './vex_template_helper';
 import type { VexTemplateItem } from './vex_template_item';
 import { failureText, VexReportEvents, VexUtils } from './vex_utils';
 
-export const VEX_RECORD_PATH = 'vex/localRecord';
+export const VEX_RECORD_PATH = `vex/${VEX_RECORD_NAME}`;
 const PRESET_PATTERN = /^assets\/vex\/VexalonPreset_[^/]+\/[^/]+\/[0-9]+\/main\.vex$/;
 const PRESET_GROUP_PREFIX = 'VexalonPreset_';
 /** Downloads live under this directory of <tmp>. */
@@ -84,7 +84,7 @@ export class VexTemplateCacheManager {
     if (group.startsWith(PRESET_GROUP_PREFIX)) {
       return PRESET_PATTERN.test(path) ? new VexTemplateCacheFileInfo(name, path, version, VexTemplateFileType.preset) : null;
     }
-    if (group !== DOWNLOAD_GROUP) return null;
+    if (group !== DOWNLOAD_GROUP || !isTemplateFolderName(name)) return null;
     return new VexTemplateCacheFileInfo(name, `${group}/${name}/${version}/${file}`, version, VexTemplateFileType.downloaded);
   }
 
@@ -159,14 +159,22 @@ export class VexTemplateCacheManager {
 
   /**
    * The recorded downloads in file order, each file once; none without a record. `sound` is false
-   * when the record is not UTF-8, its last line is cut (no final line break) or a line is no
+   * when the record cannot be read or is not UTF-8, its last line is cut (no final line break) or a line is no
    * template path; `repeated` when a file is listed more than once.
    */
   private async _parserLocalTemplateRecord(): Promise<{ entries: VexTemplateCacheFileInfo[]; sound: boolean; repeated: boolean } | null> {
     const path = await this._getTemplateCacheRecordFilePath();
     const store = await VexTemplateHelper.fileStore();
     if (path === null || store === null) return null;
-    const bytes = await store.readBytes(VEX_RECORD_PATH);
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await store.readBytes(VEX_RECORD_PATH);
+    } catch (e) {
+      // A record that cannot be read (a folder where it belongs, say) is dropped and rebuilt.
+      Logger.w(`template record unreadable, rebuilt from the store: ${textForm(e)}`);
+      await store.delete(VEX_RECORD_PATH).catch((d: unknown) => Logger.e(`template record not dropped: ${textForm(d)}`));
+      return { entries: [], sound: false, repeated: false };
+    }
     if (bytes === null) return null;
     let text: string;
     try {
