@@ -165,6 +165,22 @@ describe('template store under churn', () => {
     for (const t of [...served, later]) expect(requests(t)).toHaveLength(1);
   });
 
+  it('shows what is stored after a restart over a record that is a folder, and records what comes next', async () => {
+    const before = serveTemplate(server, goodsCardTemplate, 2, { name: 'folder_before' });
+    const after = serveTemplate(server, goodsCardTemplate, 2, { name: 'folder_after' });
+    await storedBefore(before);
+    // As a template named like the record left it.
+    await rm(join(tmp, 'vex/localRecord'));
+    await mkdir(join(tmp, 'vex/localRecord/1'), { recursive: true });
+    await writeFile(join(tmp, 'vex/localRecord/1/main.vex'), writeTemplate(goodsCardTemplate));
+    await start();
+    await showList([before, after], 3);
+    await start();
+    await showList([before, after], 3);
+    expect([requests(before), requests(after)].map((r) => r.length)).toEqual([0, 1]);
+    expect(await readRecord()).toBe(`${relativeOf(before)}\n${relativeOf(after)}\n`);
+  });
+
   it('leaves no half-written file of a cut write in the store after a start', async () => {
     const served = serveTemplate(server, goodsCardTemplate, 4, { name: 'partial' });
     await storedBefore(served);
