@@ -124,21 +124,20 @@ export class VexTemplateCacheManager {
   /** Removes what cut writes left under vex/ and lists the stored template files. */
   private async _sweepStore(store: FileStore): Promise<VexTemplateCacheFileInfo[]> {
     const found: VexTemplateCacheFileInfo[] = [];
-    // A link that leads out of the store is neither followed nor removed through.
-    const outOfStore = (e: unknown, relative: string): void => {
-      if (!(e instanceof RangeError)) throw e;
-      Logger.w(`template store: ${relative} passed over: ${textForm(e)}`);
-    };
     const visit = async (relative: string, depth: number): Promise<void> => {
       let names: string[];
       try {
         names = await store.list(relative);
       } catch (e) {
-        return outOfStore(e, relative);
+        // A link that leads out of the store is not followed.
+        if (!(e instanceof RangeError)) throw e;
+        Logger.w(`template store: ${relative} passed over: ${textForm(e)}`);
+        return;
       }
       for (const name of names) {
         const path = `${relative}/${name}`;
-        if (store.isLeftoverPartial(path)) await store.delete(path).catch((e: unknown) => outOfStore(e, path));
+        // Only plain files are leftovers: a link (out of the store, say) is never removed through.
+        if (store.isLeftoverPartial(path)) await store.delete(path);
         else if (depth < 2) await visit(path, depth + 1);
         else if (name === DOWNLOAD_FILE) {
           const entry = this.parserTemplateFilePath(path);
