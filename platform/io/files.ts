@@ -1,7 +1,7 @@
 // Files under a root directory (the temporary directory by default), by relative path.
 
 import { appendFile, mkdir, open, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
-import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 import { resolveUnder, temporaryDirectory } from './paths';
 
@@ -127,9 +127,19 @@ export class FileStore {
     }
   }
 
-  /** Whether `relative` is the temporary file of a write that was cut short (not one in flight). */
+  /**
+   * Whether `relative` is the temporary file of a write that was cut short (not one in flight): a
+   * plain file by that name, never a directory or a link.
+   */
   isLeftoverPartial(relative: string): boolean {
-    return PARTIAL_NAME.test(relative) && !writing.has(this.path(relative));
+    if (!PARTIAL_NAME.test(relative)) return false;
+    const path = this.path(relative);
+    if (writing.has(path)) return false;
+    try {
+      return lstatSync(path).isFile();
+    } catch {
+      return false;
+    }
   }
 
   /** Appends to the file, creating it (and its directories) when missing. */

@@ -33,7 +33,9 @@ describe('FileStore', () => {
     expect([await files.size('vex/t.bin'), await files.size('vex/missing')]).toEqual([2, null]);
     expect(await files.list('vex')).toEqual(['localRecord', 't.bin']);
     expect(await files.list('vex/t.bin')).toEqual([]);
-    expect(['vex/t.bin.12-3.partial', 'vex/t.partial', 'vex/t.bin.12-3.partial.x'].map((p) => files.isLeftoverPartial(p))).toEqual([true, false, false]);
+    for (const p of ['vex/t.bin.12-3.partial', 'vex/t.partial', 'vex/t.bin.12-3.partial.x', 'vex/d.12-4.partial/x']) await files.write(p, 'x');
+    const leftovers = ['vex/t.bin.12-3.partial', 'vex/t.partial', 'vex/t.bin.12-3.partial.x', 'vex/d.12-4.partial', 'vex/none.12-5.partial'];
+    expect(leftovers.map((p) => files.isLeftoverPartial(p))).toEqual([true, false, false, false, false]);
     await files.delete('vex');
     expect(await files.exists('vex/localRecord')).toBe(false);
     await expect(files.write('../out', 'x')).rejects.toThrow(/leaves/);

@@ -1,7 +1,8 @@
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileStore } from '#platform/io/files';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { VexEngine } from './vex_engine';
@@ -23,6 +24,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   restartVexEngine();
   await rm(dir, { recursive: true, force: true });
 });
@@ -43,10 +45,9 @@ describe('engine front', () => {
   });
 
   it('rejects when the index cannot start, and still follows the width', async () => {
-    // A record that is a directory cannot be read.
-    await mkdir(join(dir, 'vex/localRecord'), { recursive: true });
+    vi.spyOn(FileStore.prototype, 'list').mockRejectedValue(new Error('EIO: i/o error, scandir'));
     const engine = VexEngine.sharedInstance;
-    await expect(engine.init()).rejects.toThrow('EISDIR');
+    await expect(engine.init()).rejects.toThrow('EIO');
     expect(engine._screenWidth).toBe(375);
   });
 });

@@ -62,15 +62,18 @@ export class VexParser {
     if (isDegrade) VexUtils.reportEvent(VexReportEvents.reportEventLoadTemplateUseDegrade, used, { forceReport: true });
     else VexUtils.reportEvent(VexReportEvents.reportEventLoadTemplateUseCache, used, { needGroup: true });
 
-    // A tree parsed before serves again: by file as a fallback, by template as the exact version.
+    // A tree parsed before serves again: by file as a fallback (also one parsed as an exact
+    // version), by template as the exact version.
     const cache = VexParserCache.sharedInstance;
-    let tree = cache.degradeWidgetNodeFromCache(filePath) ?? (info.isDegrade === true ? null : cache.widgetNodeFromCache(template));
+    let tree =
+      cache.degradeWidgetNodeFromCache(filePath) ??
+      (info.isDegrade === true ? cache.normalWidgetNodeOfFile(filePath) : cache.widgetNodeFromCache(template));
     if (tree === null) {
       const read = await cache.readOnce(filePath, () => VexParser._readFile(info, ctx, templateInfo));
       if (read.errorInfo !== undefined) ctx.errorInfo = read.errorInfo;
       if (read.root === null) return new VexLoadTemplateResult(null, info);
       if (info.isDegrade === true) cache.setDegradeWidgetNodeCache(filePath, read.root);
-      else cache.setWidgetNodeCache(template, read.root);
+      else cache.setWidgetNodeCache(template, read.root, filePath);
       tree = read.root.clone();
     }
     tree.isDegrade = info.isDegrade ?? false;

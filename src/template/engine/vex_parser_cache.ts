@@ -18,6 +18,8 @@ export class VexParserCache {
   private readonly _normal = new Map<string, VexWidgetNode>();
   /** Keys of the normal table, the most recently looked-up first. */
   private readonly _keyOrder: string[] = [];
+  /** The file each tree of the normal table was read from, by key. */
+  private readonly _fileOfKey = new Map<string, string>();
   private readonly _degrade = new Map<string, VexWidgetNode>();
   /** Reads of template files in progress, by file path. */
   private readonly _reading = new Map<string, Promise<unknown>>();
@@ -36,17 +38,31 @@ export class VexParserCache {
    * A new key takes the back place; when ten keys are held the back key goes first, so a key
    * stored and never looked up again is the first to leave.
    */
-  setWidgetNodeCache(item: VexTemplateItem | null | undefined, root: VexWidgetNode): void {
+  setWidgetNodeCache(item: VexTemplateItem | null | undefined, root: VexWidgetNode, filePath?: string): void {
     const key = this.templateIdentify(item);
     if (key === null) return;
     if (!this._keyOrder.includes(key)) {
       if (this._keyOrder.length >= NORMAL_LIMIT) {
         const dropped = this._keyOrder.pop()!;
         this._normal.delete(dropped);
+        this._fileOfKey.delete(dropped);
       }
       this._keyOrder.push(key);
     }
     this._normal.set(key, root);
+    if (filePath === undefined) this._fileOfKey.delete(key);
+    else this._fileOfKey.set(key, filePath);
+  }
+
+  /**
+   * A clone of a tree of the normal table read from `filePath` (the key keeps its place), so that
+   * a fallback to a version parsed as the exact one does not parse it again.
+   */
+  normalWidgetNodeOfFile(filePath: string): VexWidgetNode | null {
+    for (const [key, file] of this._fileOfKey) {
+      if (file === filePath) return this._normal.get(key)?.clone() ?? null;
+    }
+    return null;
   }
 
   /** A clone of the stored tree; the key moves to the front. */
@@ -84,6 +100,7 @@ export class VexParserCache {
   /** Empties the normal table (the window width changed); fallback trees stay. */
   clearNormalCache(): void {
     this._normal.clear();
+    this._fileOfKey.clear();
     this._keyOrder.length = 0;
   }
 }

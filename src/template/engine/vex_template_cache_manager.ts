@@ -6,11 +6,11 @@ import type { FileStore } from '#platform/io/files';
 import { Logger } from '../../base/logger';
 import { ASSET_MANIFEST } from '#platform/ui/image/asset_bundle';
 import { VexConfig } from './vex_config';
-import { isSafePathSegment, VexTemplateHelper } from './vex_template_helper';
+import { isSafePathSegment, isTemplateFolderName, VEX_RECORD_NAME, VexTemplateHelper } from './vex_template_helper';
 import type { VexTemplateItem } from './vex_template_item';
 import { failureText, VexReportEvents, VexUtils } from './vex_utils';
 
-export const VEX_RECORD_PATH = 'vex/localRecord';
+export const VEX_RECORD_PATH = `vex/${VEX_RECORD_NAME}`;
 const PRESET_PATTERN = /^assets\/vex\/VexalonPreset_[^/]+\/[^/]+\/[0-9]+\/main\.vex$/;
 const PRESET_GROUP_PREFIX = 'VexalonPreset_';
 /** Downloads live under this directory of <tmp>. */
@@ -84,7 +84,7 @@ export class VexTemplateCacheManager {
     if (group.startsWith(PRESET_GROUP_PREFIX)) {
       return PRESET_PATTERN.test(path) ? new VexTemplateCacheFileInfo(name, path, version, VexTemplateFileType.preset) : null;
     }
-    if (group !== DOWNLOAD_GROUP) return null;
+    if (group !== DOWNLOAD_GROUP || !isTemplateFolderName(name)) return null;
     return new VexTemplateCacheFileInfo(name, `${group}/${name}/${version}/${file}`, version, VexTemplateFileType.downloaded);
   }
 
@@ -111,9 +111,11 @@ export class VexTemplateCacheManager {
         this._templateCachesInfo.splice(i, 1);
       }
     }
-    this._templateCachesInfo.push(...recorded);
+    // A record may hold more lines than a call takes arguments.
+    for (const entry of recorded) this._templateCachesInfo.push(entry);
     this._recordSound = record.sound;
-    if (!record.sound) {
+    // A record that repeats a file (as older ones grew at every start) is written anew once, compact.
+    if (!record.sound || record.repeated) {
       // Left to be written anew at the next add when this write fails.
       await this._writeRecord().catch((e: unknown) => Logger.e(`template record not rebuilt: ${textForm(e)}`));
     }
@@ -134,6 +136,7 @@ export class VexTemplateCacheManager {
       }
       for (const name of names) {
         const path = `${relative}/${name}`;
+        // Only plain files are leftovers: a link (out of the store, say) is never removed through.
         if (store.isLeftoverPartial(path)) await store.delete(path);
         else if (depth < 2) await visit(path, depth + 1);
         else if (name === DOWNLOAD_FILE) {
@@ -154,29 +157,46 @@ export class VexTemplateCacheManager {
   }
 
   /**
-   * The recorded downloads in file order; none without a record. `sound` is false when the record
-   * is not UTF-8, its last line is cut (no final line break) or a line is no template path.
+   * The recorded downloads in file order, each file once; none without a record. `sound` is false
+   * when the record cannot be read or is not UTF-8, its last line is cut (no final line break) or a line is no
+   * template path; `repeated` when a file is listed more than once.
    */
-  private async _parserLocalTemplateRecord(): Promise<{ entries: VexTemplateCacheFileInfo[]; sound: boolean } | null> {
+  private async _parserLocalTemplateRecord(): Promise<{ entries: VexTemplateCacheFileInfo[]; sound: boolean; repeated: boolean } | null> {
     const path = await this._getTemplateCacheRecordFilePath();
     const store = await VexTemplateHelper.fileStore();
     if (path === null || store === null) return null;
-    const bytes = await store.readBytes(VEX_RECORD_PATH);
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await store.readBytes(VEX_RECORD_PATH);
+    } catch (e) {
+      // A record that cannot be read (a folder where it belongs, say) is dropped and rebuilt.
+      Logger.w(`template record unreadable, rebuilt from the store: ${textForm(e)}`);
+      await store.delete(VEX_RECORD_PATH).catch((d: unknown) => Logger.e(`template record not dropped: ${textForm(d)}`));
+      return { entries: [], sound: false, repeated: false };
+    }
     if (bytes === null) return null;
     let text: string;
     try {
       text = strictUtf8.decode(bytes);
     } catch {
-      return { entries: [], sound: false };
+      return { entries: [], sound: false, repeated: false };
     }
     const entries: VexTemplateCacheFileInfo[] = [];
+    const seen = new Set<string>();
     let sound = bytes.length === 0 || bytes[bytes.length - 1] === LINE_BREAK;
+    let repeated = false;
     for (const line of text.split('\n')) {
       const entry = this.parserTemplateFilePath(line);
-      if (entry) entries.push(entry);
-      else if (line !== '') sound = false;
+      if (!entry) {
+        if (line !== '') sound = false;
+      } else if (seen.has(entry.filePath)) {
+        repeated = true;
+      } else {
+        seen.add(entry.filePath);
+        entries.push(entry);
+      }
     }
-    return { entries, sound };
+    return { entries, sound, repeated };
   }
 
   private async _getPresetTemplateCacheFiles(): Promise<VexTemplateCacheFileInfo[] | null> {

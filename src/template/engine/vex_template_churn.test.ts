@@ -11,7 +11,7 @@ import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_v
 import type { TreeHost } from '#platform/ui/testing/tree_host';
 import { Column } from '#platform/ui/widgets/layout_widgets';
 import { LoopbackServer } from '#devhost/server/loopback_server';
-import { goodsCardTemplate } from '#devhost/template/sample_templates';
+import { goodsCardTemplate, shopCardTemplate } from '#devhost/template/sample_templates';
 import { serveTemplate, templateArchivePath, type ServedTemplate } from '#devhost/template/template_archives';
 import { writeTemplate } from '#devhost/template/template_writer';
 import { renderView } from '../render/test_support';
@@ -104,6 +104,24 @@ describe('template store under churn', () => {
     expect(requests(served)).toHaveLength(how === 'stored before' ? 0 : 1);
   });
 
+  it('parses a version once when the cards of a newer one fall back to it, and the newer once', async () => {
+    const older = serveTemplate(server, goodsCardTemplate, 1, { name: 'versions' });
+    const newer = serveTemplate(server, shopCardTemplate, 2, { name: 'versions' });
+    await start();
+    const parses = vi.spyOn(VexBinaryLoader.prototype, 'loadWithData');
+    await showList([older], 10);
+    const { host, cards } = list([newer], 10);
+    const exact = () => cards.filter((c) => c.controller.vexContext.rootWidgetNode?.isDegrade === false).length;
+    for (let i = 0; i < 600 && exact() < cards.length; i++) {
+      await new Promise((r) => setTimeout(r, 5));
+      host.pump();
+    }
+    expect(exact()).toBe(cards.length);
+    await showList([older, newer], 10);
+    expect(parses).toHaveBeenCalledTimes(2);
+    expect([requests(older), requests(newer)].map((r) => r.length)).toEqual([1, 1]);
+  });
+
   it.each([
     ['empty', (bytes: Uint8Array) => bytes.subarray(0, 0)],
     ['cut to half', (bytes: Uint8Array) => bytes.subarray(0, bytes.length >> 1)],
@@ -145,6 +163,22 @@ describe('template store under churn', () => {
     expect(record.endsWith('\n')).toBe(true);
     expect(record.split('\n').filter((l) => l !== '').sort()).toEqual([...lines, relativeOf(later)].sort());
     for (const t of [...served, later]) expect(requests(t)).toHaveLength(1);
+  });
+
+  it('shows what is stored after a restart over a record that is a folder, and records what comes next', async () => {
+    const before = serveTemplate(server, goodsCardTemplate, 2, { name: 'folder_before' });
+    const after = serveTemplate(server, goodsCardTemplate, 2, { name: 'folder_after' });
+    await storedBefore(before);
+    // As a template named like the record left it.
+    await rm(join(tmp, 'vex/localRecord'));
+    await mkdir(join(tmp, 'vex/localRecord/1'), { recursive: true });
+    await writeFile(join(tmp, 'vex/localRecord/1/main.vex'), writeTemplate(goodsCardTemplate));
+    await start();
+    await showList([before, after], 3);
+    await start();
+    await showList([before, after], 3);
+    expect([requests(before), requests(after)].map((r) => r.length)).toEqual([0, 1]);
+    expect(await readRecord()).toBe(`${relativeOf(before)}\n${relativeOf(after)}\n`);
   });
 
   it('leaves no half-written file of a cut write in the store after a start', async () => {

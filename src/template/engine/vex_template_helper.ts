@@ -24,6 +24,17 @@ export function isSafePathSegment(segment: string | null | undefined): segment i
   return !!segment && !/[/\\\u0000-\u001f]/.test(segment) && !segment.includes('..') && segment !== '.';
 }
 
+/** The record of downloads: a file beside the template folders under vex/. */
+export const VEX_RECORD_NAME = 'localRecord';
+
+/**
+ * A template name that can be a folder under vex/: a safe segment that is not the record's name
+ * (in any letters, for file systems that ignore case).
+ */
+export function isTemplateFolderName(name: string | null | undefined): name is string {
+  return isSafePathSegment(name) && name.toLowerCase() !== VEX_RECORD_NAME.toLowerCase();
+}
+
 /** A version as files carry it: decimal digits. */
 export function isDecimalVersion(version: string | null | undefined): version is string {
   return !!version && /^[0-9]+$/.test(version);
@@ -41,10 +52,10 @@ export class VexTemplateHelper {
   /** The app's asset bundle for preset templates. */
   static assetBundle: AssetBundle = moduleAssets;
 
-  /** Present, every field non-empty, an address ending ".zip", and a name and version safe as paths. */
+  /** Present, every field non-empty, an address ending ".zip", and a name and version safe as folders. */
   static isValidTemplate(item: VexTemplateItem | null | undefined): item is VexTemplateItem & { url: string; name: string; version: string } {
     if (!item || !item.url || !item.name || !item.version) return false;
-    return item.url.endsWith('.zip') && isSafePathSegment(item.name) && isDecimalVersion(item.version);
+    return item.url.endsWith('.zip') && isTemplateFolderName(item.name) && isDecimalVersion(item.version);
   }
 
   static getTemplateRelativePath(item: VexTemplateItem | null | undefined): string | null {

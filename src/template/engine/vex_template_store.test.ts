@@ -58,6 +58,9 @@ describe('template references as paths', () => {
     ['a missing address', new VexTemplateItem(null, 'card', '3'), false],
     ['a name with a separator', item('3', 'a/b'), false],
     ['a version that is not decimal', item('3a'), false],
+    // Its folder would be the record of downloads.
+    ['a name that is the record\'s', item('3', 'localRecord'), false],
+    ['a name that is the record\'s in other letters', item('3', 'LocalRecord'), false],
   ])('%s', (_what, ref, valid) => {
     expect(VexTemplateHelper.isValidTemplate(ref)).toBe(valid);
     expect(VexTemplateHelper.getTemplateRelativePath(ref)).toBe(valid ? 'vex/card/3/main.vex' : null);
@@ -273,6 +276,47 @@ describe('cache index', () => {
     const left = await readdir(tmp, { recursive: true });
     expect(left.filter((p) => p.endsWith('.partial'))).toEqual(['vex/card/1/notes.partial']);
     expect(await readFile(join(tmp, 'vex/card/1/main.vex'), 'utf8')).toBe('file vex/card/1/main.vex');
+  });
+
+  it('rebuilds a record that is a directory from the stored files, and records later adds', async () => {
+    await stored('vex/card/1/main.vex');
+    await stored('vex/localRecord/2/main.vex');
+    const index = await started();
+    expect(listed(index)).toEqual(['1:vex/card/1/main.vex']);
+    expect(await readRecord()).toBe('vex/card/1/main.vex\n');
+    expect(await index.addTemplateCache('vex/card/3/main.vex')).toBe(true);
+    expect(await readRecord()).toBe('vex/card/1/main.vex\nvex/card/3/main.vex\n');
+  });
+
+  it('keeps a template whose name looks like the leftover of a cut write', async () => {
+    await stored('vex/deal.4242-7.partial/1/main.vex');
+    await record('vex/deal.4242-7.partial/1/main.vex');
+    expect(listed(await started())).toEqual(['1:vex/deal.4242-7.partial/1/main.vex']);
+    expect(await readFile(join(tmp, 'vex/deal.4242-7.partial/1/main.vex'), 'utf8')).toBe('file vex/deal.4242-7.partial/1/main.vex');
+  });
+
+  it('starts over leftovers that are links out of the store, touching neither end', async () => {
+    const outside = join(dir, 'outside');
+    await mkdir(outside, { recursive: true });
+    await writeFile(join(outside, 'kept'), 'not ours');
+    await stored('vex/card/1/main.vex');
+    await symlink(join(outside, 'kept'), join(tmp, 'vex/card/1/main.vex.4242-7.partial'));
+    await symlink(outside, join(tmp, 'vex/card/2.4242-8.partial'));
+    await record('vex/card/1/main.vex');
+    expect(listed(await started())).toEqual(['1:vex/card/1/main.vex']);
+    expect(await readdir(outside)).toEqual(['kept']);
+    expect(await readFile(join(outside, 'kept'), 'utf8')).toBe('not ours');
+  });
+
+  it('reads a record that grew a line per template per start, and writes it anew with each file once', async () => {
+    await stored('vex/card/1/main.vex');
+    await stored('vex/card/2/main.vex');
+    await stored('vex/localRecord', 'vex/card/1/main.vex\n'.repeat(200_000) + 'vex/card/2/main.vex\n');
+    const index = await started();
+    expect(index.templateCacheFilePath(item('1'))?.filePath).toBe('vex/card/1/main.vex');
+    expect(index.templateCacheFilePath(item('2'))?.filePath).toBe('vex/card/2/main.vex');
+    expect(listed(index)).toEqual(['1:vex/card/1/main.vex', '1:vex/card/2/main.vex']);
+    expect(await readRecord()).toBe('vex/card/1/main.vex\nvex/card/2/main.vex\n');
   });
 
   it('follows no link out of the store while it removes leftovers', async () => {
