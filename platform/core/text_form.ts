@@ -19,14 +19,13 @@ export function textForm(v: unknown): string {
       return v.toString();
   }
   if (v instanceof Double) return doubleText(v.value);
-  if (isLazy(v)) return iterableText(v as unknown[]);
-  if (Array.isArray(v) || ArrayBuffer.isView(v)) {
-    return `[${Array.from(v as ArrayLike<unknown>, textForm).join(', ')}]`;
-  }
-  if (v instanceof Map) return mapText(v.entries());
-  if (v instanceof Set) return `{${Array.from(v, textForm).join(', ')}}`;
+  if (isLazy(v)) return collectionText(v, '(...)', () => iterableText(v as unknown[]));
+  if (Array.isArray(v)) return collectionText(v, '[...]', () => `[${Array.from(v, textForm).join(', ')}]`);
+  if (ArrayBuffer.isView(v)) return `[${Array.from(v as unknown as ArrayLike<unknown>, textForm).join(', ')}]`;
+  if (v instanceof Map) return mapText(v.entries(), v);
+  if (v instanceof Set) return setText(v);
   const proto = Object.getPrototypeOf(v);
-  if (proto === Object.prototype || proto === null) return mapText(Object.entries(v as object));
+  if (proto === Object.prototype || proto === null) return mapText(Object.entries(v as object), v as object);
   if (hasOwnToString(v as object)) return String(v);
   return `Instance of '${typeName(v)}'`;
 }
@@ -104,10 +103,33 @@ function iterableParts(items: readonly unknown[]): string[] {
   return parts;
 }
 
-export function mapText(entries: Iterable<[unknown, unknown]>): string {
-  const parts: string[] = [];
-  for (const [k, val] of entries) parts.push(`${textForm(k)}: ${textForm(val)}`);
-  return `{${parts.join(', ')}}`;
+// The collections being printed, innermost last: one that holds itself prints as "[...]" there.
+const printing: object[] = [];
+
+/** The text `text` gives for collection `c`, or `elided` where `c` is already being printed. */
+function collectionText(c: object, elided: string, text: () => string): string {
+  if (printing.includes(c)) return elided;
+  printing.push(c);
+  try {
+    return text();
+  } finally {
+    printing.pop();
+  }
+}
+
+/** A map's text "{k: v}"; `map`, when given, prints as "{...}" inside itself. */
+export function mapText(entries: Iterable<[unknown, unknown]>, map: object | null = null): string {
+  const text = () => {
+    const parts: string[] = [];
+    for (const [k, val] of entries) parts.push(`${textForm(k)}: ${textForm(val)}`);
+    return `{${parts.join(', ')}}`;
+  };
+  return map === null ? text() : collectionText(map, '{...}', text);
+}
+
+/** A set's text "{a, b}", "{...}" inside itself. */
+export function setText(set: Iterable<unknown> & object): string {
+  return collectionText(set, '{...}', () => `{${Array.from(set, textForm).join(', ')}}`);
 }
 
 /** The run-time class name of an object, as "Instance of 'X'" shows it. */

@@ -4,6 +4,7 @@ import { valueHash } from '#platform/core/hash_map';
 import { lazyItems } from '#platform/core/iterable_view';
 import { allMatches, firstMatch, type Match, matchAsPrefix, type Pattern } from '#platform/core/pattern';
 import { castError } from '../../runtime/core/errors';
+import { orderOf } from '../../runtime/core/int_results';
 import { type Int, isNumValue } from '../../runtime/core/numbers';
 import { runtimeTypeName } from '../../runtime/core/runtime_type';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
@@ -129,7 +130,7 @@ function compareAny(a: unknown, b: unknown): number {
   if (typeof a === 'string' && typeof b === 'string') return StringMembers.compareTo(a, b);
   if (isMetaObject(a)) return scriptCompareTo(a, b);
   const own = (a as { compareTo?: unknown } | null)?.compareTo;
-  if (typeof own === 'function') return Number((own as (o: unknown) => unknown).call(a, b));
+  if (typeof own === 'function') return orderOf((own as (o: unknown) => unknown).call(a, b));
   throw castError(runtimeTypeName(a), 'Comparable', 'in type cast');
 }
 

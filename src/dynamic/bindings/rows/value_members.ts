@@ -12,6 +12,7 @@ import { castError, LangArgumentError, LangNoSuchMethodError, LangStateError, La
 import { checkUnchanged, eachItem, stampOf } from '../../runtime/core/iteration';
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
+import { orderOf } from '../../runtime/core/int_results';
 import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
@@ -170,7 +171,7 @@ export const ListMembers = {
     return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
   },
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
-    modifiable(l).sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
+    modifiable(l).sort(compare ? (a, b) => orderOf(compare(a, b)) : compareValues);
   },
   toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable([...l], options.growable ?? true),
   toSet: (l: unknown[]): HashSet<unknown> => new HashSet(l),
@@ -496,7 +497,7 @@ export const SetMembers = {
   retainWhere: (s: AnySet, test: AnyFunction): void => keptOf(changeable(s), (e) => test(e) === true),
   containsAll: (s: AnySet, values: unknown[]): boolean => values.every((v) => s.has(v)),
   toSet: (s: AnySet): HashSet<unknown> => new HashSet(s),
-  toString: (s: AnySet): string => `{${Array.from(s, textOf).join(', ')}}`,
+  toString: (s: AnySet): string => textOf(s),
 };
 
 /** Keeps the items of `s` that pass `keep`; every test sees the set unchanged. */

@@ -2,8 +2,9 @@
 // A type token stands in for a reified generic argument: it names a type ("List<int>", "String?"),
 // tests values against it, casts, and makes empty typed collections that remember their element types.
 import { Double } from '#platform/core/numbers';
-import { HashMap, HashSet } from '#platform/core/hash_map';
+import { HashMap, HashSet, stringHash } from '#platform/core/hash_map';
 import { castError, LangError } from './errors';
+import { coreErrorTypeOf, errorTypeIs, isErrorTypeName } from './error_types';
 import { isIntValue, isRealValue } from './numbers';
 
 /** Where a typed collection keeps its type arguments. */
@@ -63,6 +64,9 @@ const SUPERTYPES = new Map<string, readonly string[]>(Object.entries({
 }));
 
 export class TypeToken {
+  /** Whether this names a core error or exception type, which core errors are tested by, whoever made them. */
+  private readonly _errorType: boolean;
+
   constructor(
     readonly name: string,
     readonly typeArguments: readonly TypeToken[] = [],
@@ -71,7 +75,9 @@ export class TypeToken {
     readonly classTest: Test | null = null,
     /** Names of every supertype, for classes outside the built-in table (a bundle's classes). */
     readonly supertypes: readonly string[] | null = null,
-  ) {}
+  ) {
+    this._errorType = isErrorTypeName(name);
+  }
 
   static readonly dynamic = new TypeToken('dynamic');
   static readonly object = new TypeToken('Object');
@@ -108,6 +114,10 @@ export class TypeToken {
   /** Whether v is an instance of this type, type arguments of typed collections included. */
   isInstance(v: unknown): boolean {
     if (v === null || v === undefined) return this.nullable || this.isTop || this.name === 'Null';
+    if (this._errorType) {
+      const core = coreErrorTypeOf(v);
+      if (core !== null) return errorTypeIs(core, this.name);
+    }
     const test = this.classTest ?? BUILT_IN_TESTS.get(this.name);
     if (!test || !test(v)) return false;
     if (this.typeArguments.length === 0 || typeof v !== 'object') return true;
@@ -150,6 +160,11 @@ export class TypeToken {
 
   equals(other: unknown): boolean {
     return other instanceof TypeToken && other.toString() === this.toString();
+  }
+
+  /** Equal tokens hash alike, so `1.runtimeType == 2.runtimeType` and types work as keys. */
+  hashCode(): number {
+    return stringHash(this.toString());
   }
 
   toString(): string {

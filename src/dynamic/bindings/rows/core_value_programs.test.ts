@@ -1,0 +1,159 @@
+// Core values as the language gives them to page code: run-time types, core exceptions, hash codes
+// and orders the bundle gives back, the text of collections that hold themselves, and the JSON
+// writer's errors; small programs run on both interpreter routes.
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  arrow, as_, assign, block, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp,
+} from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
+import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
+import { registerRows } from './row_test_support';
+
+beforeEach(() => registerRows());
+
+const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
+const x = local('x');
+const e = local('e');
+const rt = (target: Tree): Tree => prop(target, 'runtimeType');
+/** A failure as bundle code's `catch (e)` sees it: its type tests and its text. */
+const failure = (err: unknown) => ({ error: String(err), isError: err instanceof Error });
+
+// f(x) => <expression on x>;  main() => f(<argument>);  `fCompiles`: f runs compiled on the compiled route.
+async function check(expression: Tree, argument: Tree, want: unknown, fCompiles: boolean, classes: Tree[] = []): Promise<void> {
+  const [compiled, closures] = await onBothRoutes({ classes, functions: [fun('f', ['x'], ret(expression)), fun('main', [], ret(fcall('f', argument)))] }, failure);
+  expect([compiled.result, closures.result]).toEqual([want, want]);
+  expect([compiled.compiled.includes('f'), closures.compiled]).toEqual([fCompiles, []]);
+}
+
+describe('run-time types of core values', () => {
+  const point = cls('P');
+  it.each<[string, Tree, Tree, unknown, boolean]>([
+    ['1.runtimeType == 2.runtimeType', op(rt(x), '==', rt(num(2))), num(1), true, true],
+    ["'a'.runtimeType == 'b'.runtimeType", op(rt(x), '==', rt(s('b'))), s('a'), true, true],
+    ['1.5.runtimeType == 2.5.runtimeType', op(rt(x), '==', rt(real(2.5))), real(1.5), true, true],
+    ['true.runtimeType == false.runtimeType', op(rt(x), '==', rt(bool(false))), bool(true), true, true],
+    ['1.runtimeType == int', op(rt(x), '==', typeName('int')), num(1), true, true],
+    ['int == 1.runtimeType', op(typeName('int'), '==', rt(x)), num(1), true, true],
+    ["'a'.runtimeType == String", op(rt(x), '==', typeName('String')), s('a'), true, true],
+    ['1.runtimeType == 1.5.runtimeType is false', op(rt(x), '==', rt(real(1.5))), num(1), false, true],
+    ['1.runtimeType == double is false', op(rt(x), '==', typeName('double')), num(1), false, true],
+    ['equal types hash alike: {1.runtimeType, 2.runtimeType}.length', prop(setLit([rt(x), rt(num(2))]), 'length'), num(1), 1, false],
+    ['a bundle class: P().runtimeType == P', op(rt(x), '==', typeName('P')), new_('P'), true, true],
+    ['int as a value prints its name', interp(typeName('int')), nil(), 'int', false],
+  ])('%s', (_name, expression, argument, want, fCompiles) => check(expression, argument, want, fCompiles, [point]));
+});
+
+describe('core exceptions the bundle makes are exceptions', () => {
+  it.each<[string, Tree, unknown, boolean]>([
+    ["FormatException('x') is Exception", is_(x, 'Exception'), true, false],
+    ["FormatException('x') is FormatException", is_(x, 'FormatException'), true, false],
+    ["FormatException('x') is Error is false", is_(x, 'Error'), false, false],
+    ["FormatException('x') as Exception", is_(as_(x, 'Exception'), 'FormatException'), true, false],
+  ])('%s', (_name, expression, want, fCompiles) => check(expression, new_('FormatException', s('x')), want, fCompiles));
+
+  it.each<[string, string | null]>([
+    ['on Exception', 'Exception'],
+    ['on FormatException', 'FormatException'],
+    ['catch (e) then e is Exception', null],
+  ])("a caught throw FormatException('m'): %s agrees with is", async (_name, clause) => {
+    // main() { try { throw FormatException('m'); } on <clause> catch (e) { return [e is Exception, e is Error]; } }
+    const [compiled, closures] = await onBothRoutes({
+      functions: [fun('main', [], block(try_([throw_(new_('FormatException', s('m')))], [catch_(clause, 'e', ret(list([is_(e, 'Exception'), is_(e, 'Error')])))])))],
+    });
+    expect([compiled.result, closures.result]).toEqual([[true, false], [true, false]]);
+  });
+});
+
+describe('hash codes and orders the bundle gives back', () => {
+  // class H { final int h; H(this.h); int get hashCode => h; bool operator ==(o) => o is H && o.h == h; }
+  const hashed = cls('H', {
+    fields: [field('int', 'h')],
+    ctor: ctor([thisP('h')]),
+    methods: [getter('hashCode', ret(fld('h'))), method('==', ['o'], ret(op(is_(local('o'), 'H'), '&&', op(prop(local('o'), 'h'), '==', fld('h')))))],
+  });
+  it.each<[string, Tree, unknown]>([
+    ['1 << 62', op(num(1), '<<', num(62)), 1],
+    ['-1 << 63 (the smallest int)', op(num(-1), '<<', num(63)), 1],
+    ['a small int', num(7), 1],
+  ])('a hash code of %s keys a set', async (_name, hash) => {
+    // f(x) => {H(x), H(x)}.length;
+    await check(prop(setLit([new_('H', x), new_('H', x)]), 'length'), hash, 1, false, [hashed]);
+  });
+
+  it('a hash code that is no int is the type error', async () => {
+    await check(prop(setLit([new_('H', x)]), 'length'), real(0.5), { error: "TypeError: type 'double' is not a subtype of type 'int'", isError: true }, false, [hashed]);
+  });
+
+  // sortWith(c) { var l = [2, 1, 3]; l.sort((a, b) => c); return l; }
+  it.each<[string, Tree, unknown]>([
+    ['a text', s('x'), { error: "TypeError: type 'String' is not a subtype of type 'int'", isError: true }],
+    ['null', nil(), { error: "TypeError: type 'Null' is not a subtype of type 'int'", isError: true }],
+    ['a real', real(0.5), { error: "TypeError: type 'double' is not a subtype of type 'int'", isError: true }],
+    ['a large int', op(num(1), '<<', num(62)), [2, 1, 3]],
+  ])('a comparator that gives %s', async (_name, result, want) => {
+    const body = block(decl('var', 'l', list([num(2), num(1), num(3)])), inv(local('l'), 'sort', lam(['a', 'b'], arrow(x))), ret(local('l')));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('sortWith', ['x'], body), fun('main', [], ret(fcall('sortWith', result)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+
+  it.each<[string, Tree, unknown]>([
+    ['a text', s('x'), "type 'String' is not a subtype of type 'int'"],
+    ['null', nil(), "type 'Null' is not a subtype of type 'int'"],
+    ['a real', real(1.5), "type 'double' is not a subtype of type 'int'"],
+  ])('a compareTo that gives %s fails the sort with the type error', async (_name, result, message) => {
+    // class C { compareTo(o) => <result>; }  main() { try { [C(), C()].sort(); } on TypeError catch (e) { return '$e'; } }
+    const c = cls('C', { methods: [method('compareTo', ['o'], ret(result))] });
+    const sort = try_([inv(list([new_('C'), new_('C')]), 'sort'), ret(s('sorted'))], [catch_('TypeError', 'e', ret(interp(e)))]);
+    const [compiled, closures] = await onBothRoutes({ classes: [c], functions: [fun('main', [], block(sort))] });
+    expect([compiled.result, closures.result]).toEqual([`TypeError: ${message}`, `TypeError: ${message}`]);
+  });
+});
+
+describe('collections that hold themselves print as the language prints them', () => {
+  // f(x) { <build>; return '$x'; }  main() => f(<collection>);
+  it.each<[string, Tree, Tree, string]>([
+    ['a list in itself', list([]), inv(x, 'add', x), '[[...]]'],
+    ['a map in itself', mapLit([]), assign(idx(x, s('self')), '=', x), '{self: {...}}'],
+    ['a set in a list in the set', setLit([]), inv(x, 'add', list([x])), '{[{...}]}'],
+    ['a list twice in another is no cycle', list([]), inv(x, 'add', num(1)), '[1]'],
+  ])('%s', async (_name, collection, build, want) => {
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], block(build, ret(interp(x)))), fun('main', [], ret(fcall('f', collection)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+});
+
+describe('the JSON writer from bundle code', () => {
+  const encode = (value: Tree): Tree => fcall('jsonEncode_656827319', value);
+  const plain = cls('K');
+  const withJson = cls('J', { methods: [method('toJson', [], ret(mapLit([[s('a'), num(1)]])))] });
+  // main() { try { return f(<argument>); } on Error catch (e) { return [e.runtimeType.toString(), '$e', e is Error]; } }
+  async function encoded(body: Tree, argument: Tree, want: unknown): Promise<void> {
+    const caught = catch_('Error', 'e', ret(list([inv(rt(e), 'toString'), interp(e), is_(e, 'Error')])));
+    const [compiled, closures] = await onBothRoutes({
+      classes: [plain, withJson],
+      functions: [fun('f', ['x'], body), fun('main', [], block(try_([ret(fcall('f', argument))], [caught])))],
+    }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  }
+  const unsupported = (what: string) => ['JsonUnsupportedObjectError', `Converting object to an encodable object failed: Instance of '${what}'`, true];
+  const cyclic = ['JsonCyclicError', 'Cyclic error in JSON stringify', true];
+
+  it.each<[string, Tree, Tree, unknown]>([
+    ['an object of the bundle without toJson', ret(encode(x)), new_('K'), unsupported('K')],
+    ['one inside a list', ret(encode(list([x]))), new_('K'), unsupported('K')],
+    ['an object with toJson', ret(encode(list([x]))), new_('J'), '[{"a":1}]'],
+    ['a map keyed by ints', ret(encode(x)), mapLit([[num(1), num(2)]]), unsupported('Map<dynamic, dynamic>')],
+    ['a list in itself', block(inv(x, 'add', x), ret(encode(x))), list([]), cyclic],
+    ['a map in itself', block(assign(idx(x, s('self')), '=', x), ret(encode(x))), mapLit([]), cyclic],
+  ])('%s', (_name, body, argument, want) => encoded(body, argument, want));
+
+  it.each([5000, 50000])('a list nested %i deep is written', async (depth) => {
+    // f(n) { var l = []; for (var i = 0; i < n; i++) l = [l]; return jsonEncode(l).length; }
+    const nest = block(
+      decl('var', 'l', list([])),
+      for_(decl('var', 'i', num(0)), op(local('i'), '<', x), [postfix(local('i'), '++')], assign(local('l'), '=', list([local('l')]))),
+      ret(prop(encode(local('l')), 'length')),
+    );
+    await encoded(nest, num(depth), 2 * depth + 2);
+  });
+});
