@@ -10,7 +10,7 @@ import { fitResult } from '../runtime/core/function_results';
 import type { Double } from '#platform/core/numbers';
 import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
+import { runtimeTypeName, typeArgumentsOf, typedAs, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
 import { EnumItem } from '../runtime/nodes/declarations';
 
@@ -84,7 +84,7 @@ export function asIterable(v: unknown): unknown[] | null {
 export function asIterableReceiver(v: unknown): unknown[] | null {
   if (isNil(v)) return null;
   if (Array.isArray(v)) return v;
-  if (v instanceof Set || v instanceof HashSet) return itemsOf([...(v as Iterable<unknown>)], v);
+  if (v instanceof Set || v instanceof HashSet) return itemsOf(typedAs(v, [...(v as Iterable<unknown>)]), v);
   return fail(v, 'Iterable');
 }
 

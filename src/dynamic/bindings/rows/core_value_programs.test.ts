@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, block, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp,
+  arrow, as_, assign, block, invWith, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -155,5 +155,47 @@ describe('the JSON writer from bundle code', () => {
       ret(prop(encode(local('l')), 'length')),
     );
     await encoded(nest, num(depth), 2 * depth + 2);
+  });
+});
+
+describe('typed copies keep their element type', () => {
+  const texts = list([s('a'), s('b')], 'String');
+  const always = lam(['e'], arrow(bool(true)));
+  const mapped = invWith(x, 'map', {}, [lam(['e'], arrow(num(1)))], [type('int')]);
+  // f(x) => <copy of x> is <type>;
+  it.each<[string, Tree, Tree, string]>([
+    ["<String>['a', 'b'].toList()", inv(x, 'toList'), texts, 'List<String>'],
+    ['.where(...).toList()', inv(inv(x, 'where', always), 'toList'), texts, 'List<String>'],
+    ['.map<int>(...).toList()', inv(mapped, 'toList'), texts, 'List<int>'],
+    ['.skip(1).toList()', inv(inv(x, 'skip', num(1)), 'toList'), texts, 'List<String>'],
+    ['.toSet()', inv(x, 'toSet'), texts, 'Set<String>'],
+    ['a typed set: .toList()', inv(x, 'toList'), setLit([s('a')], type('Set', type('String'))), 'List<String>'],
+    ['a typed set: .where(...).toList()', inv(inv(x, 'where', always), 'toList'), setLit([s('a')], type('Set', type('String'))), 'List<String>'],
+    ["a typed map's keys: .toList()", inv(prop(x, 'keys'), 'toList'), mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'List<String>'],
+    ["a typed map's values: .toList()", inv(prop(x, 'values'), 'toList'), mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'List<int>'],
+  ])('%s', async (_name, copy, argument, typeText) => {
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(list([is_(copy, typeText), inv(rt(copy), 'toString')]))), fun('main', [], ret(fcall('f', argument)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[true, typeText], [true, typeText]]);
+  });
+
+  const refused = { error: "TypeError: type 'int' is not a subtype of type 'String' of 'value'", isError: true };
+  // f(x) { var c = x.toList(); <store into c>; return c; }
+  it.each<[string, Tree, unknown]>([
+    ['c.add(1)', inv(local('c'), 'add', num(1)), refused],
+    ['c[0] = 1', assign(idx(local('c'), num(0)), '=', num(1)), refused],
+    ['c.insert(0, 1)', inv(local('c'), 'insert', num(0), num(1)), refused],
+    ["c.addAll(['c', 1]) stores none of them", inv(local('c'), 'addAll', list([s('c'), num(1)])), refused],
+    ["c.add('c') is taken", inv(local('c'), 'add', s('c')), ['a', 'b', 'c']],
+    ['c.add(null) is taken', inv(local('c'), 'add', nil()), ['a', 'b', null]],
+  ])('the copy refuses what is no text: %s', async (_name, store, want) => {
+    const body = block(decl('var', 'c', inv(x, 'toList')), store, ret(local('c')));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+
+  it('a typed set copy refuses what is no text', async () => {
+    const body = block(decl('var', 'c', inv(x, 'toSet')), inv(local('c'), 'add', num(1)), ret(prop(local('c'), 'length')));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([refused, refused]);
   });
 });

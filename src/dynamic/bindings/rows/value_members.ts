@@ -13,7 +13,7 @@ import { checkUnchanged, eachItem, stampOf } from '../../runtime/core/iteration'
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
 import { orderOf } from '../../runtime/core/int_results';
-import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
+import { runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
@@ -112,13 +112,13 @@ export const ListMembers = {
   add: (l: unknown[], value: unknown): void => {
     // The engine refuses to grow a sealed list; asking first would cost more than the add.
     try {
-      l.push(value);
+      l.push(storedItem(l, value));
     } catch (e) {
       throw refusal(l, 'add to') ?? e;
     }
   },
-  addAll: (l: unknown[], values: unknown[]): void => appendAll(growable(l, 'add to'), values),
-  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'add to').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
+  addAll: (l: unknown[], values: unknown[]): void => appendAll(growable(l, 'add to'), itemsFor(l, values)),
+  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'add to').splice(checkRange(l.length, Number(index), Number(index)), 0, storedItem(l, value)),
   removeAt: (l: unknown[], index: Int): unknown => growable(l, 'remove from').splice(checkIndex(l, Number(index)), 1)[0],
   removeLast: (l: unknown[]): unknown => (growable(l, 'remove from').length ? l.pop() : fail('No element')),
   remove: (l: unknown[], value: unknown): boolean => {
@@ -131,7 +131,7 @@ export const ListMembers = {
   },
   indexOf: (l: unknown[], element: unknown, start: Int): number => l.findIndex((e, i) => i >= Number(start) && valueEquals(e, element)),
   contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
-  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end)),
+  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => typedAs(l, l.slice(Number(start), checkRange(l.length, Number(start), end))),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
   /** Each item's mapped value, checked against the type argument. */
   map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), lazyOf(l, castAll(types, mapped(l, (e) => f(e))))),
@@ -173,8 +173,9 @@ export const ListMembers = {
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
     modifiable(l).sort(compare ? (a, b) => orderOf(compare(a, b)) : compareValues);
   },
-  toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable([...l], options.growable ?? true),
-  toSet: (l: unknown[]): HashSet<unknown> => new HashSet(l),
+  /** A copy of the receiver's item type (a list, set or lazy iterable keeps it), which refuses items of another type. */
+  toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(typedAs(l, [...l]), options.growable ?? true),
+  toSet: (l: unknown[]): HashSet<unknown> => typedAs(l, new HashSet(l)),
   elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
   skip: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(nonNegative(count, 'count'))),
   take: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(0, nonNegative(count, 'count'))),
@@ -190,10 +191,10 @@ export const ListMembers = {
   },
   writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => writeAt(target, at, source),
   set_first: (l: unknown[], value: unknown): void => {
-    modifiable(l)[checkIndex(l, 0)] = value;
+    modifiable(l)[checkIndex(l, 0)] = storedItem(l, value);
   },
   set_last: (l: unknown[], value: unknown): void => {
-    modifiable(l)[checkIndex(l, l.length - 1)] = value;
+    modifiable(l)[checkIndex(l, l.length - 1)] = storedItem(l, value);
   },
   cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => listView(l, types[0]),
   /** Random order; from the given source, else from a fresh one. */
@@ -208,8 +209,8 @@ export const ListMembers = {
   indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => firstIndex(l, (e) => test(e) === true, Math.max(0, Number(start))),
   lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => lastIndex(l, start, (e) => test(e) === true),
   lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => lastIndex(l, start, (e) => valueEquals(e, element)),
-  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'add to'), checkRange(l.length, Number(index), Number(index)), 0, values),
-  setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, values),
+  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'add to'), checkRange(l.length, Number(index), Number(index)), 0, itemsFor(l, values)),
+  setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, itemsFor(l, values)),
   removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
   retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
   getRange: (l: unknown[], start: Int, end: Int): unknown[] => lazyOf(l, l.slice(Number(start), checkRange(l.length, Number(start), Number(end)))),
@@ -250,8 +251,15 @@ function walkOf(l: readonly unknown[]): Iterator<unknown> {
   });
 }
 
-/** `items` as a lazy iterable that follows the collection `l` stands for. */
-const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems(items, sourceOf(l));
+/** `items` as a lazy iterable that follows the collection `l` stands for, of its item type unless typed already. */
+const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems(typedAs(l, items), sourceOf(l));
+
+/** `values` checked as items of the typed list or set `c` before any is stored. */
+function itemsFor(c: object, values: unknown[]): unknown[] {
+  if (typeArgumentsOf(c) === undefined) return values;
+  for (const v of values) storedItem(c, v);
+  return values;
+}
 
 /** The items of `l` that pass `test`, in order. */
 function kept(l: readonly unknown[], test: (e: unknown) => boolean): unknown[] {
@@ -372,8 +380,8 @@ export const MapMembers = {
   length: (m: AnyMap): number => m.size,
   isEmpty: (m: AnyMap): boolean => m.size === 0,
   isNotEmpty: (m: AnyMap): boolean => m.size > 0,
-  keys: (m: AnyMap): unknown[] => lazyItems(Array.from(m, ([k]) => k), m),
-  values: (m: AnyMap): unknown[] => lazyItems(Array.from(m, ([, v]) => v), m),
+  keys: (m: AnyMap): unknown[] => lazyItems(typedAs(m, Array.from(m, ([k]) => k)), m),
+  values: (m: AnyMap): unknown[] => lazyItems(typedAs(m, Array.from(m, ([, v]) => v), 1), m),
   containsKey: (m: AnyMap, key: unknown): boolean => m.has(key),
   containsValue: (m: AnyMap, value: unknown): boolean => [...m].some(([, v]) => valueEquals(v, value)),
   remove: (m: AnyMap, key: unknown): unknown => {
@@ -458,20 +466,20 @@ export const SetMembers = {
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
-    const had = changeable(s).has(value);
+    const had = changeable(s).has(storedItem(s, value));
     s.add(value);
     return !had;
   },
   addAll: (s: AnySet, values: unknown[]): void => {
     changeable(s);
-    values.forEach((v) => s.add(v));
+    itemsFor(s, values).forEach((v) => s.add(v));
   },
   contains: (s: AnySet, value: unknown): boolean => s.has(value),
   remove: (s: AnySet, value: unknown): boolean => changeable(s).delete(value),
   union: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s, ...other]),
   intersection: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => other.has(v))),
   difference: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => !other.has(v))),
-  toList: (s: AnySet): unknown[] => [...s],
+  toList: (s: AnySet): unknown[] => typedAs(s, [...s]),
   clear: (s: AnySet): void => changeable(s).clear(),
   create: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(), types),
   identity: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(null, IDENTITY), types),
@@ -496,7 +504,7 @@ export const SetMembers = {
   removeWhere: (s: AnySet, test: AnyFunction): void => keptOf(changeable(s), (e) => test(e) !== true),
   retainWhere: (s: AnySet, test: AnyFunction): void => keptOf(changeable(s), (e) => test(e) === true),
   containsAll: (s: AnySet, values: unknown[]): boolean => values.every((v) => s.has(v)),
-  toSet: (s: AnySet): HashSet<unknown> => new HashSet(s),
+  toSet: (s: AnySet): HashSet<unknown> => typedAs(s, new HashSet(s)),
   toString: (s: AnySet): string => textOf(s),
 };
 

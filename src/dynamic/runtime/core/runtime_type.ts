@@ -183,6 +183,23 @@ export function typeArgumentsOf(collection: object): readonly TypeToken[] | unde
   return (collection as Tagged)[TYPE_ARGUMENTS];
 }
 
+/**
+ * `value` as it is stored into a typed collection: a value that is no instance of its type argument
+ * `index` is refused as the language refuses it (null passes, as everywhere here).
+ */
+export function storedItem(collection: object, value: unknown, index = 0): unknown {
+  const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
+  if (t === undefined || value === null || value === undefined || t.isInstance(value)) return value;
+  throw castError(runtimeTypeName(value), t.toString(), "of 'value'");
+}
+
+/** `items`, taken from `from`, typed by its type argument `index` unless they carry types of their own. */
+export function typedAs<T extends object>(from: object, items: T, index = 0): T {
+  const own = (from as Tagged)[TYPE_ARGUMENTS];
+  if (own === undefined || (items as Tagged)[TYPE_ARGUMENTS] !== undefined) return items;
+  return tagged(items, [own[index] ?? TypeToken.dynamic]);
+}
+
 function collectionText(name: string, v: object, count: number): string {
   const args = typeArgumentsOf(v) ?? Array.from({ length: count }, () => TypeToken.dynamic);
   return `${name}<${args.join(', ')}>`;
