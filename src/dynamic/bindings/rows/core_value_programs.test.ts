@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, block, invWith, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp,
+  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -197,5 +197,44 @@ describe('typed copies keep their element type', () => {
     const body = block(decl('var', 'c', inv(x, 'toSet')), inv(local('c'), 'add', num(1)), ret(prop(local('c'), 'length')));
     const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
     expect([compiled.result, closures.result]).toEqual([refused, refused]);
+  });
+});
+
+describe('Iterable.generate is lazy', () => {
+  // f(x) { var made = []; var it = Iterable.generate(x, (i) { made.add(i); return i * 10; }); return [<reads of it>, made]; }
+  const made = local('made');
+  const it_ = local('it');
+  const generator = lam(['i'], block(inv(made, 'add', local('i')), ret(op(local('i'), '*', num(10)))));
+  // [name, read, count, its value, the indexes the generator ran for]
+  it.each<[string, Tree, number, unknown, number[]]>([
+    ['length makes none', prop(it_, 'length'), 5, 5, []],
+    ['first makes the first', prop(it_, 'first'), 5, 0, [0]],
+    ['last makes the last', prop(it_, 'last'), 5, 40, [4]],
+    ['elementAt(3) makes the fourth', inv(it_, 'elementAt', num(3)), 5, 30, [3]],
+    ['take(2) makes none until read', prop(inv(it_, 'take', num(2)), 'length'), 5, 2, []],
+    ['skip(3).first makes the fourth', prop(inv(it_, 'skip', num(3)), 'first'), 5, 30, [3]],
+    ['map(...).elementAt(1) makes the second', inv(inv(it_, 'map', lam(['e'], arrow(op(local('e'), '+', num(1))))), 'elementAt', num(1)), 5, 11, [1]],
+    ['printing makes what it shows', interp(it_), 3, '(0, 10, 20)', [0, 1, 2]],
+    ['each read makes its item again', list([prop(it_, 'first'), prop(it_, 'first')]), 5, [0, 0], [0, 0]],
+    ['toList() makes them all, in order', inv(it_, 'toList'), 3, [0, 10, 20], [0, 1, 2]],
+  ])('%s', async (_name, read, count, value, ran) => {
+    const body = block(decl('var', 'made', list([])), decl('var', 'it', newNamed('Iterable', 'generate', x, generator)), ret(list([read, made])));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', num(count))))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[value, ran], [value, ran]]);
+  });
+
+  it('a generator that throws runs only when an item is read', async () => {
+    // f() => Iterable.generate(3, (i) => throw 'gen').length;
+    const body = ret(prop(newNamed('Iterable', 'generate', num(3), lam(['i'], arrow(throw_(s('gen'))))), 'length'));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', [], body), fun('main', [], ret(fcall('f')))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([3, 3]);
+  });
+
+  it('keeps its type argument and is an Iterable, no List', async () => {
+    // f() { var it = Iterable<int>.generate(2); return [it is Iterable<int>, it is List, '${it.runtimeType}', it.toList() is List<int>]; }
+    const typed = { ...newNamed('Iterable', 'generate', num(2)), typeArguments: undefined, typeArguments2: [type('int')] } as Tree;
+    const body = block(decl('var', 'it', typed), ret(list([is_(it_, 'Iterable<int>'), is_(it_, 'List'), interp(rt(it_)), is_(inv(it_, 'toList'), 'List<int>')])));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', [], body), fun('main', [], ret(fcall('f')))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[true, false, 'Iterable<int>', true], [true, false, 'Iterable<int>', true]]);
   });
 });

@@ -3,6 +3,7 @@
 // tests values against it, casts, and makes empty typed collections that remember their element types.
 import { Double } from '#platform/core/numbers';
 import { HashMap, HashSet, stringHash } from '#platform/core/hash_map';
+import { IndexedItems } from '#platform/core/iterable_view';
 import { castError, LangError } from './errors';
 import { coreErrorTypeOf, errorTypeIs, isErrorTypeName } from './error_types';
 import { isIntValue, isRealValue } from './numbers';
@@ -41,7 +42,7 @@ const BUILT_IN_TESTS = new Map<string, Test>(Object.entries({
   double: isRealValue,
   num: (v) => typeof v === 'number' || typeof v === 'bigint' || v instanceof Double,
   List: (v) => Array.isArray(v),
-  Iterable: (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet,
+  Iterable: (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof IndexedItems,
   Map: (v) => v instanceof Map || v instanceof HashMap,
   Set: (v) => v instanceof Set || v instanceof HashSet,
   Function: (v) => typeof v === 'function',
@@ -228,6 +229,7 @@ export function runtimeTypeName(v: unknown): string {
   if (Array.isArray(o)) return collectionText('List', o, 1);
   if (o instanceof Map || o instanceof HashMap) return collectionText('Map', o, 2);
   if (o instanceof Set || o instanceof HashSet) return collectionText('Set', o, 1);
+  if (o instanceof IndexedItems) return collectionText('Iterable', o, 1);
   if (hasRuntimeType(o)) return String(o.runtimeType);
   if (isPromiseLike(o)) return collectionText('Future', o, 1);
   return (o as { constructor?: { name?: string } }).constructor?.name || 'Object';
