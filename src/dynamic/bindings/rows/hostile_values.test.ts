@@ -4,9 +4,9 @@
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { HOSTILE_VALUE_CASES } from './hostile_value_cases';
+import { HOSTILE_VALUE_CASES } from './hostile_values_test_support';
 
-const CHILD = fileURLToPath(new URL('./hostile_value_child.ts', import.meta.url));
+const CHILD = fileURLToPath(new URL('./hostile_values_child_test_support.ts', import.meta.url));
 const OUT_OF_MEMORY = 'OutOfMemoryError: Out of Memory';
 const LIMIT_MS = 60_000;
 

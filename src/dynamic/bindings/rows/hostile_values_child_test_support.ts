@@ -4,7 +4,7 @@ import { registerMirrorMapping } from '../../runtime/manager/mirror_registration
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { OstrelMirrorMapping } from '../ostrel_mirror_mapping';
-import { hostileProgram } from './hostile_value_cases';
+import { hostileProgram } from './hostile_values_test_support';
 
 MirrorManager.reset();
 registerMirrorMapping(new OstrelMirrorMapping());
