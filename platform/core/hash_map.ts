@@ -1,6 +1,6 @@
 // Insertion-ordered maps and sets keyed by value equality (objects with equals/hashCode).
 import { Double } from './numbers';
-import { mapText, textForm } from './text_form';
+import { mapText, setText } from './text_form';
 
 export interface Hashable {
   equals(other: unknown): boolean;
@@ -225,7 +225,7 @@ export class HashMap<K, V> implements Iterable<[K, V]> {
   }
 
   toString(): string {
-    return mapText(this.entries());
+    return mapText(this.entries(), this);
   }
 }
 
@@ -272,7 +272,7 @@ export class HashSet<T> implements Iterable<T> {
   }
 
   toString(): string {
-    return `{${Array.from(this, textForm).join(', ')}}`;
+    return setText(this);
   }
 }
 

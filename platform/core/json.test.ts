@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Double, double } from './numbers';
 import { HashMap, HashSet } from './hash_map';
-import { DEFAULT_JSON_MAX_DEPTH, JsonFormatError, isJsonText, jsonDecode, jsonEncode } from './json';
+import { DEFAULT_JSON_MAX_DEPTH, JsonCyclicError, JsonFormatError, isJsonText, jsonDecode, jsonEncode } from './json';
 
 describe('jsonDecode', () => {
   it('reads objects as Map with the key order of the text, integer-like keys included', () => {
@@ -128,7 +128,7 @@ describe('jsonEncode', () => {
   it.each([1, 2, 50])('refuses a cycle through %i values', (length) => {
     const ring = Array.from({ length }, () => new Map<string, unknown>());
     ring.forEach((m, i) => m.set('next', ring[(i + 1) % length]));
-    expect(() => jsonEncode([ring[0]])).toThrow(/cyclic/);
+    expect(() => jsonEncode([ring[0]])).toThrow(JsonCyclicError);
   });
 
   it('writes a long list of records as the engine writes their plain form', () => {

@@ -32,11 +32,33 @@ export class JsonFormatError extends SyntaxError {
   }
 }
 
+/** A value the writer cannot write: no JSON value, and no `toJson` (or `toEncodable`) that gives one. */
 export class JsonUnsupportedObjectError extends TypeError {
   constructor(readonly unsupportedObject: unknown, detail: string) {
     super(`Converting object to an encodable object failed: ${detail}`);
     this.name = 'JsonUnsupportedObjectError';
   }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** A list, map or object that holds itself, which no JSON text can write. */
+export class JsonCyclicError extends JsonUnsupportedObjectError {
+  constructor(unsupportedObject: unknown) {
+    super(unsupportedObject, 'cyclic structure');
+    this.message = 'Cyclic error in JSON stringify';
+    this.name = 'JsonCyclicError';
+  }
+}
+
+/** What the writer makes of an object that is no JSON value: by default its `toJson()`. */
+export type ToEncodable = (object: object) => unknown;
+
+export interface JsonWriteOptions {
+  /** Called for each object that is no JSON value (and for a map with a key that is no text). */
+  toEncodable?: ToEncodable;
 }
 
 export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown {
@@ -46,15 +68,22 @@ export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown
   return value !== DIFFERENT ? value : new JsonReader(text, keepDoubles, maxDepth).readDocument();
 }
 
-export function jsonEncode(value: unknown): string {
+export function jsonEncode(value: unknown, options: JsonWriteOptions = {}): string {
+  const toEncodable = options.toEncodable ?? ownJson;
   let plain: unknown;
   try {
-    plain = plainForm(value, 0);
+    plain = plainForm(value, 0, toEncodable);
   } catch (e) {
     if (e !== DIFFERENT) throw e;
-    return new JsonWriter().write(value);
+    return new JsonWriter(toEncodable).write(value);
   }
   return JSON.stringify(plain);
+}
+
+/** An object's own JSON form: its `toJson()`; an object without one is refused. */
+function ownJson(object: object): unknown {
+  if (typeof (object as { toJson?: unknown }).toJson === 'function') return (object as { toJson(): unknown }).toJson();
+  throw new JsonUnsupportedObjectError(object, isAnyMap(object) ? 'map keys must be texts' : `an object of type ${object.constructor?.name ?? 'Object'}`);
 }
 
 /** Whether a text parses as JSON. */
@@ -384,7 +413,7 @@ const CYCLE_CHECK_DEPTH = 32;
 const PLAIN_MAX_DEPTH = 500;
 
 /** The value as plain arrays and objects the engine writes as the module does, or throws DIFFERENT. */
-function plainForm(v: unknown, depth: number): unknown {
+function plainForm(v: unknown, depth: number, toEncodable: ToEncodable): unknown {
   switch (typeof v) {
     case 'string':
     case 'boolean':
@@ -403,14 +432,14 @@ function plainForm(v: unknown, depth: number): unknown {
   if (depth >= PLAIN_MAX_DEPTH) throw DIFFERENT;
   if (Array.isArray(v)) {
     const out = new Array<unknown>(v.length);
-    for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1);
+    for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1, toEncodable);
     return out;
   }
   if (isAnyMap(v)) {
     const out: Record<string, unknown> = {};
     for (const [k, x] of v) {
       if (typeof k !== 'string' || k === '__proto__' || isIndexKey(k)) throw DIFFERENT;
-      out[k] = plainForm(x, depth + 1);
+      out[k] = plainForm(x, depth + 1, toEncodable);
     }
     return out;
   }
@@ -418,13 +447,18 @@ function plainForm(v: unknown, depth: number): unknown {
     if (!Number.isFinite(v.value) || Number.isInteger(v.value)) throw DIFFERENT;
     return v.value;
   }
-  if (typeof (v as { toJson?: unknown }).toJson === 'function') return plainForm((v as { toJson(): unknown }).toJson(), depth + 1);
-  if (!isPlainObject(v)) throw DIFFERENT;
+  // An object's own `toJson` may run twice (here and in the writer); a caller's `toEncodable` runs
+  // once per object, in the writer.
+  const hasToJson = typeof (v as { toJson?: unknown }).toJson === 'function';
+  if (hasToJson || !isPlainObject(v)) {
+    if (toEncodable === ownJson && hasToJson) return plainForm(ownJson(v), depth + 1, toEncodable);
+    throw DIFFERENT;
+  }
   const o = v as Record<string, unknown>;
   const out: Record<string, unknown> = {};
   for (const k of Object.keys(o)) {
     if (k === '__proto__') throw DIFFERENT;
-    out[k] = plainForm(o[k], depth + 1);
+    out[k] = plainForm(o[k], depth + 1, toEncodable);
   }
   return out;
 }
@@ -444,10 +478,14 @@ class JsonWriter {
   private readonly _done: string[] = [];
   /** The arrays, maps and objects being written, outermost first. */
   private readonly _open: object[] = [];
+  /** The ones of `_open` from the cycle check's depth on, for a check in constant time. */
+  private readonly _deep = new Set<object>();
   private readonly _keys = new Map<string, string>();
 
+  constructor(private readonly _toEncodable: ToEncodable) {}
+
   write(value: unknown): string {
-    this._value(value);
+    this._write(value);
     this._done.push(this._out);
     return this._done.join('');
   }
@@ -469,26 +507,51 @@ class JsonWriter {
     this._out = '';
   }
 
-  private _value(value: unknown): void {
+  /** Writes `root` walking an explicit stack of open containers, so nesting costs no engine stack. */
+  private _write(root: unknown): void {
+    const stack: Frame[] = [];
+    let value = root;
+    for (;;) {
+      const opened = this._begin(value);
+      if (opened !== null) stack.push(opened);
+      // The next value: the next item of the innermost open container, closing those that end.
+      for (;;) {
+        const top = stack[stack.length - 1];
+        if (top === undefined) return;
+        const next = this._next(top);
+        if (next !== END) {
+          value = next;
+          break;
+        }
+        stack.pop();
+        this._out += top.close;
+        this._open.pop();
+        if (top.deep) this._deep.delete(top.value);
+      }
+    }
+  }
+
+  /** Writes a value that holds none whole; opens a list, map or object and gives its frame. */
+  private _begin(value: unknown): Frame | null {
     if (value === null || value === undefined) {
       this._out += 'null';
-      return;
+      return null;
     }
     switch (typeof value) {
       case 'string':
         this._out += NEEDS_ESCAPE.test(value) ? JSON.stringify(value) : '"' + value + '"';
-        return;
+        return null;
       case 'boolean':
         this._out += value ? 'true' : 'false';
-        return;
+        return null;
       case 'bigint':
         this._out += value.toString();
-        return;
+        return null;
       case 'number':
         if (!Number.isFinite(value)) throw new JsonUnsupportedObjectError(value, `${value} is not a JSON number`);
         // A finite non-integral number's own text always shows its fraction or exponent.
         this._out += String(value);
-        return;
+        return null;
       case 'object':
         break;
       default:
@@ -497,45 +560,75 @@ class JsonWriter {
     if (value instanceof Double) {
       if (!Number.isFinite(value.value)) throw new JsonUnsupportedObjectError(value, `${value.value} is not a JSON number`);
       this._out += doubleText(value.value);
-      return;
+      return null;
     }
     if (this._out.length > CHUNK) this._flush();
     const open = this._open;
-    if (open.length >= CYCLE_CHECK_DEPTH && open.includes(value)) throw new JsonUnsupportedObjectError(value, 'cyclic structure');
+    const deep = open.length >= CYCLE_CHECK_DEPTH;
+    if (deep) {
+      if (this._deep.has(value)) throw new JsonCyclicError(value);
+      this._deep.add(value);
+    }
     open.push(value);
     if (Array.isArray(value)) {
       this._out += '[';
-      for (let i = 0; i < value.length; i++) {
-        if (i > 0) this._out += ',';
-        this._value(value[i]);
-      }
-      this._out += ']';
-    } else if (isAnyMap(value)) {
-      this._out += '{';
-      let first = true;
-      for (const [k, v] of value) {
-        if (typeof k !== 'string') throw new JsonUnsupportedObjectError(k, 'map keys must be texts');
-        this._out += first ? this._key(k) : ',' + this._key(k);
-        first = false;
-        this._value(v);
-      }
-      this._out += '}';
-    } else if (typeof (value as { toJson?: unknown }).toJson === 'function') {
-      this._value((value as { toJson(): unknown }).toJson());
-    } else if (isPlainObject(value)) {
-      const o = value as Record<string, unknown>;
-      const keys = Object.keys(o);
-      this._out += '{';
-      for (let i = 0; i < keys.length; i++) {
-        this._out += i > 0 ? ',' + this._key(keys[i]) : this._key(keys[i]);
-        this._value(o[keys[i]]);
-      }
-      this._out += '}';
-    } else {
-      throw new JsonUnsupportedObjectError(value, `an object of type ${value.constructor?.name ?? 'Object'}`);
+      return new Frame(value, deep, ']', value, null, null);
     }
-    open.pop();
+    if (isAnyMap(value) && textKeys(value)) {
+      this._out += '{';
+      return new Frame(value, deep, '}', null, null, value[Symbol.iterator]());
+    }
+    if (isPlainObject(value) && typeof (value as { toJson?: unknown }).toJson !== 'function') {
+      this._out += '{';
+      return new Frame(value, deep, '}', null, Object.keys(value), null);
+    }
+    // Written as what it stands for, the object kept open meanwhile (one that gives itself is a cycle).
+    return new Frame(value, deep, '', [this._toEncodable(value)], null, null);
   }
+
+  /** Writes what comes before the frame's next value (a comma, a key) and gives that value; END after its last. */
+  private _next(f: Frame): unknown {
+    const i = f.count++;
+    if (f.items !== null) {
+      if (i >= f.items.length) return END;
+      if (i > 0) this._out += ',';
+      return f.items[i];
+    }
+    let key: string;
+    let next: unknown;
+    if (f.keys !== null) {
+      if (i >= f.keys.length) return END;
+      key = f.keys[i];
+      next = (f.value as Record<string, unknown>)[key];
+    } else {
+      const step = f.entries!.next();
+      if (step.done === true) return END;
+      key = step.value[0] as string;
+      next = step.value[1];
+    }
+    this._out += i > 0 ? ',' + this._key(key) : this._key(key);
+    return next;
+  }
+}
+
+const END: unique symbol = Symbol('end');
+
+/** A list, map or object being written, with how far: its items, its keys, or its entries. */
+class Frame {
+  count = 0;
+  constructor(
+    readonly value: object,
+    readonly deep: boolean,
+    readonly close: string,
+    readonly items: readonly unknown[] | null,
+    readonly keys: readonly string[] | null,
+    readonly entries: Iterator<[unknown, unknown]> | null,
+  ) {}
+}
+
+function textKeys(map: Iterable<[unknown, unknown]>): boolean {
+  for (const [k] of map) if (typeof k !== 'string') return false;
+  return true;
 }
 
 function isPlainObject(v: object): boolean {

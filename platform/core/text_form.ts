@@ -1,6 +1,6 @@
 // Text forms of values as the source language prints them (logs, keys, replies).
 import { Double, doubleText } from './double';
-import { isLazy } from './iterable_view';
+import { IndexedItems, isLazy } from './iterable_view';
 
 export function textForm(v: unknown): string {
   if (v === null || v === undefined) return 'null';
@@ -19,14 +19,14 @@ export function textForm(v: unknown): string {
       return v.toString();
   }
   if (v instanceof Double) return doubleText(v.value);
-  if (isLazy(v)) return iterableText(v as unknown[]);
-  if (Array.isArray(v) || ArrayBuffer.isView(v)) {
-    return `[${Array.from(v as ArrayLike<unknown>, textForm).join(', ')}]`;
-  }
-  if (v instanceof Map) return mapText(v.entries());
-  if (v instanceof Set) return `{${Array.from(v, textForm).join(', ')}}`;
+  if (isLazy(v)) return collectionText(v, '(...)', () => iterableText(v as unknown[]));
+  if (v instanceof IndexedItems) return collectionText(v, '(...)', () => iterableText(v));
+  if (Array.isArray(v)) return collectionText(v, '[...]', () => `[${Array.from(v, textForm).join(', ')}]`);
+  if (ArrayBuffer.isView(v)) return `[${Array.from(v as unknown as ArrayLike<unknown>, textForm).join(', ')}]`;
+  if (v instanceof Map) return mapText(v.entries(), v);
+  if (v instanceof Set) return setText(v);
   const proto = Object.getPrototypeOf(v);
-  if (proto === Object.prototype || proto === null) return mapText(Object.entries(v as object));
+  if (proto === Object.prototype || proto === null) return mapText(Object.entries(v as object), v as object);
   if (hasOwnToString(v as object)) return String(v);
   return `Instance of '${typeName(v)}'`;
 }
@@ -41,31 +41,32 @@ const MAX_COUNT = 100;
 const OVERHEAD = 2;
 const ELLIPSIS = '...';
 
-/** The text of an iterable that is no list or set: "(a, b)", long ones elided. */
-function iterableText(items: readonly unknown[]): string {
-  return `(${iterableParts(items).join(', ')})`;
+/** The text of an iterable that is no list or set: "(a, b)", long ones elided; it reads only the items it shows. */
+function iterableText(items: readonly unknown[] | IndexedItems): string {
+  const at = items instanceof IndexedItems ? items.at : (i: number) => items[i];
+  return `(${iterableParts(items.length, at).join(', ')})`;
 }
 
-function iterableParts(items: readonly unknown[]): string[] {
+function iterableParts(size: number, at: (index: number) => unknown): string[] {
   const parts: string[] = [];
   let length = 0;
   let count = 0;
   while (length < LENGTH_LIMIT || count < HEAD_COUNT) {
-    if (count >= items.length) return parts;
-    const next = textForm(items[count]);
+    if (count >= size) return parts;
+    const next = textForm(at(count));
     parts.push(next);
     length += next.length + OVERHEAD;
     count++;
   }
   let penultimate: string;
   let ultimate: string;
-  if (count >= items.length) {
+  if (count >= size) {
     if (count <= HEAD_COUNT + TAIL_COUNT) return parts;
     ultimate = parts.pop()!;
     penultimate = parts.pop()!;
-  } else if (count + 1 >= items.length) {
+  } else if (count + 1 >= size) {
     // One item after the head run.
-    const last = textForm(items[count]);
+    const last = textForm(at(count));
     count++;
     if (count <= HEAD_COUNT + 1) {
       parts.push(last);
@@ -75,15 +76,15 @@ function iterableParts(items: readonly unknown[]): string[] {
     penultimate = parts.pop()!;
     length += ultimate.length + OVERHEAD;
   } else {
-    count = Math.min(items.length, MAX_COUNT + 1);
+    count = Math.min(size, MAX_COUNT + 1);
     if (count > MAX_COUNT) {
       // The end is not sought: drop head items until ", ..." fits.
       while (length > LENGTH_LIMIT - ELLIPSIS.length - OVERHEAD && parts.length > HEAD_COUNT) length -= parts.pop()!.length + OVERHEAD;
       parts.push(ELLIPSIS);
       return parts;
     }
-    penultimate = textForm(items[count - 2]);
-    ultimate = textForm(items[count - 1]);
+    penultimate = textForm(at(count - 2));
+    ultimate = textForm(at(count - 1));
     length += ultimate.length + penultimate.length + 2 * OVERHEAD;
   }
   let elided = false;
@@ -104,10 +105,33 @@ function iterableParts(items: readonly unknown[]): string[] {
   return parts;
 }
 
-export function mapText(entries: Iterable<[unknown, unknown]>): string {
-  const parts: string[] = [];
-  for (const [k, val] of entries) parts.push(`${textForm(k)}: ${textForm(val)}`);
-  return `{${parts.join(', ')}}`;
+// The collections being printed, innermost last: one that holds itself prints as "[...]" there.
+const printing: object[] = [];
+
+/** The text `text` gives for collection `c`, or `elided` where `c` is already being printed. */
+function collectionText(c: object, elided: string, text: () => string): string {
+  if (printing.includes(c)) return elided;
+  printing.push(c);
+  try {
+    return text();
+  } finally {
+    printing.pop();
+  }
+}
+
+/** A map's text "{k: v}"; `map`, when given, prints as "{...}" inside itself. */
+export function mapText(entries: Iterable<[unknown, unknown]>, map: object | null = null): string {
+  const text = () => {
+    const parts: string[] = [];
+    for (const [k, val] of entries) parts.push(`${textForm(k)}: ${textForm(val)}`);
+    return `{${parts.join(', ')}}`;
+  };
+  return map === null ? text() : collectionText(map, '{...}', text);
+}
+
+/** A set's text "{a, b}", "{...}" inside itself. */
+export function setText(set: Iterable<unknown> & object): string {
+  return collectionText(set, '{...}', () => `{${Array.from(set, textForm).join(', ')}}`);
 }
 
 /** The run-time class name of an object, as "Instance of 'X'" shows it. */

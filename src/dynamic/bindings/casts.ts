@@ -4,13 +4,13 @@
 import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { useCalledOnNull } from '#platform/core/exceptions';
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { itemsOf } from '#platform/core/iterable_view';
-import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
+import { IndexedItems, itemsOf, lazyItems } from '#platform/core/iterable_view';
+import { castError, LangArgumentError, LangNoSuchMethodError, listLength } from '../runtime/core/errors';
 import { fitResult } from '../runtime/core/function_results';
 import type { Double } from '#platform/core/numbers';
 import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
+import { runtimeTypeName, typeArgumentsOf, typedAs, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
 import { EnumItem } from '../runtime/nodes/declarations';
 
@@ -70,21 +70,33 @@ export const asPattern = test<Pattern>('Pattern', isPattern);
 export const isFuture = (v: unknown): boolean => v instanceof Promise || (typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function');
 export const asFuture = test<PromiseLike<unknown>>('Future', isFuture);
 
+/** Whether a value is an iterable of the language: a list, a set, a lazy or a generated iterable. */
+export const isIterableValue = (v: unknown): boolean => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof IndexedItems;
+
 /** The elements of any iterable value (a list, set, or a map's keys), as a new list. */
 export function asIterable(v: unknown): unknown[] | null {
   if (isNil(v)) return null;
+  if (v instanceof IndexedItems) return generatedItems(v);
   if (Array.isArray(v) || v instanceof Set || v instanceof HashSet) return [...(v as Iterable<unknown>)];
   return fail(v, 'Iterable');
 }
 
+/** The items of a generated iterable, made one by one, as a lazy iterable (no more than a list holds). */
+export function generatedItems(g: IndexedItems): unknown[] {
+  const items = new Array<unknown>(listLength(g.length));
+  for (let i = 0; i < items.length; i++) items[i] = g.at(i);
+  return lazyItems(typedAs(g, items), null);
+}
+
 /**
  * The receiver of an iterable's member: a list as it stands, a set's items as a new list that
- * names the set (so a walk notices changes of the set, and the text is the set's).
+ * names the set (so a walk notices changes of the set, and the text is the set's), a generated
+ * iterable as it stands (its members read only the items they need).
  */
-export function asIterableReceiver(v: unknown): unknown[] | null {
+export function asIterableReceiver(v: unknown): unknown[] | IndexedItems | null {
   if (isNil(v)) return null;
-  if (Array.isArray(v)) return v;
-  if (v instanceof Set || v instanceof HashSet) return itemsOf([...(v as Iterable<unknown>)], v);
+  if (Array.isArray(v) || v instanceof IndexedItems) return v;
+  if (v instanceof Set || v instanceof HashSet) return itemsOf(typedAs(v, [...(v as Iterable<unknown>)]), v);
   return fail(v, 'Iterable');
 }
 

@@ -1,7 +1,7 @@
 // The names that belong to no bound class: the sixteen dynamic identifiers, the six global
 // functions and the window variable.
 import { HashMap } from '#platform/core/hash_map';
-import { jsonDecode, jsonEncode, JsonFormatError } from '#platform/core/json';
+import { jsonDecode, jsonEncode, JsonFormatError, JsonUnsupportedObjectError } from '#platform/core/json';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { Color } from '#platform/ui/painting/color';
 import { PlatformWindow } from '#platform/ui/foundation/window';
@@ -10,6 +10,7 @@ import { showDialog } from '#platform/ui/navigator/dialogs';
 import { Element } from '#platform/ui/widgets/element';
 import { toastShowOstrelVersion } from '../runtime/pages/ostrel_version_toast';
 import { LangFormatException, LangNoSuchMethodError } from '../runtime/core/errors';
+import { runtimeTypeName } from '../runtime/core/runtime_type';
 import { textOf } from '../runtime/core/text';
 import { isMetaObject, isProxyObject, type MetaObject } from '../runtime/interpreter/meta_object';
 import { Scope } from '../runtime/interpreter/scope';
@@ -163,18 +164,17 @@ export function dynamicIdentifierTable(): Map<string, MirrorFunction> {
   return table;
 }
 
-/** A value with every object JSON cannot hold replaced through `toEncodable`. */
-function encodable(value: unknown, toEncodable: AnyFunction | null, depth = 0): unknown {
-  if (depth > 1000) throw new RangeError('value nested too deeply for JSON');
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => encodable(v, toEncodable, depth + 1));
-  if (value instanceof Map || value instanceof HashMap) {
-    const out = new Map<unknown, unknown>();
-    for (const [k, v] of value as Map<unknown, unknown>) out.set(k, encodable(v, toEncodable, depth + 1));
-    return out;
-  }
-  if (!toEncodable) return value;
-  return encodable(toEncodable(value), null, depth + 1);
+/**
+ * What the JSON writer makes of an object that is no JSON value: the bundle's `toEncodable` when
+ * given, else the object's own `toJson` (an object of the bundle's class only when the class
+ * declares one); without either the object is refused.
+ */
+function encodableOf(toEncodable: AnyFunction | null): (o: object) => unknown {
+  return (o) => {
+    if (toEncodable) return toEncodable(o);
+    if (isMetaObject(o) ? o._getMethod(o.getContext(), 'toJson') !== null : typeof (o as { toJson?: unknown }).toJson === 'function') return (o as { toJson(): unknown }).toJson();
+    throw new JsonUnsupportedObjectError(o, `Instance of '${runtimeTypeName(o)}'`);
+  };
 }
 
 /** Applies `reviver` bottom-up, as the decoder calls it for every key and value. */
@@ -232,7 +232,7 @@ export function globalFunctionTable(): Map<string, AnyFunction> {
   return new Map<string, AnyFunction>([
     ['jsonEncode_656827319', (value: unknown, named?: Named) => {
       const toEncodable = namedArgs<{ toEncodable?: AnyFunction }>(named ?? null, { toEncodable: asFunction }).toEncodable ?? null;
-      return jsonEncode(encodable(value, toEncodable));
+      return jsonEncode(value, { toEncodable: encodableOf(toEncodable) });
     }],
     ['jsonDecode_656827319', (source: unknown, named?: Named) => {
       const text = asString(source);

@@ -7297,7 +7297,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
   ['Function', classType('Function', (v) => typeof v === 'function')],
   ['int', classType('int', (v) => isIntValue(v))],
-  ['Iterable', classType('Iterable', (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
+  ['Iterable', classType('Iterable', (v) => c.isIterableValue(v), [TypeToken.dynamic])],
   ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
   ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
   ['MapEntry', classType('MapEntry', (v) => v instanceof MapEntry, [TypeToken.dynamic, TypeToken.dynamic])],

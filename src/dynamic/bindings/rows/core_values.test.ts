@@ -352,7 +352,7 @@ describe('the collection rows beyond the basics', () => {
     ['a count of zero', [0, (i: number) => i], []],
     ['a negative count', [-2], []],
   ])('Iterable.generate: %s', (_, args, want) => {
-    expect(ctor('Iterable', 'generate', INT, ...args)).toEqual(want);
+    expect([...(ctor('Iterable', 'generate', INT, ...args) as Iterable<unknown>)]).toEqual(want);
   });
 
   it.each<[string, unknown[], string, unknown[], unknown]>([

@@ -5,6 +5,7 @@ import { StreamController, type Stream } from '#platform/async/stream';
 import { timeoutFuture } from '#platform/async/future_timeout';
 import { Timer } from '#platform/async/timer';
 import type { Duration } from '#platform/core/duration';
+import { asLanguageError } from '../../runtime/core/errors';
 import { fitResult } from '../../runtime/core/function_results';
 import { tagged, TypeToken } from '../../runtime/core/runtime_type';
 
@@ -85,10 +86,11 @@ export const FutureMembers = {
   },
 
   then: (types: readonly TypeToken[], f: Future, onValue: AnyFunction, options: { onError?: AnyFunction | null }): Promise<unknown> =>
-    fitValue(onValue, types) && typed(types, Promise.resolve(f).then((v) => onValue(v), options.onError ? (e) => options.onError!(e) : undefined)),
+    fitValue(onValue, types) && typed(types, Promise.resolve(f).then((v) => onValue(v), options.onError ? (e) => options.onError!(asLanguageError(e)) : undefined)),
   /** Handles the errors that pass `test` (every error without one); others go on. */
   catchError: (f: Future, onError: AnyFunction, options: { test?: AnyFunction | null }): Promise<unknown> =>
-    Promise.resolve(f).catch((e) => {
+    Promise.resolve(f).catch((caught) => {
+      const e = asLanguageError(caught);
       if (options.test && options.test(e) !== true) throw e;
       return onError(e);
     }),

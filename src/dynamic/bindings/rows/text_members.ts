@@ -3,7 +3,8 @@
 import { valueHash } from '#platform/core/hash_map';
 import { lazyItems } from '#platform/core/iterable_view';
 import { allMatches, firstMatch, type Match, matchAsPrefix, type Pattern } from '#platform/core/pattern';
-import { castError } from '../../runtime/core/errors';
+import { castError, listLength, MAX_LIST_LENGTH } from '../../runtime/core/errors';
+import { orderOf } from '../../runtime/core/int_results';
 import { type Int, isNumValue } from '../../runtime/core/numbers';
 import { runtimeTypeName } from '../../runtime/core/runtime_type';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
@@ -32,7 +33,24 @@ function replaceEach(s: string, pattern: Pattern, replace: (m: Match) => string)
 }
 
 /** The text's code points (a pair of surrogates is one), as an iterable that is no list. */
-const runes = (s: string): number[] => lazyItems(Array.from(s, (c) => c.codePointAt(0)!), null);
+const runes = (s: string): number[] => lazyItems((listLength(codePointCount(s)), Array.from(s, (c) => c.codePointAt(0)!)), null);
+
+/** The number of code points of a text (counted only where it could be more than a list holds). */
+function codePointCount(s: string): number {
+  if (s.length <= MAX_LIST_LENGTH) return s.length;
+  let n = 0;
+  for (let i = 0; i < s.length; i++, n++) if (s.charCodeAt(i) >= 0xd800 && s.charCodeAt(i) < 0xdc00 && i + 1 < s.length) i++;
+  return n;
+}
+
+/** The pieces `s.split(pattern)` makes of a long text, counted before the engine makes them. */
+function splitCount(s: string, pattern: string): number {
+  if (s.length <= MAX_LIST_LENGTH) return 0;
+  if (pattern === '') return s.length;
+  let n = 1;
+  for (let at = s.indexOf(pattern); at >= 0; at = s.indexOf(pattern, at + pattern.length)) n++;
+  return n;
+}
 
 /** A replacement function's result must be a text. */
 function textFrom(f: AnyFunction, arg: unknown): string {
@@ -53,7 +71,7 @@ export const StringMembers = {
   hashCode: (s: string): number => valueHash(s),
   isEmpty: (s: string): boolean => s.length === 0,
   isNotEmpty: (s: string): boolean => s.length > 0,
-  codeUnits: (s: string): number[] => Array.from({ length: s.length }, (_, i) => s.charCodeAt(i)),
+  codeUnits: (s: string): number[] => Array.from({ length: listLength(s.length) }, (_, i) => s.charCodeAt(i)),
   runes,
   codeUnitAt: (s: string, index: Int): number => s.charCodeAt(checkIndex(s, Number(index))),
   compareTo: (s: string, other: string): number => (s < other ? -1 : s > other ? 1 : 0),
@@ -87,7 +105,7 @@ export const StringMembers = {
   },
   /** The pieces between matches; an empty match at either end of the text cuts nothing. */
   split: (s: string, pattern: Pattern): string[] => {
-    if (typeof pattern === 'string') return s === '' ? (pattern === '' ? [] : ['']) : s.split(pattern);
+    if (typeof pattern === 'string') return s === '' ? (pattern === '' ? [] : ['']) : (listLength(splitCount(s, pattern)), s.split(pattern));
     const matches = allMatches(pattern, s).filter((m) => m.end > m.start || (m.start > 0 && m.start < s.length));
     if (s === '') return matches.length > 0 || matchAsPrefix(pattern, s) !== null ? [] : [''];
     const out: string[] = [];
@@ -129,7 +147,7 @@ function compareAny(a: unknown, b: unknown): number {
   if (typeof a === 'string' && typeof b === 'string') return StringMembers.compareTo(a, b);
   if (isMetaObject(a)) return scriptCompareTo(a, b);
   const own = (a as { compareTo?: unknown } | null)?.compareTo;
-  if (typeof own === 'function') return Number((own as (o: unknown) => unknown).call(a, b));
+  if (typeof own === 'function') return orderOf((own as (o: unknown) => unknown).call(a, b));
   throw castError(runtimeTypeName(a), 'Comparable', 'in type cast');
 }
 

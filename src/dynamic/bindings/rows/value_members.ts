@@ -3,17 +3,18 @@
 // the receiver first; an optional positional parameter is undefined when absent and null when
 // given as null. Numbers, texts and futures have their own members files.
 import { HashMap, HashSet, hashAllOf, valueEquals, valueHash } from '#platform/core/hash_map';
-import { isLazy, itemsOf, lazyItems, sourceOf } from '#platform/core/iterable_view';
+import { IndexedItems, isLazy, itemsOf, lazyItems, sourceOf } from '#platform/core/iterable_view';
 import { Iterator } from '#platform/core/iterator';
 import { MapEntry } from '#platform/core/map_entry';
 import { Random } from '#platform/core/random';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
-import { castError, LangArgumentError, LangNoSuchMethodError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
+import { castError, LangArgumentError, LangNoSuchMethodError, LangOutOfMemoryError, LangStateError, LangUnsupportedError, listLength, MAX_LIST_LENGTH } from '../../runtime/core/errors';
 import { checkUnchanged, eachItem, stampOf } from '../../runtime/core/iteration';
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
-import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
-import { asIterable } from '../casts';
+import { orderOf } from '../../runtime/core/int_results';
+import { runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
+import { asIterable, generatedItems } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
 import { NamedArguments } from '../../runtime/mirror/argument';
@@ -84,13 +85,13 @@ function copySet(types: readonly TypeToken[], elements: unknown[]): HashSet<unkn
 }
 
 export const ListMembers = {
-  filled: (types: readonly TypeToken[], length: Int, fill: unknown, options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(tagged(new Array<unknown>(Number(length)).fill(fill), types), options.growable),
+  filled: (types: readonly TypeToken[], length: Int, fill: unknown, options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(tagged(new Array<unknown>(listLength(Number(length))).fill(fill), types), options.growable),
   empty: (types: readonly TypeToken[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(tagged([], types), options.growable),
   /** Calls `generator` for each index in ascending order. */
   generate: (types: readonly TypeToken[], length: Int, generator: AnyFunction, options: { growable?: boolean | null }): unknown[] => {
     fitResult(generator, types[0]);
     const out: unknown[] = [];
-    for (let i = 0; i < Number(length); i++) out.push(generator(i));
+    for (let i = 0, n = listLength(Number(length)); i < n; i++) out.push(generator(i));
     return fixedOrGrowable(castAll(types, out), options.growable ?? true);
   },
   // `of` takes elements already of the element type, `from` elements of any type; at run time
@@ -101,7 +102,7 @@ export const ListMembers = {
   length: (l: unknown[]): number => l.length,
   iterator: (l: unknown[]): Iterator<unknown> => walkOf(l),
   set_length: (l: unknown[], length: Int): void => {
-    growable(l, 'change the length of').length = Number(length);
+    growable(l, 'change the length of').length = listLength(Number(length));
   },
   first: (l: unknown[]): unknown => (l.length ? l[0] : fail('No element')),
   last: (l: unknown[]): unknown => (l.length ? l[l.length - 1] : fail('No element')),
@@ -110,14 +111,15 @@ export const ListMembers = {
   reversed: (l: unknown[]): unknown[] => lazyOf(l, [...l].reverse()),
   add: (l: unknown[], value: unknown): void => {
     // The engine refuses to grow a sealed list; asking first would cost more than the add.
+    if (l.length >= MAX_LIST_LENGTH) throw new LangOutOfMemoryError();
     try {
-      l.push(value);
+      l.push(storedItem(l, value));
     } catch (e) {
       throw refusal(l, 'add to') ?? e;
     }
   },
-  addAll: (l: unknown[], values: unknown[]): void => appendAll(growable(l, 'add to'), values),
-  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'add to').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
+  addAll: (l: unknown[], values: unknown[]): void => appendAll(growable(l, 'add to'), itemsFor(l, values)),
+  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'add to').splice(checkRange(l.length, Number(index), Number(index)), 0, storedItem(l, value)),
   removeAt: (l: unknown[], index: Int): unknown => growable(l, 'remove from').splice(checkIndex(l, Number(index)), 1)[0],
   removeLast: (l: unknown[]): unknown => (growable(l, 'remove from').length ? l.pop() : fail('No element')),
   remove: (l: unknown[], value: unknown): boolean => {
@@ -130,7 +132,7 @@ export const ListMembers = {
   },
   indexOf: (l: unknown[], element: unknown, start: Int): number => l.findIndex((e, i) => i >= Number(start) && valueEquals(e, element)),
   contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
-  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end)),
+  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => typedAs(l, l.slice(Number(start), checkRange(l.length, Number(start), end))),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
   /** Each item's mapped value, checked against the type argument. */
   map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), lazyOf(l, castAll(types, mapped(l, (e) => f(e))))),
@@ -170,16 +172,17 @@ export const ListMembers = {
     return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
   },
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
-    modifiable(l).sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
+    modifiable(l).sort(compare ? (a, b) => orderOf(compare(a, b)) : compareValues);
   },
-  toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable([...l], options.growable ?? true),
-  toSet: (l: unknown[]): HashSet<unknown> => new HashSet(l),
+  /** A copy of the receiver's item type (a list, set or lazy iterable keeps it), which refuses items of another type. */
+  toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(typedAs(l, [...l]), options.growable ?? true),
+  toSet: (l: unknown[]): HashSet<unknown> => typedAs(l, new HashSet(l)),
   elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
   skip: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(nonNegative(count, 'count'))),
   take: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(0, nonNegative(count, 'count'))),
   /** No length: an empty growable list; a length: a fixed-length list of that many nulls. */
   create: (types: readonly TypeToken[], length: Int | null | undefined): unknown[] =>
-    length === null || length === undefined ? tagged([], types) : Object.seal(tagged(new Array<unknown>(nonNegative(length, 'length')).fill(null), types)),
+    length === null || length === undefined ? tagged([], types) : Object.seal(tagged(new Array<unknown>(listLength(nonNegative(length, 'length'))).fill(null), types)),
   castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => listView(source, types[1]),
   copyRange: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[], start: Int | null | undefined, end: Int | null | undefined): void => {
     const from = Number(start ?? 0);
@@ -189,10 +192,10 @@ export const ListMembers = {
   },
   writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => writeAt(target, at, source),
   set_first: (l: unknown[], value: unknown): void => {
-    modifiable(l)[checkIndex(l, 0)] = value;
+    modifiable(l)[checkIndex(l, 0)] = storedItem(l, value);
   },
   set_last: (l: unknown[], value: unknown): void => {
-    modifiable(l)[checkIndex(l, l.length - 1)] = value;
+    modifiable(l)[checkIndex(l, l.length - 1)] = storedItem(l, value);
   },
   cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => listView(l, types[0]),
   /** Random order; from the given source, else from a fresh one. */
@@ -207,8 +210,8 @@ export const ListMembers = {
   indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => firstIndex(l, (e) => test(e) === true, Math.max(0, Number(start))),
   lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => lastIndex(l, start, (e) => test(e) === true),
   lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => lastIndex(l, start, (e) => valueEquals(e, element)),
-  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'add to'), checkRange(l.length, Number(index), Number(index)), 0, values),
-  setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, values),
+  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'add to'), checkRange(l.length, Number(index), Number(index)), 0, itemsFor(l, values)),
+  setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, itemsFor(l, values)),
   removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
   retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
   getRange: (l: unknown[], start: Int, end: Int): unknown[] => lazyOf(l, l.slice(Number(start), checkRange(l.length, Number(start), Number(end)))),
@@ -249,8 +252,15 @@ function walkOf(l: readonly unknown[]): Iterator<unknown> {
   });
 }
 
-/** `items` as a lazy iterable that follows the collection `l` stands for. */
-const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems(items, sourceOf(l));
+/** `items` as a lazy iterable that follows the collection `l` stands for, of its item type unless typed already. */
+const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems(typedAs(l, items), sourceOf(l));
+
+/** `values` checked as items of the typed list or set `c` before any is stored. */
+function itemsFor(c: object, values: unknown[]): unknown[] {
+  if (typeArgumentsOf(c) === undefined) return values;
+  for (const v of values) storedItem(c, v);
+  return values;
+}
 
 /** The items of `l` that pass `test`, in order. */
 function kept(l: readonly unknown[], test: (e: unknown) => boolean): unknown[] {
@@ -294,54 +304,83 @@ function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
   appendAll(l, items);
 }
 
-/** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys). */
+/** What an iterable's member is called on: a list of its items (a list, a set's items, a lazy iterable) or a generated iterable. */
+type Items = unknown[] | IndexedItems;
+
+/** A member of a list of items on any receiver; a generated iterable is made into its items first. */
+function listed<A extends unknown[], R>(onList: (l: unknown[], ...args: A) => R): (l: Items, ...args: A) => R {
+  return (l, ...args) => onList(l instanceof IndexedItems ? generatedItems(l) : l, ...args);
+}
+
+/** The same for a generic member, whose type arguments come first. */
+function listedTyped<A extends unknown[], R>(onList: (types: readonly TypeToken[], l: unknown[], ...args: A) => R): (types: readonly TypeToken[], l: Items, ...args: A) => R {
+  return (types, l, ...args) => onList(types, l instanceof IndexedItems ? generatedItems(l) : l, ...args);
+}
+
+/** A member that a generated iterable answers reading only the items it needs. */
+function either<A extends unknown[], R>(onList: (l: unknown[], ...args: A) => R, onGenerated: (g: IndexedItems, ...args: A) => R): (l: Items, ...args: A) => R {
+  return (l, ...args) => (l instanceof IndexedItems ? onGenerated(l, ...args) : onList(l, ...args));
+}
+
+/** A generated iterable of `length` items made by `at`, of the type arguments `types`. */
+const generated = (types: readonly TypeToken[], length: number, at: (i: number) => unknown): IndexedItems => tagged(new IndexedItems(length, at), types);
+
+/** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys) or a generated iterable. */
 export const IterableMembers = {
-  iterator: (l: unknown[]): Iterator<unknown> => walkOf(l),
-  length: ListMembers.length,
-  isEmpty: ListMembers.isEmpty,
-  isNotEmpty: ListMembers.isNotEmpty,
-  first: ListMembers.first,
-  last: ListMembers.last,
-  contains: ListMembers.contains,
-  elementAt: ListMembers.elementAt,
-  skip: ListMembers.skip,
-  take: ListMembers.take,
-  join: ListMembers.join,
-  where: ListMembers.where,
-  forEach: ListMembers.forEach,
-  any: ListMembers.any,
-  every: ListMembers.every,
-  firstWhere: ListMembers.firstWhere,
-  toList: ListMembers.toList,
-  toSet: ListMembers.toSet,
-  /** `count` items: the generator's result for each index, or the index itself. */
-  generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): unknown[] => {
+  iterator: either(walkOf, (g) => Iterator.of(g)),
+  length: either(ListMembers.length, (g) => g.length),
+  isEmpty: either(ListMembers.isEmpty, (g) => g.length === 0),
+  isNotEmpty: either(ListMembers.isNotEmpty, (g) => g.length > 0),
+  first: either(ListMembers.first, (g) => (g.length > 0 ? g.at(0) : fail('No element'))),
+  last: either(ListMembers.last, (g) => (g.length > 0 ? g.at(g.length - 1) : fail('No element'))),
+  contains: listed(ListMembers.contains),
+  elementAt: either(ListMembers.elementAt, (g, index: Int) => g.at(checkIndex(g, Number(index)))),
+  skip: either(ListMembers.skip, (g, count: Int) => {
+    const n = nonNegative(count, 'count');
+    return typedAs(g, new IndexedItems(Math.max(0, g.length - n), (i) => g.at(i + n)));
+  }),
+  take: either(ListMembers.take, (g, count: Int) => typedAs(g, new IndexedItems(Math.min(g.length, nonNegative(count, 'count')), g.at))),
+  join: listed(ListMembers.join),
+  where: listed(ListMembers.where),
+  forEach: listed(ListMembers.forEach),
+  any: listed(ListMembers.any),
+  every: listed(ListMembers.every),
+  firstWhere: listed(ListMembers.firstWhere),
+  toList: listed(ListMembers.toList),
+  toSet: listed(ListMembers.toSet),
+  /** `count` items, none made yet: the generator's result for an index, or the index itself, made at each read. */
+  generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): IndexedItems => {
     const make = generator ? fitResult(generator, types[0]) : (i: number) => i;
-    return lazyItems(castAll(types, Array.from({ length: Math.max(0, Number(count)) }, (_, i) => make(i))), null);
+    return generated(types, Math.max(0, Number(count)), (i) => check(types[0], make(i)));
   },
   empty: (types: readonly TypeToken[]): unknown[] => lazyItems(tagged([], types), null),
   castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => lazyOf(source, castAll([types[1]], source)),
-  single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
+  single: either(
+    (l) => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
+    (g) => (g.length === 1 ? g.at(0) : fail(g.length === 0 ? 'No element' : 'Too many elements')),
+  ),
   /** A lazy iterable stays one; a list or set seen as an iterable casts as it would. */
-  cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => (isLazy(l) ? lazyOf(l, castAll(types, l)) : castAll(types, l)),
-  followedBy: (l: unknown[], other: unknown[]): unknown[] => lazyOf(l, [...l, ...other]),
-  map: ListMembers.map,
-  whereType: ListMembers.whereType,
-  expand: ListMembers.expand,
-  reduce: ListMembers.reduce,
-  fold: ListMembers.fold,
-  lastWhere: ListMembers.lastWhere,
-  singleWhere: ListMembers.singleWhere,
-  takeWhile: (l: unknown[], test: AnyFunction): unknown[] => {
+  cast: (types: readonly TypeToken[], l: Items): Items =>
+    l instanceof IndexedItems ? generated(types, l.length, (i) => check(types[0], l.at(i))) : isLazy(l) ? lazyOf(l, castAll(types, l)) : castAll(types, l),
+  followedBy: listed((l, other: unknown[]): unknown[] => (listLength(l.length + other.length), lazyOf(l, [...l, ...other]))),
+  map: (types: readonly TypeToken[], l: Items, f: AnyFunction): Items =>
+    l instanceof IndexedItems ? (fitResult(f, types[0]), generated(types, l.length, (i) => check(types[0], f(l.at(i))))) : ListMembers.map(types, l, f),
+  whereType: listedTyped(ListMembers.whereType),
+  expand: listedTyped(ListMembers.expand),
+  reduce: listed(ListMembers.reduce),
+  fold: listedTyped(ListMembers.fold),
+  lastWhere: listed(ListMembers.lastWhere),
+  singleWhere: listed(ListMembers.singleWhere),
+  takeWhile: listed((l, test: AnyFunction): unknown[] => {
     const at = firstIndex(l, (e) => test(e) !== true);
     return lazyOf(l, at < 0 ? [...l] : l.slice(0, at));
-  },
-  skipWhile: (l: unknown[], test: AnyFunction): unknown[] => {
+  }),
+  skipWhile: listed((l, test: AnyFunction): unknown[] => {
     const at = firstIndex(l, (e) => test(e) !== true);
     return lazyOf(l, at < 0 ? [] : l.slice(at));
-  },
-  /** The text of what the receiver is: a lazy iterable, a list, or the set whose items these are. */
-  toString: (l: unknown[]): string => textOf(isLazy(l) ? l : sourceOf(l)),
+  }),
+  /** The text of what the receiver is: a lazy or generated iterable, a list, or the set whose items these are. */
+  toString: (l: Items): string => textOf(l instanceof IndexedItems || isLazy(l) ? l : sourceOf(l)),
 };
 
 /** A value of the platform's enumerations or of the bundle's own. */
@@ -371,8 +410,8 @@ export const MapMembers = {
   length: (m: AnyMap): number => m.size,
   isEmpty: (m: AnyMap): boolean => m.size === 0,
   isNotEmpty: (m: AnyMap): boolean => m.size > 0,
-  keys: (m: AnyMap): unknown[] => lazyItems(Array.from(m, ([k]) => k), m),
-  values: (m: AnyMap): unknown[] => lazyItems(Array.from(m, ([, v]) => v), m),
+  keys: (m: AnyMap): unknown[] => lazyItems(typedAs(m, Array.from(m, ([k]) => k)), m),
+  values: (m: AnyMap): unknown[] => lazyItems(typedAs(m, Array.from(m, ([, v]) => v), 1), m),
   containsKey: (m: AnyMap, key: unknown): boolean => m.has(key),
   containsValue: (m: AnyMap, value: unknown): boolean => [...m].some(([, v]) => valueEquals(v, value)),
   remove: (m: AnyMap, key: unknown): unknown => {
@@ -457,20 +496,20 @@ export const SetMembers = {
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
-    const had = changeable(s).has(value);
+    const had = changeable(s).has(storedItem(s, value));
     s.add(value);
     return !had;
   },
   addAll: (s: AnySet, values: unknown[]): void => {
     changeable(s);
-    values.forEach((v) => s.add(v));
+    itemsFor(s, values).forEach((v) => s.add(v));
   },
   contains: (s: AnySet, value: unknown): boolean => s.has(value),
   remove: (s: AnySet, value: unknown): boolean => changeable(s).delete(value),
   union: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s, ...other]),
   intersection: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => other.has(v))),
   difference: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => !other.has(v))),
-  toList: (s: AnySet): unknown[] => [...s],
+  toList: (s: AnySet): unknown[] => typedAs(s, [...s]),
   clear: (s: AnySet): void => changeable(s).clear(),
   create: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(), types),
   identity: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(null, IDENTITY), types),
@@ -495,8 +534,8 @@ export const SetMembers = {
   removeWhere: (s: AnySet, test: AnyFunction): void => keptOf(changeable(s), (e) => test(e) !== true),
   retainWhere: (s: AnySet, test: AnyFunction): void => keptOf(changeable(s), (e) => test(e) === true),
   containsAll: (s: AnySet, values: unknown[]): boolean => values.every((v) => s.has(v)),
-  toSet: (s: AnySet): HashSet<unknown> => new HashSet(s),
-  toString: (s: AnySet): string => `{${Array.from(s, textOf).join(', ')}}`,
+  toSet: (s: AnySet): HashSet<unknown> => typedAs(s, new HashSet(s)),
+  toString: (s: AnySet): string => textOf(s),
 };
 
 /** Keeps the items of `s` that pass `keep`; every test sees the set unchanged. */

@@ -3,7 +3,7 @@
 import type { HashMap, HashSet } from '#platform/core/hash_map';
 import { Double, numText } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
-import { LangIndexError, LangRangeError, LangStateError } from '../../runtime/core/errors';
+import { LangIndexError, LangRangeError, LangStateError, listLength } from '../../runtime/core/errors';
 import { type Int, type Num, toPlainNumber } from '../../runtime/core/numbers';
 
 export type AnyFunction = (...args: unknown[]) => unknown;
@@ -51,6 +51,7 @@ export const declared = (_name: string): string | undefined => undefined;
 
 /** Appends `items` to `list`, one by one. */
 export function appendAll(list: unknown[], items: ArrayLike<unknown>): void {
+  listLength(list.length + items.length);
   for (let i = 0; i < items.length; i++) list.push(items[i]);
 }
 

@@ -1,5 +1,7 @@
 // The hierarchy of the core error and exception types, as the language declares it; catch clauses
 // and type tests both go by it.
+import { Exception, FormatException, TimeoutException } from '#platform/core/exceptions';
+import { JsonUnsupportedObjectError } from '#platform/core/json';
 import { LangError } from './errors';
 
 // Direct supertypes of each core error type.
@@ -19,6 +21,8 @@ const ERROR_SUPERTYPES = new Map<string, readonly string[]>([
   ['LateInitializationError', ['Error']],
   ['AssertionError', ['Error']],
   ['OutOfMemoryError', ['Error']],
+  ['JsonUnsupportedObjectError', ['Error']],
+  ['JsonCyclicError', ['JsonUnsupportedObjectError']],
   ['FormatException', ['Exception']],
   ['TimeoutException', ['Exception']],
   ['IntegerDivisionByZeroException', ['Exception', 'UnsupportedError']],
@@ -33,6 +37,16 @@ export function errorTypeIs(typeName: string, type: string): boolean {
   if (typeName === type) return true;
   for (const s of ERROR_SUPERTYPES.get(typeName) ?? []) if (errorTypeIs(s, type)) return true;
   return false;
+}
+
+/**
+ * The core error type of a value, whoever made it: the interpreter's own errors and the platform's
+ * exceptions that bundle code creates (`FormatException('x')`); null for any other value.
+ */
+export function coreErrorTypeOf(v: unknown): string | null {
+  if (v instanceof LangError) return v.runtimeTypeName;
+  if (v instanceof Exception || v instanceof FormatException || v instanceof TimeoutException || v instanceof JsonUnsupportedObjectError) return v.name;
+  return null;
 }
 
 /** Whether a value is an error of the core family whose type is `type` or a subtype of it. */

@@ -147,14 +147,42 @@ export class LangStackOverflowError extends LangError {
   }
 }
 
+/** A text, list or other value grew past what memory (or the engine) holds: an Error of the language. */
+export class LangOutOfMemoryError extends LangError {
+  readonly runtimeTypeName = 'OutOfMemoryError';
+  constructor() {
+    super('Out of Memory');
+  }
+  override toString(): string {
+    return 'Out of Memory';
+  }
+}
+
+/** Most items a list may hold: a longer one would exhaust the engine's heap and end the process. */
+export const MAX_LIST_LENGTH = 2 ** 24;
+
+/** `length` when a list may have that many items; more fail with the language's OutOfMemoryError. */
+export function listLength(length: number): number {
+  if (length > MAX_LIST_LENGTH) throw new LangOutOfMemoryError();
+  return length;
+}
+
 /** Whether `e` is the engine's own stack exhaustion. */
 export function isStackExhaustion(e: unknown): boolean {
   return e instanceof RangeError && /call stack/i.test(e.message);
 }
 
-/** A failure as bundle code sees it: the engine's stack exhaustion is the language's stack overflow. */
+/** The engine's refusals of a value that outgrew its limits (a text, an array, a map). */
+const SIZE_LIMIT = /^Invalid (?:string|array|typed array) length|^Array buffer allocation failed|maximum size exceeded/i;
+
+/**
+ * A failure as bundle code sees it: the engine's stack exhaustion is the language's stack overflow,
+ * a value beyond the engine's size limits the language's OutOfMemoryError.
+ */
 export function asLanguageError(e: unknown): unknown {
-  return isStackExhaustion(e) ? new LangStackOverflowError() : e;
+  if (!(e instanceof RangeError)) return e;
+  if (isStackExhaustion(e)) return new LangStackOverflowError();
+  return SIZE_LIMIT.test(e.message) ? new LangOutOfMemoryError() : e;
 }
 
 /** The failure of `value!`-style checks and of required children that are absent. */

@@ -2,7 +2,7 @@
 // Numbers, texts, truth values and lists have the language's operators; any other object answers an
 // operator when it has a method named by the operator text (obj['+'](other)).
 import { HashSet } from '#platform/core/hash_map';
-import { castError, LangNoSuchMethodError } from './errors';
+import { castError, LangNoSuchMethodError, listLength } from './errors';
 import { langEquals } from './equality';
 import {
   intAnd,
@@ -97,6 +97,7 @@ function plus(l: unknown, r: unknown): unknown {
   }
   if (Array.isArray(l)) {
     if (!Array.isArray(r)) throw castError(runtimeTypeName(r), 'List<dynamic>');
+    listLength(l.length + r.length);
     return l.concat(r);
   }
   return userOperator('+', l, r);

@@ -2,8 +2,10 @@
 // A type token stands in for a reified generic argument: it names a type ("List<int>", "String?"),
 // tests values against it, casts, and makes empty typed collections that remember their element types.
 import { Double } from '#platform/core/numbers';
-import { HashMap, HashSet } from '#platform/core/hash_map';
+import { HashMap, HashSet, stringHash } from '#platform/core/hash_map';
+import { IndexedItems } from '#platform/core/iterable_view';
 import { castError, LangError } from './errors';
+import { coreErrorTypeOf, errorTypeIs, isErrorTypeName } from './error_types';
 import { isIntValue, isRealValue } from './numbers';
 
 /** Where a typed collection keeps its type arguments. */
@@ -40,7 +42,7 @@ const BUILT_IN_TESTS = new Map<string, Test>(Object.entries({
   double: isRealValue,
   num: (v) => typeof v === 'number' || typeof v === 'bigint' || v instanceof Double,
   List: (v) => Array.isArray(v),
-  Iterable: (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet,
+  Iterable: (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof IndexedItems,
   Map: (v) => v instanceof Map || v instanceof HashMap,
   Set: (v) => v instanceof Set || v instanceof HashSet,
   Function: (v) => typeof v === 'function',
@@ -63,6 +65,9 @@ const SUPERTYPES = new Map<string, readonly string[]>(Object.entries({
 }));
 
 export class TypeToken {
+  /** Whether this names a core error or exception type, which core errors are tested by, whoever made them. */
+  private readonly _errorType: boolean;
+
   constructor(
     readonly name: string,
     readonly typeArguments: readonly TypeToken[] = [],
@@ -71,7 +76,9 @@ export class TypeToken {
     readonly classTest: Test | null = null,
     /** Names of every supertype, for classes outside the built-in table (a bundle's classes). */
     readonly supertypes: readonly string[] | null = null,
-  ) {}
+  ) {
+    this._errorType = isErrorTypeName(name);
+  }
 
   static readonly dynamic = new TypeToken('dynamic');
   static readonly object = new TypeToken('Object');
@@ -108,6 +115,10 @@ export class TypeToken {
   /** Whether v is an instance of this type, type arguments of typed collections included. */
   isInstance(v: unknown): boolean {
     if (v === null || v === undefined) return this.nullable || this.isTop || this.name === 'Null';
+    if (this._errorType) {
+      const core = coreErrorTypeOf(v);
+      if (core !== null) return errorTypeIs(core, this.name);
+    }
     const test = this.classTest ?? BUILT_IN_TESTS.get(this.name);
     if (!test || !test(v)) return false;
     if (this.typeArguments.length === 0 || typeof v !== 'object') return true;
@@ -152,6 +163,11 @@ export class TypeToken {
     return other instanceof TypeToken && other.toString() === this.toString();
   }
 
+  /** Equal tokens hash alike, so `1.runtimeType == 2.runtimeType` and types work as keys. */
+  hashCode(): number {
+    return stringHash(this.toString());
+  }
+
   toString(): string {
     const args = this.typeArguments.length ? `<${this.typeArguments.join(', ')}>` : '';
     return `${this.name}${args}${this.nullable && this.name !== 'dynamic' && this.name !== 'Null' ? '?' : ''}`;
@@ -166,6 +182,23 @@ export function tagged<C extends object>(collection: C, typeArguments: readonly 
 
 export function typeArgumentsOf(collection: object): readonly TypeToken[] | undefined {
   return (collection as Tagged)[TYPE_ARGUMENTS];
+}
+
+/**
+ * `value` as it is stored into a typed collection: a value that is no instance of its type argument
+ * `index` is refused as the language refuses it (null passes, as everywhere here).
+ */
+export function storedItem(collection: object, value: unknown, index = 0): unknown {
+  const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
+  if (t === undefined || value === null || value === undefined || t.isInstance(value)) return value;
+  throw castError(runtimeTypeName(value), t.toString(), "of 'value'");
+}
+
+/** `items`, taken from `from`, typed by its type argument `index` unless they carry types of their own. */
+export function typedAs<T extends object>(from: object, items: T, index = 0): T {
+  const own = (from as Tagged)[TYPE_ARGUMENTS];
+  if (own === undefined || (items as Tagged)[TYPE_ARGUMENTS] !== undefined) return items;
+  return tagged(items, [own[index] ?? TypeToken.dynamic]);
 }
 
 function collectionText(name: string, v: object, count: number): string {
@@ -196,6 +229,7 @@ export function runtimeTypeName(v: unknown): string {
   if (Array.isArray(o)) return collectionText('List', o, 1);
   if (o instanceof Map || o instanceof HashMap) return collectionText('Map', o, 2);
   if (o instanceof Set || o instanceof HashSet) return collectionText('Set', o, 1);
+  if (o instanceof IndexedItems) return collectionText('Iterable', o, 1);
   if (hasRuntimeType(o)) return String(o.runtimeType);
   if (isPromiseLike(o)) return collectionText('Future', o, 1);
   return (o as { constructor?: { name?: string } }).constructor?.name || 'Object';

@@ -6,6 +6,7 @@ import { HashMap, identityHash } from '#platform/core/hash_map';
 import { castError, LangNoSuchMethodError, nullCheckError } from '../core/errors';
 import { runtimeTypeName, typeArgumentsOf } from '../core/runtime_type';
 import { stringHashCode } from '../core/equality';
+import { hashCodeOf, orderOf } from '../core/int_results';
 import type { MetaClass, Mixin } from '../nodes/declarations';
 import type { FieldDeclaration, Method } from '../nodes/statements';
 import { Argument } from '../mirror/argument';
@@ -101,9 +102,7 @@ export function scriptCompareTo(o: MetaObject, other: unknown): number {
   const ctx = o.getContext();
   const m = o._getMethod(ctx, 'compareTo');
   if (!m) throw castError(o.getMetaClass().className, 'Comparable', 'in type cast');
-  const r = m.execute(ctx, o, ctx.scope, new Argument(null, [other]));
-  if (typeof r !== 'number') throw castError(runtimeTypeName(r), 'int');
-  return r;
+  return orderOf(m.execute(ctx, o, ctx.scope, new Argument(null, [other])));
 }
 
 /** A proxy of a compiled base: it can run the base's own operation of a name. */
@@ -417,9 +416,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       const ctx = this.getContext();
       const g = this._getMethod(ctx, 'hashCode', { findGetter: true });
       if (!g) return identityHash(this);
-      const h = g.execute(ctx, this, ctx.scope, null);
-      if (typeof h !== 'number') throw castError(runtimeTypeName(h), 'int');
-      return h;
+      return hashCodeOf(g.execute(ctx, this, ctx.scope, null));
     }
 
     get runtimeType(): MetaObjectRuntimeType {

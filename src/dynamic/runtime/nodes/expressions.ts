@@ -49,6 +49,8 @@ export class Identifier extends MirrorNode implements IdentifierQualifier {
   _flagValues = 1;
   #name: string | Unset = UNSET;
   className: string | null = null;
+  /** Written as the target of a member access (`K.name`, `int.parse(s)`): a type's name there reads as null. */
+  _isTarget = false;
   declare isLiteralEntry: boolean;
   declare _objCache: ObjCache | null;
   /** The evaluator's cache of the compiled getter this name last reached. */

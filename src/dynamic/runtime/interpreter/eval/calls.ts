@@ -35,7 +35,7 @@ import { invokeByName } from './dynamic_ops';
 import { install, isAssignable, NO_NAMED, NO_OPTIONS } from './protocol';
 import { compileKind, run } from './compile';
 import { expression, frameCodeOf, helpers, Unsupported } from './frame_code';
-import { memberCallee, receiverClassKey } from './identifiers';
+import { markTarget, memberCallee, receiverClassKey } from './identifiers';
 import { F } from './flag_bits';
 import type { Run } from './compile';
 import { superBaseOwn, superCompiledMember, superGetMethod } from './super_access';
@@ -154,6 +154,7 @@ compileKind(MethodInvocationStatement, (node): Run => {
     };
   }
   if (node.caller instanceof SuperExpression) return (ctx, receiver, scope) => superInvocation(node, ctx, receiver, scope);
+  markTarget(node.caller);
   const caller = node.caller === null ? null : run(node.caller);
   const typeArguments = node.typeArguments2 ?? node.typeArguments;
   // A call of a function expression with positional values only needs no argument pack; one with
@@ -215,6 +216,7 @@ expression(MethodInvocationStatement, (n, w) => {
   if (own !== null) return `callValueOf(ctx, ${w.lookupScope}, ${own}, ${args})`;
   // Any other call without a target may find a variable around this function first.
   if (n.caller === null) w.searched(name.name);
+  markTarget(n.caller);
   const typeArguments = n.typeArguments2 ?? n.typeArguments;
   const options = w.ref(typeArguments ? { typeArguments } : NO_OPTIONS);
   const [t, c, g] = [w.temp(), w.temp(), w.temp()];

@@ -4,7 +4,7 @@ import { HashMap } from '#platform/core/hash_map';
 import { castError, LangIndexError, LangNoSuchMethodError, LangUnsupportedError, nullCheckError } from '../../core/errors';
 import { isIntValue, toPlainNumber } from '../../core/numbers';
 import { applyBinaryOperator } from '../../core/operators';
-import { runtimeTypeName } from '../../core/runtime_type';
+import { runtimeTypeName, storedItem } from '../../core/runtime_type';
 import { textOf } from '../../core/text';
 import { applyFunction, Argument } from '../../mirror/argument';
 import type { Context } from '../context';
@@ -75,7 +75,7 @@ export function indexSet(ctx: Context | null, target: unknown, index: unknown, v
   if (target === null || target === undefined) throw nullCheckError();
   if (Array.isArray(target)) {
     try {
-      target[listIndex(target, index)] = value;
+      target[listIndex(target, index)] = storedItem(target, value);
     } catch (e) {
       // A frozen list is an unmodifiable one: it refuses every store, in range or not (asked only
       // once a store failed, which keeps the check off the path of every store).

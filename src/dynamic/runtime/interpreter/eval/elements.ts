@@ -1,7 +1,8 @@
 // What an element of a list, set or map literal contributes: its value, or the items of a spread,
 // of a loop element, or of an if element whose chosen branch is one of these.
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { castError } from '../../core/errors';
+import { IndexedItems } from '#platform/core/iterable_view';
+import { castError, listLength } from '../../core/errors';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { SpreadElement } from '../../nodes/expressions';
 import { ForElementStatement, ForStatement } from '../../nodes/statements';
@@ -46,6 +47,8 @@ export function* itemsOf(value: unknown, maps: boolean): Iterable<unknown> {
     return;
   }
   if (!isIterable(value)) throw castError(runtimeTypeName(value), 'Iterable<dynamic>');
+  // A generated iterable may stand for more items than a list holds: refused before any is made.
+  if (value instanceof IndexedItems) listLength(value.length);
   yield* value;
 }
 

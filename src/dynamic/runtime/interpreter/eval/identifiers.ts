@@ -6,14 +6,15 @@ import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
 import { fromToolkit } from '../../core/toolkit_errors';
 import { nullProperty } from '../../core/null_members';
-import { EnumItem } from '../../nodes/declarations';
+import { _EnumItemType, EnumItem } from '../../nodes/declarations';
+import { TypeToken } from '../../core/runtime_type';
 import { copyIdentifier, Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
 import type { ZQNode } from '../../nodes/zq_node';
 import { ExecutableNode } from '../../nodes/statements';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import type { Context } from '../context';
-import { BY_ACCESSOR, isMetaObject } from '../meta_object';
+import { BY_ACCESSOR, isMetaObject, MetaObjectRuntimeType } from '../meta_object';
 import type { MetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
@@ -72,7 +73,7 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
     const box = scope.getValue(id.name);
     if (box !== null) return box.data;
   }
-  if (on(id, F.isTypeName)) return null;
+  if (on(id, F.isTypeName)) return id._isTarget ? null : typeValue(ctx, id.name);
   if (isMirrorField(id) && receiver !== null && receiver !== undefined && receiver !== N) return mirrorField(id, receiver, cls);
   if ((on(id, F.isField) && !on(id, F.isMirror)) || (on(id, F.isFunction) && !on(id, F.isSetter))) {
     const hit = id.objCacheGet(receiver, id.name);
@@ -107,10 +108,25 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
  */
 function unresolved(id: Identifier, ctx: Context, receiver: unknown, member: boolean): unknown {
   const name = id.name;
-  if (!member && namesType(ctx, name)) return null;
+  if (!member && namesType(ctx, name)) return id._isTarget ? null : typeValue(ctx, name);
   const thiz = member || isMetaObject(receiver) ? receiver : null;
   if (isMetaObject(thiz)) return noSuchMember(thiz, name, []);
   throw new LangNoSuchMethodError(name, thiz === null || thiz === undefined ? 'null' : textOf(thiz));
+}
+
+/**
+ * A type's name as a value (`1.runtimeType == int`): equal to the run-time type of the values of
+ * that type. An extension's name is no type.
+ */
+function typeValue(ctx: Context, name: string): unknown {
+  if (ctx.getEnum(name) !== null) return new _EnumItemType(name);
+  if (ctx.findMixin(name) !== null) return new MetaObjectRuntimeType(name);
+  return ctx.findExtension(name) !== null ? null : new TypeToken(name);
+}
+
+/** Marks a target of a member access, whose type name reads as null (its member then resolves by itself). */
+export function markTarget(target: ZQNode | null): void {
+  if (target instanceof Identifier) target._isTarget = true;
 }
 
 /** Whether a name is the name of a class, mixin, extension or enumeration of the bundle or the binding table. */
@@ -311,6 +327,7 @@ compileKind(PropertyAccess, (node): Run => {
   }
   const id = node.identifier;
   if (node.expression instanceof SuperExpression) return (ctx, receiver, scope) => superPropertyGet(node, id, ctx, receiver, scope);
+  markTarget(node.expression);
   const expression = runOrNull(node.expression);
   const site = new PropertySite(node, id);
   if (expression !== null && node.expression!._shortsChain) {
@@ -403,6 +420,7 @@ expression(PropertyAccess, (n, w) => {
   // Only a name that resolves by itself (after a type name) may search the scopes; a member of a
   // target is looked up on the target.
   if (!readsNull(n.expression, id)) w.searched(id.name);
+  markTarget(n.expression);
   return `${w.ref(new PropertySite(n, id))}.get(ctx, receiver, ${w.scope}, ${w.expr(n.expression)})`;
 });
 
@@ -433,6 +451,7 @@ placeKind(PropertyAccess, (node): Place => {
   const id = requireIdentifier(node);
   if (node.expression instanceof SuperExpression) return superPlace(node, id);
   const expr = node.expression;
+  markTarget(expr);
   const target = runOrNull(expr);
   const site = new PropertySite(node, readerOf(id));
   return {
@@ -488,6 +507,7 @@ function prefixedRead(node: PrefixedIdentifier, id: Identifier, ctx: Context, sc
 }
 
 install(PrefixedIdentifier, 'eval', function (this: PrefixedIdentifier, ctx: Context, receiver: unknown, scope: Scope) {
+  markTarget(this.prefix);
   return prefixedRead(this, this.identifier!, ctx, scope, this.prefix!.eval(ctx, receiver, scope));
 });
 
@@ -495,6 +515,7 @@ placeKind(PrefixedIdentifier, (node): Place => {
   if (!node.prefix || !node.identifier) throw nullCheckError();
   const id = node.identifier;
   const reader = readerOf(id);
+  markTarget(node.prefix);
   return {
     target: run(node.prefix),
     key: null,

@@ -3,7 +3,7 @@
 // Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { castError, LangTypeError, nullCheckError } from '../../core/errors';
+import { castError, LangOutOfMemoryError, LangTypeError, MAX_LIST_LENGTH, nullCheckError } from '../../core/errors';
 import { applyBinaryOperatorCode, applyComplement, applyNegate, BINARY_OPERATOR_TEXTS, OP_CODE } from '../../core/operators';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { textOf } from '../../core/text';
@@ -427,7 +427,7 @@ install(ListLiteral, 'eval', function (this: ListLiteral, ctx: Context, receiver
     if (v === N) continue;
     const items = spreadOf(node, v);
     if (items === null) list.push(v);
-    else for (const item of spreadItemsOf(items, false)) if (item !== N) list.push(item);
+    else for (const item of spreadItemsOf(items, false)) if (item !== N && list.push(item) > MAX_LIST_LENGTH) throw new LangOutOfMemoryError();
   }
   return list;
 });

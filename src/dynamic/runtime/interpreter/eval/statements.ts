@@ -4,7 +4,7 @@
 // Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { HashSet } from '#platform/core/hash_map';
-import { sourceOf } from '#platform/core/iterable_view';
+import { IndexedItems, sourceOf } from '#platform/core/iterable_view';
 import { asLanguageError, castError, LangNoSuchMethodError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
 import { langEquals } from '../../core/equality';
 import { checkUnchanged, stampOf } from '../../core/iteration';
@@ -320,8 +320,10 @@ function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: u
   // A loop over null fails as reading null's iterator does.
   if (it === null || it === undefined) throw new LangNoSuchMethodError('iterator', 'null');
   const s = Scope.inner(scope);
-  // A list is walked as it stands (stores in the body are seen); other iterables as a copy.
-  const items = Array.isArray(it) ? it : [...iterableOf(it)];
+  // A list is walked as it stands (stores in the body are seen), a generated iterable item by item
+  // as each is read; other iterables as a copy.
+  const items = Array.isArray(it) || it instanceof IndexedItems ? it : [...iterableOf(it)];
+  const at = items instanceof IndexedItems ? items.at : (i: number) => items[i];
   const source = Array.isArray(it) ? sourceOf(it) : it;
   const stamp = stampOf(source);
   const { identifier, _body: body } = node;
@@ -330,7 +332,7 @@ function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: u
     checkUnchanged(source, stamp);
     if (k >= items.length) return END;
     s._closureScopeList = null;
-    s.setValue(identifier!, items[k++], true);
+    s.setValue(identifier!, at(k++), true);
     return body === null ? null : body.eval(ctx, thiz, s);
   };
   const settle = (r: unknown): unknown => {

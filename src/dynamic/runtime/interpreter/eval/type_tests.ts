@@ -1,7 +1,6 @@
 // Type tests and casts of bundle code, and which catch clauses catch an error.
 import { castError, nullCheckError } from '../../core/errors';
-import { LangError } from '../../core/errors';
-import { errorTypeIs } from '../../core/error_types';
+import { coreErrorTypeOf, errorTypeIs } from '../../core/error_types';
 import { runtimeTypeName } from '../../core/runtime_type';
 import type { TypeToken } from '../../core/runtime_type';
 import { AsExpression, IsExpression } from '../../nodes/expressions';
@@ -77,6 +76,7 @@ install(AsExpression, 'eval', function (this: AsExpression, ctx: Context, thiz: 
 export function catchMatches(ctx: Context, error: unknown, type: string): boolean {
   if (type === 'Object' || type === 'dynamic') return true;
   if (runtimeTypeName(error) === type) return true;
-  if (error instanceof LangError) return errorTypeIs(error.runtimeTypeName, type);
+  const core = coreErrorTypeOf(error);
+  if (core !== null) return errorTypeIs(core, type);
   return isOfType(ctx, error, type, false);
 }

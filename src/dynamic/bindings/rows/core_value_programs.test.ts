@@ -1,0 +1,240 @@
+// Core values as the language gives them to page code: run-time types, core exceptions, hash codes
+// and orders the bundle gives back, the text of collections that hold themselves, and the JSON
+// writer's errors; small programs run on both interpreter routes.
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp,
+} from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
+import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
+import { registerRows } from './row_test_support';
+
+beforeEach(() => registerRows());
+
+const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
+const x = local('x');
+const e = local('e');
+const rt = (target: Tree): Tree => prop(target, 'runtimeType');
+/** A failure as bundle code's `catch (e)` sees it: its type tests and its text. */
+const failure = (err: unknown) => ({ error: String(err), isError: err instanceof Error });
+
+// f(x) => <expression on x>;  main() => f(<argument>);  `fCompiles`: f runs compiled on the compiled route.
+async function check(expression: Tree, argument: Tree, want: unknown, fCompiles: boolean, classes: Tree[] = []): Promise<void> {
+  const [compiled, closures] = await onBothRoutes({ classes, functions: [fun('f', ['x'], ret(expression)), fun('main', [], ret(fcall('f', argument)))] }, failure);
+  expect([compiled.result, closures.result]).toEqual([want, want]);
+  expect([compiled.compiled.includes('f'), closures.compiled]).toEqual([fCompiles, []]);
+}
+
+describe('run-time types of core values', () => {
+  const point = cls('P');
+  it.each<[string, Tree, Tree, unknown, boolean]>([
+    ['1.runtimeType == 2.runtimeType', op(rt(x), '==', rt(num(2))), num(1), true, true],
+    ["'a'.runtimeType == 'b'.runtimeType", op(rt(x), '==', rt(s('b'))), s('a'), true, true],
+    ['1.5.runtimeType == 2.5.runtimeType', op(rt(x), '==', rt(real(2.5))), real(1.5), true, true],
+    ['true.runtimeType == false.runtimeType', op(rt(x), '==', rt(bool(false))), bool(true), true, true],
+    ['1.runtimeType == int', op(rt(x), '==', typeName('int')), num(1), true, true],
+    ['int == 1.runtimeType', op(typeName('int'), '==', rt(x)), num(1), true, true],
+    ["'a'.runtimeType == String", op(rt(x), '==', typeName('String')), s('a'), true, true],
+    ['1.runtimeType == 1.5.runtimeType is false', op(rt(x), '==', rt(real(1.5))), num(1), false, true],
+    ['1.runtimeType == double is false', op(rt(x), '==', typeName('double')), num(1), false, true],
+    ['equal types hash alike: {1.runtimeType, 2.runtimeType}.length', prop(setLit([rt(x), rt(num(2))]), 'length'), num(1), 1, false],
+    ['a bundle class: P().runtimeType == P', op(rt(x), '==', typeName('P')), new_('P'), true, true],
+    ['int as a value prints its name', interp(typeName('int')), nil(), 'int', false],
+  ])('%s', (_name, expression, argument, want, fCompiles) => check(expression, argument, want, fCompiles, [point]));
+});
+
+describe('core exceptions the bundle makes are exceptions', () => {
+  it.each<[string, Tree, unknown, boolean]>([
+    ["FormatException('x') is Exception", is_(x, 'Exception'), true, false],
+    ["FormatException('x') is FormatException", is_(x, 'FormatException'), true, false],
+    ["FormatException('x') is Error is false", is_(x, 'Error'), false, false],
+    ["FormatException('x') as Exception", is_(as_(x, 'Exception'), 'FormatException'), true, false],
+  ])('%s', (_name, expression, want, fCompiles) => check(expression, new_('FormatException', s('x')), want, fCompiles));
+
+  it.each<[string, string | null]>([
+    ['on Exception', 'Exception'],
+    ['on FormatException', 'FormatException'],
+    ['catch (e) then e is Exception', null],
+  ])("a caught throw FormatException('m'): %s agrees with is", async (_name, clause) => {
+    // main() { try { throw FormatException('m'); } on <clause> catch (e) { return [e is Exception, e is Error]; } }
+    const [compiled, closures] = await onBothRoutes({
+      functions: [fun('main', [], block(try_([throw_(new_('FormatException', s('m')))], [catch_(clause, 'e', ret(list([is_(e, 'Exception'), is_(e, 'Error')])))])))],
+    });
+    expect([compiled.result, closures.result]).toEqual([[true, false], [true, false]]);
+  });
+});
+
+describe('hash codes and orders the bundle gives back', () => {
+  // class H { final int h; H(this.h); int get hashCode => h; bool operator ==(o) => o is H && o.h == h; }
+  const hashed = cls('H', {
+    fields: [field('int', 'h')],
+    ctor: ctor([thisP('h')]),
+    methods: [getter('hashCode', ret(fld('h'))), method('==', ['o'], ret(op(is_(local('o'), 'H'), '&&', op(prop(local('o'), 'h'), '==', fld('h')))))],
+  });
+  it.each<[string, Tree, unknown]>([
+    ['1 << 62', op(num(1), '<<', num(62)), 1],
+    ['-1 << 63 (the smallest int)', op(num(-1), '<<', num(63)), 1],
+    ['a small int', num(7), 1],
+  ])('a hash code of %s keys a set', async (_name, hash) => {
+    // f(x) => {H(x), H(x)}.length;
+    await check(prop(setLit([new_('H', x), new_('H', x)]), 'length'), hash, 1, false, [hashed]);
+  });
+
+  it('a hash code that is no int is the type error', async () => {
+    await check(prop(setLit([new_('H', x)]), 'length'), real(0.5), { error: "TypeError: type 'double' is not a subtype of type 'int'", isError: true }, false, [hashed]);
+  });
+
+  // sortWith(c) { var l = [2, 1, 3]; l.sort((a, b) => c); return l; }
+  it.each<[string, Tree, unknown]>([
+    ['a text', s('x'), { error: "TypeError: type 'String' is not a subtype of type 'int'", isError: true }],
+    ['null', nil(), { error: "TypeError: type 'Null' is not a subtype of type 'int'", isError: true }],
+    ['a real', real(0.5), { error: "TypeError: type 'double' is not a subtype of type 'int'", isError: true }],
+    ['a large int', op(num(1), '<<', num(62)), [2, 1, 3]],
+  ])('a comparator that gives %s', async (_name, result, want) => {
+    const body = block(decl('var', 'l', list([num(2), num(1), num(3)])), inv(local('l'), 'sort', lam(['a', 'b'], arrow(x))), ret(local('l')));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('sortWith', ['x'], body), fun('main', [], ret(fcall('sortWith', result)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+
+  it.each<[string, Tree, unknown]>([
+    ['a text', s('x'), "type 'String' is not a subtype of type 'int'"],
+    ['null', nil(), "type 'Null' is not a subtype of type 'int'"],
+    ['a real', real(1.5), "type 'double' is not a subtype of type 'int'"],
+  ])('a compareTo that gives %s fails the sort with the type error', async (_name, result, message) => {
+    // class C { compareTo(o) => <result>; }  main() { try { [C(), C()].sort(); } on TypeError catch (e) { return '$e'; } }
+    const c = cls('C', { methods: [method('compareTo', ['o'], ret(result))] });
+    const sort = try_([inv(list([new_('C'), new_('C')]), 'sort'), ret(s('sorted'))], [catch_('TypeError', 'e', ret(interp(e)))]);
+    const [compiled, closures] = await onBothRoutes({ classes: [c], functions: [fun('main', [], block(sort))] });
+    expect([compiled.result, closures.result]).toEqual([`TypeError: ${message}`, `TypeError: ${message}`]);
+  });
+});
+
+describe('collections that hold themselves print as the language prints them', () => {
+  // f(x) { <build>; return '$x'; }  main() => f(<collection>);
+  it.each<[string, Tree, Tree, string]>([
+    ['a list in itself', list([]), inv(x, 'add', x), '[[...]]'],
+    ['a map in itself', mapLit([]), assign(idx(x, s('self')), '=', x), '{self: {...}}'],
+    ['a set in a list in the set', setLit([]), inv(x, 'add', list([x])), '{[{...}]}'],
+    ['a list twice in another is no cycle', list([]), inv(x, 'add', num(1)), '[1]'],
+  ])('%s', async (_name, collection, build, want) => {
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], block(build, ret(interp(x)))), fun('main', [], ret(fcall('f', collection)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+});
+
+describe('the JSON writer from bundle code', () => {
+  const encode = (value: Tree): Tree => fcall('jsonEncode_656827319', value);
+  const plain = cls('K');
+  const withJson = cls('J', { methods: [method('toJson', [], ret(mapLit([[s('a'), num(1)]])))] });
+  // main() { try { return f(<argument>); } on Error catch (e) { return [e.runtimeType.toString(), '$e', e is Error]; } }
+  async function encoded(body: Tree, argument: Tree, want: unknown): Promise<void> {
+    const caught = catch_('Error', 'e', ret(list([inv(rt(e), 'toString'), interp(e), is_(e, 'Error')])));
+    const [compiled, closures] = await onBothRoutes({
+      classes: [plain, withJson],
+      functions: [fun('f', ['x'], body), fun('main', [], block(try_([ret(fcall('f', argument))], [caught])))],
+    }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  }
+  const unsupported = (what: string) => ['JsonUnsupportedObjectError', `Converting object to an encodable object failed: Instance of '${what}'`, true];
+  const cyclic = ['JsonCyclicError', 'Cyclic error in JSON stringify', true];
+
+  it.each<[string, Tree, Tree, unknown]>([
+    ['an object of the bundle without toJson', ret(encode(x)), new_('K'), unsupported('K')],
+    ['one inside a list', ret(encode(list([x]))), new_('K'), unsupported('K')],
+    ['an object with toJson', ret(encode(list([x]))), new_('J'), '[{"a":1}]'],
+    ['a map keyed by ints', ret(encode(x)), mapLit([[num(1), num(2)]]), unsupported('Map<dynamic, dynamic>')],
+    ['a list in itself', block(inv(x, 'add', x), ret(encode(x))), list([]), cyclic],
+    ['a map in itself', block(assign(idx(x, s('self')), '=', x), ret(encode(x))), mapLit([]), cyclic],
+  ])('%s', (_name, body, argument, want) => encoded(body, argument, want));
+
+  it.each([5000, 50000])('a list nested %i deep is written', async (depth) => {
+    // f(n) { var l = []; for (var i = 0; i < n; i++) l = [l]; return jsonEncode(l).length; }
+    const nest = block(
+      decl('var', 'l', list([])),
+      for_(decl('var', 'i', num(0)), op(local('i'), '<', x), [postfix(local('i'), '++')], assign(local('l'), '=', list([local('l')]))),
+      ret(prop(encode(local('l')), 'length')),
+    );
+    await encoded(nest, num(depth), 2 * depth + 2);
+  });
+});
+
+describe('typed copies keep their element type', () => {
+  const texts = list([s('a'), s('b')], 'String');
+  const always = lam(['e'], arrow(bool(true)));
+  const mapped = invWith(x, 'map', {}, [lam(['e'], arrow(num(1)))], [type('int')]);
+  // f(x) => <copy of x> is <type>;
+  it.each<[string, Tree, Tree, string]>([
+    ["<String>['a', 'b'].toList()", inv(x, 'toList'), texts, 'List<String>'],
+    ['.where(...).toList()', inv(inv(x, 'where', always), 'toList'), texts, 'List<String>'],
+    ['.map<int>(...).toList()', inv(mapped, 'toList'), texts, 'List<int>'],
+    ['.skip(1).toList()', inv(inv(x, 'skip', num(1)), 'toList'), texts, 'List<String>'],
+    ['.toSet()', inv(x, 'toSet'), texts, 'Set<String>'],
+    ['a typed set: .toList()', inv(x, 'toList'), setLit([s('a')], type('Set', type('String'))), 'List<String>'],
+    ['a typed set: .where(...).toList()', inv(inv(x, 'where', always), 'toList'), setLit([s('a')], type('Set', type('String'))), 'List<String>'],
+    ["a typed map's keys: .toList()", inv(prop(x, 'keys'), 'toList'), mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'List<String>'],
+    ["a typed map's values: .toList()", inv(prop(x, 'values'), 'toList'), mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'List<int>'],
+  ])('%s', async (_name, copy, argument, typeText) => {
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(list([is_(copy, typeText), inv(rt(copy), 'toString')]))), fun('main', [], ret(fcall('f', argument)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[true, typeText], [true, typeText]]);
+  });
+
+  const refused = { error: "TypeError: type 'int' is not a subtype of type 'String' of 'value'", isError: true };
+  // f(x) { var c = x.toList(); <store into c>; return c; }
+  it.each<[string, Tree, unknown]>([
+    ['c.add(1)', inv(local('c'), 'add', num(1)), refused],
+    ['c[0] = 1', assign(idx(local('c'), num(0)), '=', num(1)), refused],
+    ['c.insert(0, 1)', inv(local('c'), 'insert', num(0), num(1)), refused],
+    ["c.addAll(['c', 1]) stores none of them", inv(local('c'), 'addAll', list([s('c'), num(1)])), refused],
+    ["c.add('c') is taken", inv(local('c'), 'add', s('c')), ['a', 'b', 'c']],
+    ['c.add(null) is taken', inv(local('c'), 'add', nil()), ['a', 'b', null]],
+  ])('the copy refuses what is no text: %s', async (_name, store, want) => {
+    const body = block(decl('var', 'c', inv(x, 'toList')), store, ret(local('c')));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+
+  it('a typed set copy refuses what is no text', async () => {
+    const body = block(decl('var', 'c', inv(x, 'toSet')), inv(local('c'), 'add', num(1)), ret(prop(local('c'), 'length')));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([refused, refused]);
+  });
+});
+
+describe('Iterable.generate is lazy', () => {
+  // f(x) { var made = []; var it = Iterable.generate(x, (i) { made.add(i); return i * 10; }); return [<reads of it>, made]; }
+  const made = local('made');
+  const it_ = local('it');
+  const generator = lam(['i'], block(inv(made, 'add', local('i')), ret(op(local('i'), '*', num(10)))));
+  // [name, read, count, its value, the indexes the generator ran for]
+  it.each<[string, Tree, number, unknown, number[]]>([
+    ['length makes none', prop(it_, 'length'), 5, 5, []],
+    ['first makes the first', prop(it_, 'first'), 5, 0, [0]],
+    ['last makes the last', prop(it_, 'last'), 5, 40, [4]],
+    ['elementAt(3) makes the fourth', inv(it_, 'elementAt', num(3)), 5, 30, [3]],
+    ['take(2) makes none until read', prop(inv(it_, 'take', num(2)), 'length'), 5, 2, []],
+    ['skip(3).first makes the fourth', prop(inv(it_, 'skip', num(3)), 'first'), 5, 30, [3]],
+    ['map(...).elementAt(1) makes the second', inv(inv(it_, 'map', lam(['e'], arrow(op(local('e'), '+', num(1))))), 'elementAt', num(1)), 5, 11, [1]],
+    ['printing makes what it shows', interp(it_), 3, '(0, 10, 20)', [0, 1, 2]],
+    ['each read makes its item again', list([prop(it_, 'first'), prop(it_, 'first')]), 5, [0, 0], [0, 0]],
+    ['toList() makes them all, in order', inv(it_, 'toList'), 3, [0, 10, 20], [0, 1, 2]],
+  ])('%s', async (_name, read, count, value, ran) => {
+    const body = block(decl('var', 'made', list([])), decl('var', 'it', newNamed('Iterable', 'generate', x, generator)), ret(list([read, made])));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', num(count))))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[value, ran], [value, ran]]);
+  });
+
+  it('a generator that throws runs only when an item is read', async () => {
+    // f() => Iterable.generate(3, (i) => throw 'gen').length;
+    const body = ret(prop(newNamed('Iterable', 'generate', num(3), lam(['i'], arrow(throw_(s('gen'))))), 'length'));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', [], body), fun('main', [], ret(fcall('f')))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([3, 3]);
+  });
+
+  it('keeps its type argument and is an Iterable, no List', async () => {
+    // f() { var it = Iterable<int>.generate(2); return [it is Iterable<int>, it is List, '${it.runtimeType}', it.toList() is List<int>]; }
+    const typed = { ...newNamed('Iterable', 'generate', num(2)), typeArguments: undefined, typeArguments2: [type('int')] } as Tree;
+    const body = block(decl('var', 'it', typed), ret(list([is_(it_, 'Iterable<int>'), is_(it_, 'List'), interp(rt(it_)), is_(inv(it_, 'toList'), 'List<int>')])));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', [], body), fun('main', [], ret(fcall('f')))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[true, false, 'Iterable<int>', true], [true, false, 'Iterable<int>', true]]);
+  });
+});

@@ -1,0 +1,60 @@
+// Hostile page code against texts, lists and generated iterables, run in a process of its own with
+// a time limit: every case ends in time with the language's result or an error that `on Error`
+// (or `catch (e)`) receives, on both interpreter routes, and the process lives on to the last case.
+import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { HOSTILE_VALUE_CASES } from './hostile_values_test_support';
+
+const CHILD = fileURLToPath(new URL('./hostile_values_child_test_support.ts', import.meta.url));
+const OUT_OF_MEMORY = 'OutOfMemoryError: Out of Memory';
+const LIMIT_MS = 60_000;
+
+const WANT: Readonly<Record<keyof typeof HOSTILE_VALUE_CASES, unknown>> = {
+  'Iterable.generate(0x7fffffff).first': 0,
+  "'${Iterable.generate(0x7fffffff)}'": '(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, ...)',
+  "'${Iterable.generate(1 << 40).take(3)}'": '(0, 1, 2)',
+  'Iterable.generate(1 << 40).take(3).toList()': [0, 1, 2],
+  'Iterable.generate(0x7fffffff).elementAt(5)': 5,
+  'Iterable.generate(0x7fffffff).map((e) => e * 2).last': 2 * (0x7fffffff - 1),
+  'for (var x in Iterable.generate(0x7fffffff)) ... break': 0 + 1 + 2 + 3 + 4,
+  'Iterable.generate(0x7fffffff).toList()': OUT_OF_MEMORY,
+  '[...Iterable.generate(0x7fffffff)]': OUT_OF_MEMORY,
+  "'ab' * 2000000000": OUT_OF_MEMORY,
+  "'ab' * 2000000000, caught by catch (e)": OUT_OF_MEMORY,
+  'a text doubled in a loop': OUT_OF_MEMORY,
+  "'x'.padLeft(1 << 30)": OUT_OF_MEMORY,
+  'a list doubled in a loop (l = l + l)': OUT_OF_MEMORY,
+  'a list added to itself in a loop (l.addAll(l))': OUT_OF_MEMORY,
+  'a list spread twice into itself in a loop': OUT_OF_MEMORY,
+  'List.filled(1 << 40, 0)': OUT_OF_MEMORY,
+  "('a' * 20000000).split('')": OUT_OF_MEMORY,
+  'a generator that throws, read': 'String: gen',
+};
+
+describe('hostile page code against texts, lists and generated iterables, in a process of its own', () => {
+  const names = Object.keys(HOSTILE_VALUE_CASES);
+  const lines = new Map<string, unknown>();
+  let child: SpawnSyncReturns<string>;
+  let seconds = 0;
+
+  beforeAll(() => {
+    const started = Date.now();
+    // The heap is kept small, so that what the limits do not catch would end the process here.
+    child = spawnSync(process.execPath, ['--max-old-space-size=1536', '--import', 'tsx', CHILD, ...names], { encoding: 'utf8', timeout: LIMIT_MS });
+    seconds = (Date.now() - started) / 1000;
+    for (const line of child.stdout.split('\n').filter((l) => l.startsWith('{'))) {
+      const { name, results } = JSON.parse(line) as { name: string; results: unknown };
+      lines.set(name, results);
+    }
+  }, LIMIT_MS + 10_000);
+
+  it('the process ends by itself, in time, after the last case', () => {
+    expect({ status: child.status, signal: child.signal, stderr: child.stderr.slice(0, 2000), inTime: seconds < LIMIT_MS / 1000 }).toEqual({ status: 0, signal: null, stderr: '', inTime: true });
+  });
+
+  it.each(names)('%s', (name) => {
+    const want = WANT[name];
+    expect(lines.get(name)).toEqual([want, want]);
+  });
+});
