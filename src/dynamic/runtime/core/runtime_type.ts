@@ -99,6 +99,11 @@ export class TypeToken {
     return this.isTop || this.classTest !== null || BUILT_IN_TESTS.has(this.name);
   }
 
+  /** Whether this names a type that cannot be tested here (a type parameter nothing binds), or has such an argument. */
+  get isOpen(): boolean {
+    return !this.canTest || this.typeArguments.some((a) => a.isOpen);
+  }
+
   get isTop(): boolean {
     return TOP_TYPES.has(this.name) || (this.name === 'Object' && this.nullable);
   }
@@ -190,7 +195,8 @@ export function typeArgumentsOf(collection: object): readonly TypeToken[] | unde
  */
 export function storedItem(collection: object, value: unknown, index = 0): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
-  if (t === undefined || value === null || value === undefined || t.isInstance(value)) return value;
+  // An open type argument refuses nothing, as its tests and casts do.
+  if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value)) return value;
   throw castError(runtimeTypeName(value), t.toString(), "of 'value'");
 }
 

@@ -37,7 +37,7 @@ import { frameCodeOf, setPlainResultCheck } from './frame_code';
 import { isConstantDefault, returnedValue, returnsNothing } from './function_rules';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
-import { _transformFuture, castToType, isFuture, isOpen, tokenAt } from './types';
+import { _transformFuture, castToType, isFuture, tokenAt } from './types';
 import { asFunc } from '../../mirror/type_creator';
 
 type AnyFunction = (...args: unknown[]) => unknown;
@@ -332,7 +332,7 @@ function returnTypeToken(ctx: Context, node: ExecutableNode, scope: Scope | null
   // Type parameters of a generic call around the function value are known where it is made.
   const t = tokenAt(ctx, rt, scope);
   // A type parameter left open (a name nothing declares) cannot be tested here.
-  return t.isTop || isOpen(t) ? null : t;
+  return t.isTop || t.isOpen ? null : t;
 }
 
 declare module '../../nodes/statements' {

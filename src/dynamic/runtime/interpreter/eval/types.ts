@@ -40,15 +40,10 @@ function checked(type: TypeToken, v: unknown): unknown {
 // Kinds whose values are checked as they are (bool, String, int, num).
 const CHECKED_KINDS = new Set([100, 104, 105, 106]);
 
-/** Whether a token names a type that cannot be tested here, or has such an argument. */
-export function isOpen(t: TypeToken): boolean {
-  return !t.canTest || t.typeArguments.some(isOpen);
-}
-
 /** The token of a declared type where it is written: inside a generic function its type parameters are known. */
 export function tokenAt(ctx: TypeContext | null, type: ElementType, scope: Scope | null): TypeToken {
   const token = captureType(ctx, type);
-  return scope !== null && ctx !== null && isOpen(token) ? captureType(typesIn(ctx, scope), type) : token;
+  return scope !== null && ctx !== null && token.isOpen ? captureType(typesIn(ctx, scope), type) : token;
 }
 
 /** The value converted to a declared type (typed containers are copied with checked entries). */
