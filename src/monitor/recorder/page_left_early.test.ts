@@ -136,3 +136,34 @@ describe('a page that paints after a stay in the background', () => {
     expect(await pageTimeReports()).toEqual([painted('r'), painted('a')]);
   });
 });
+
+describe('a page pushed while the app is in the background', () => {
+  it.each([
+    ['b is pushed during the stay', () => {
+      background();
+      pushRoute('b');
+    }],
+    ['b is pushed, the app goes to the background, c is pushed', () => {
+      pushRoute('b');
+      background();
+      pushRoute('c');
+    }],
+  ])('reports no time that spans the stay: %s', async (_, push) => {
+    openRootAndA();
+    push();
+    t.clock.elapse(60_000);
+    foreground();
+    frame();
+    t.clock.elapse(2000);
+    popRoute();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a')]);
+  });
+
+  it('a return to the foreground without a stay in the background leaves the page timed', async () => {
+    openContainer('r');
+    foreground();
+    frame();
+    popRoute();
+    expect(await pageTimeReports()).toEqual([painted('r')]);
+  });
+});

@@ -64,6 +64,18 @@ const pushedPage = () => PageInfoCenter.instance.getCurPageInfo();
 /** Whether a page is still the one on screen: not popped, removed, nor gone with its container. */
 const onScreen = (page: PageInfoData | null) => page !== null && page === PageInfoCenter.instance.getCurPageInfo();
 
+/** Whether the app is in front; a page pushed while it is in the background is not timed. */
+class AppStatus {
+  inFront = true;
+
+  /** Follows an app-status event; true when the app has just gone to the background. */
+  follow(e: BaseEvent): boolean {
+    if (!(e instanceof AppStatusEvent)) return false;
+    this.inFront = e.type !== AppStatusEventType.disappear;
+    return !this.inFront;
+  }
+}
+
 export class PageRecorder extends BaseRecorder {
   constructor() {
     super([RouterEvent, ContainerEvent, ContainerLifeCycleEvent]);
@@ -121,6 +133,7 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
   routerEvent: RouterEvent | null = null;
   /** The page whose first paint is awaited. */
   page: PageInfoData | null = null;
+  private readonly _app = new AppStatus();
 
   constructor() {
     super([RenderEvent, RouterEvent, AppStatusEvent, UserInputEvent, PageEvent]);
@@ -130,11 +143,11 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
     if (e instanceof RouterEvent) {
       this.routerEvent = e;
       if (isPush(e)) {
-        this.doRecord = true;
+        this.doRecord = this._app.inFront;
         this.isSendStartEvent = false;
         this.page = pushedPage();
       }
-    } else if (isBackground(e)) {
+    } else if (this._app.follow(e)) {
       // A paint after a stay in the background is no measure of the page.
       this.doRecord = false;
     } else if (isEndFrame(e) && this._awaiting()) {
@@ -165,6 +178,7 @@ export class FirstContentfulPaintTimeRecorder extends BaseRecorder {
   routerEvent: RouterEvent | null = null;
   /** The page whose first content is awaited. */
   page: PageInfoData | null = null;
+  private readonly _app = new AppStatus();
 
   constructor() {
     super([RenderEvent, RouterEvent, AppStatusEvent]);
@@ -173,9 +187,9 @@ export class FirstContentfulPaintTimeRecorder extends BaseRecorder {
   onReceivedEvent(e: BaseEvent): void {
     if (isPush(e)) {
       this.routerEvent = e;
-      this.firstContentfulFrame = true;
+      this.firstContentfulFrame = this._app.inFront;
       this.page = pushedPage();
-    } else if (isBackground(e)) {
+    } else if (this._app.follow(e)) {
       this.firstContentfulFrame = false;
     } else if (isEndFrame(e) && e.rootRenderObject && this._awaiting() && hasContent(e.rootRenderObject)) {
       this.firstContentfulFrame = false;
@@ -202,6 +216,7 @@ export class InteractionTimeRecorder extends BaseRecorder {
   /** When the last recorded frame was drawn, and the page it was drawn for. */
   private _lastFrameMs = 0;
   private _lastFramePageId: string | null = null;
+  private readonly _app = new AppStatus();
 
   constructor(readonly interactionIdleTime: number) {
     super([RenderEvent, RouterEvent, AppStatusEvent]);
@@ -209,11 +224,11 @@ export class InteractionTimeRecorder extends BaseRecorder {
 
   onReceivedEvent(e: BaseEvent): void {
     if (isPush(e)) {
-      this.doRecord = true;
+      this.doRecord = this._app.inFront;
       this.alreadyUploaded = false;
       this.pageUniqueId = e.pageInfoData?.uniqueId ?? null;
       this.page = pushedPage();
-    } else if (isPop(e) || isBackground(e)) {
+    } else if (isPop(e) || this._app.follow(e)) {
       this.stopRecord();
     } else if (isEndFrame(e)) {
       this._onEndFrame(e);
