@@ -167,3 +167,32 @@ describe('a page pushed while the app is in the background', () => {
     expect(await pageTimeReports()).toEqual([painted('r')]);
   });
 });
+
+describe('a page whose container is hidden and shown again', () => {
+  const hide = (id: string) => container.pushContainerLifeCycleEvent('disappear', { uniqueId: id, pageName: id });
+  const show = (id: string) => container.pushContainerLifeCycleEvent('appear', { uniqueId: id, pageName: id });
+
+  it.each([
+    ['after its first paint, under a host page', [['b', 16, null, null]], () => {
+      frame(false);
+      hide('b');
+      t.clock.elapse(5000);
+      show('b');
+    }],
+    ['before it painted, for the container below', [], () => {
+      hide('b');
+      show('a');
+      t.clock.elapse(5000);
+      hide('a');
+      show('b');
+    }],
+  ])('is reported once, with no time that spans its absence: %s', async (_, forB, hideAndShow) => {
+    openRootAndA();
+    openContainer('b');
+    hideAndShow();
+    frame();
+    t.clock.elapse(2000);
+    closeContainer();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), ...forB]);
+  });
+});

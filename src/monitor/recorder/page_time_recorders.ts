@@ -24,6 +24,8 @@ import {
   CustomEndTimeEvent,
   CustomEvent,
   PageEvent,
+  PageLifecycleEvent,
+  PageLifecycleEventType,
   PageRenderEvent,
   PageRenderEventType,
   RenderEvent,
@@ -60,6 +62,10 @@ function hasContent(root: RenderObject | null): boolean {
 
 /** The page a push has just made current. */
 const pushedPage = () => PageInfoCenter.instance.getCurPageInfo();
+
+/** Whether the event says the page left the screen: covered, popped, removed, or its container hidden or closed. */
+const disappears = (e: BaseEvent, page: PageInfoData | null) =>
+  page !== null && e instanceof PageLifecycleEvent && e.type === PageLifecycleEventType.disAppear && e.pageInfoData === page;
 
 /** Whether a page is still the one on screen: not popped, removed, nor gone with its container. */
 const onScreen = (page: PageInfoData | null) => page !== null && page === PageInfoCenter.instance.getCurPageInfo();
@@ -136,7 +142,7 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
   private readonly _app = new AppStatus();
 
   constructor() {
-    super([RenderEvent, RouterEvent, AppStatusEvent, UserInputEvent, PageEvent]);
+    super([RenderEvent, RouterEvent, AppStatusEvent, UserInputEvent, PageEvent, PageLifecycleEvent]);
   }
 
   onReceivedEvent(e: BaseEvent): void {
@@ -147,8 +153,8 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
         this.isSendStartEvent = false;
         this.page = pushedPage();
       }
-    } else if (this._app.follow(e)) {
-      // A paint after a stay in the background is no measure of the page.
+    } else if (this._app.follow(e) || disappears(e, this.page)) {
+      // A paint after a stay in the background, or after the page was away, is no measure of it.
       this.doRecord = false;
     } else if (isEndFrame(e) && this._awaiting()) {
       // A page pushed while a frame was being built sees no begin frame before its first paint.
@@ -181,7 +187,7 @@ export class FirstContentfulPaintTimeRecorder extends BaseRecorder {
   private readonly _app = new AppStatus();
 
   constructor() {
-    super([RenderEvent, RouterEvent, AppStatusEvent]);
+    super([RenderEvent, RouterEvent, AppStatusEvent, PageLifecycleEvent]);
   }
 
   onReceivedEvent(e: BaseEvent): void {
@@ -189,7 +195,7 @@ export class FirstContentfulPaintTimeRecorder extends BaseRecorder {
       this.routerEvent = e;
       this.firstContentfulFrame = this._app.inFront;
       this.page = pushedPage();
-    } else if (this._app.follow(e)) {
+    } else if (this._app.follow(e) || disappears(e, this.page)) {
       this.firstContentfulFrame = false;
     } else if (isEndFrame(e) && e.rootRenderObject && this._awaiting() && hasContent(e.rootRenderObject)) {
       this.firstContentfulFrame = false;
@@ -219,7 +225,7 @@ export class InteractionTimeRecorder extends BaseRecorder {
   private readonly _app = new AppStatus();
 
   constructor(readonly interactionIdleTime: number) {
-    super([RenderEvent, RouterEvent, AppStatusEvent]);
+    super([RenderEvent, RouterEvent, AppStatusEvent, PageLifecycleEvent]);
   }
 
   onReceivedEvent(e: BaseEvent): void {
@@ -228,7 +234,7 @@ export class InteractionTimeRecorder extends BaseRecorder {
       this.alreadyUploaded = false;
       this.pageUniqueId = e.pageInfoData?.uniqueId ?? null;
       this.page = pushedPage();
-    } else if (isPop(e) || this._app.follow(e)) {
+    } else if (isPop(e) || this._app.follow(e) || disappears(e, this.page)) {
       this.stopRecord();
     } else if (isEndFrame(e)) {
       this._onEndFrame(e);
