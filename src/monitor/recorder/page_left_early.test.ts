@@ -196,3 +196,22 @@ describe('a page whose container is hidden and shown again', () => {
     expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), ...forB]);
   });
 });
+
+describe('a page replaced or removed', () => {
+  const page = (id: string) => new PageInfoData({ uniqueId: id, pageName: id });
+  it.each([
+    ['replaced', () => send(new RouterEvent(RouterEventType.replace, page('c'), page('b')))],
+    ['removed', () => send(new RouterEvent(RouterEventType.remove, page('b')))],
+  ])('is reported once as it leaves (%s), and a later page of its name gets only its own figures', async (_, leaveB) => {
+    openRootAndA();
+    pushRoute('b');
+    frame();
+    leaveB();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), painted('b')]);
+    pushRoute('b');
+    frame(false);
+    popRoute();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), painted('b'), ['b', 16, null, null]]);
+    expect(Performance.instance.pipeline!.pageTimeUploader.points.size).toBe(0);
+  });
+});
