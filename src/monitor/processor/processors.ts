@@ -199,8 +199,13 @@ abstract class StartTimeKeeper extends BaseProcessor {
 
   process(data: BaseData): void {
     if (data instanceof StartTimeData) {
-      if (data.isNative) this.nativeStartTime = data;
-      else this.moduleStartTime = data;
+      if (data.isNative) {
+        this.nativeStartTime = data;
+      } else {
+        // A push: the host's answer for it comes later; one kept is of an earlier page, maybe of the same id.
+        this.moduleStartTime = data;
+        this.nativeStartTime = null;
+      }
       return;
     }
     this.processOwn(data as PageTimeData);

@@ -215,3 +215,24 @@ describe('a page replaced or removed', () => {
     expect(Performance.instance.pipeline!.pageTimeUploader.points.size).toBe(0);
   });
 });
+
+describe('a page reopened under the same name', () => {
+  it("counts from its own start, not from the host's start of its earlier visit", async () => {
+    openRootAndA();
+    await t.flush();
+    t.monitorHost.startTime = String(t.clock.now());
+    pushRoute('b');
+    await t.flush();
+    frame(false);
+    popRoute();
+    t.clock.elapse(5000);
+    // The host has no start time for the second visit.
+    t.monitorHost.startTime = '0';
+    pushRoute('b');
+    await t.flush();
+    frame();
+    t.clock.elapse(2000);
+    popRoute();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), ['b', 16, null, null], painted('b')]);
+  });
+});
