@@ -2,19 +2,12 @@
 
 import { PerformanceDataCenter, BaseUploader, type BaseUploadData } from '../driver/data_center';
 import type { PageInfoData } from '../driver/page_info';
-import { AfterEvent, AppStatusEvent, AppStatusEventType, RouterEvent, RouterEventType, type BaseEvent } from '../event/events';
+import { AfterEvent, AppStatusEvent, AppStatusEventType, type BaseEvent } from '../event/events';
 import type { TimingObserver } from '../observer/timing_observer';
-import { pageLeftBy } from '../processor/processors';
+import { pageLeftBy, pageTakenOffBy } from '../processor/processors';
 import { PageTimeLineUploadData, PageTimePointUploadData } from '../upload_data/upload_data';
 
 const keyOf = (page: PageInfoData) => `${page.pageName}&${page.uniqueId}`;
-
-/** The page a remove or a replace took off its stack, as the event names it. */
-function pageTakenOffBy(e: BaseEvent): PageInfoData | null {
-  if (!(e instanceof RouterEvent)) return null;
-  if (e.type === RouterEventType.remove) return e.pageInfoData;
-  return e.type === RouterEventType.replace ? e.oldPageInfoData : null;
-}
 
 export class PageTimeUploader extends BaseUploader implements TimingObserver {
   readonly subscribedEventList = [AfterEvent, AppStatusEvent];
