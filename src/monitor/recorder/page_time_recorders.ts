@@ -42,7 +42,6 @@ import { ContentfulValidator, CoverCalculate, isCovered } from '../utils/cover_c
 
 const isPush = (e: BaseEvent): e is RouterEvent => e instanceof RouterEvent && e.type === RouterEventType.push;
 const isPop = (e: BaseEvent): e is RouterEvent => e instanceof RouterEvent && e.type === RouterEventType.pop;
-const isBackground = (e: BaseEvent) => e instanceof AppStatusEvent && e.type === AppStatusEventType.disappear;
 const isEndFrame = (e: BaseEvent): e is RenderEvent => e instanceof RenderEvent && e.type === RenderEventType.endFrame;
 const isBeginFrame = (e: BaseEvent) => e instanceof RenderEvent && e.type === RenderEventType.beginFrame;
 
@@ -305,6 +304,7 @@ export const blankCheckDelayMs = 3000;
 export class BlankRecorder extends BaseRecorder {
   cancelableOperation: Timer | null = null;
   rootView: RenderObject | null = null;
+  private readonly _app = new AppStatus();
 
   constructor() {
     super([RenderEvent, RouterEvent, AppStatusEvent]);
@@ -315,11 +315,12 @@ export class BlankRecorder extends BaseRecorder {
       this._cancel();
       this.rootView = null;
       const page = pushedPage();
-      this.cancelableOperation = Timer.create(blankCheckDelayMs, () => this._check(page));
+      // Three seconds in the background are no measure of the page.
+      if (this._app.inFront) this.cancelableOperation = Timer.create(blankCheckDelayMs, () => this._check(page));
     } else if (isPop(e)) {
       this.rootView = null;
       this._cancel();
-    } else if (isBackground(e)) {
+    } else if (this._app.follow(e)) {
       this._cancel();
     } else if (isEndFrame(e) && e.rootRenderObject) {
       this.rootView = e.rootRenderObject;
