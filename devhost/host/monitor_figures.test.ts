@@ -19,4 +19,13 @@ describe('figureLines', () => {
       'withDraw: fp - ms, fcp - ms, tti - ms; no frame report',
     ]);
   });
+
+  it('adds up the frame histograms of a page shown more than once', () => {
+    const lines = figureLines([
+      report('PageCreate', { pageHashCode: '1', pageName: 'withDraw' }),
+      report('ReportFrameBucket', { pageHashCode: '1', frames: '[4,1,0]', scrollFrames: '[0,0,0]' }),
+      report('ReportFrameBucket', { pageHashCode: '1', frames: '[3,0,2]', scrollFrames: '[1,0,0]' }),
+    ]);
+    expect(lines).toEqual(['withDraw: fp - ms, fcp - ms, tti - ms; frames [7,1,2], scrolling [1,0,0]']);
+  });
 });

@@ -6,12 +6,19 @@ import { MonitorHost, type ApmReport } from './monitor_host';
 export interface PageFigures {
   pageName: string;
   times: Map<string, unknown>;
-  frames: string | null;
-  scrollFrames: string | null;
+  /** Frame histograms, summed over the page's visits (one report per visit). */
+  frames: number[] | null;
+  scrollFrames: number[] | null;
   scroll: string | null;
 }
 
 const f = MonitorHost.fieldOf;
+
+/** A histogram's text "[3,0,1,…]" added counter by counter to the sum so far. */
+function addBuckets(sum: number[] | null, text: unknown): number[] {
+  const counts = String(text).replace(/^\[|\]$/g, '').split(',').map(Number);
+  return sum ? counts.map((n, i) => n + (sum[i] ?? 0)) : counts;
+}
 
 /** The figures of every page the host heard created, in order of creation. */
 export function pageFigures(reports: readonly ApmReport[]): PageFigures[] {
@@ -26,8 +33,8 @@ export function pageFigures(reports: readonly ApmReport[]): PageFigures[] {
     if (!page) continue;
     if (r.method === 'ReportPageTime') for (const t of ['fp', 'fcp', 'tti']) page.times.set(t, f(r, t));
     if (r.method === 'ReportFrameBucket') {
-      page.frames = String(f(r, 'frames'));
-      page.scrollFrames = String(f(r, 'scrollFrames'));
+      page.frames = addBuckets(page.frames, f(r, 'frames'));
+      page.scrollFrames = addBuckets(page.scrollFrames, f(r, 'scrollFrames'));
     }
     if (r.method === 'ReportPageScroll') page.scroll = `fps ${f(r, 'fps')}, scroll ${f(r, 'scrollTime')} s, slow ${f(r, 'slowTime')} s`;
   }
@@ -38,7 +45,8 @@ export function pageFigures(reports: readonly ApmReport[]): PageFigures[] {
 export function figureLines(reports: readonly ApmReport[]): string[] {
   return pageFigures(reports).map((p) => {
     const times = ['fp', 'fcp', 'tti'].map((t) => `${t} ${p.times.get(t) ?? '-'} ms`).join(', ');
-    const frames = p.frames ? `frames ${p.frames}, scrolling ${p.scrollFrames}` : 'no frame report';
+    const text = (counts: number[] | null) => `[${(counts ?? []).join(',')}]`;
+    const frames = p.frames ? `frames ${text(p.frames)}, scrolling ${text(p.scrollFrames)}` : 'no frame report';
     return `${p.pageName}: ${times}; ${frames}${p.scroll ? `; ${p.scroll}` : ''}`;
   });
 }

@@ -7,6 +7,7 @@ import { PageInfoCenter } from '../driver/page_info_center';
 import { PageInfoData } from '../driver/page_info';
 import { FrameData, FrameTimingData, RawFrameData } from '../data/frame_data';
 import { FirstPaintTimeData, StartTimeData } from '../data/page_time_data';
+import { RouterEvent, RouterEventType } from '../event/events';
 import { FrameBucket } from '../upload_data/frame_bucket';
 import {
   FpsUploadData,
@@ -191,5 +192,27 @@ describe('PageScrollDataProcessor', () => {
     p.reportScrollInfo(null);
     const got = sink.got as ScrollUploadData[];
     expect(got.map((s) => [s.scrollTime, s.jankTime])).toEqual([[1, 0]]);
+  });
+
+  const page = (id: string) => new PageInfoData({ uniqueId: id, pageName: id });
+  it.each([
+    ['b replaced by c', () => new RouterEvent(RouterEventType.replace, page('c'), page('b')), ['b', 'c']],
+    ['b removed', () => new RouterEvent(RouterEventType.remove, page('b')), ['b', 'a']],
+    ['a removed below b', () => new RouterEvent(RouterEventType.remove, page('a')), ['b']],
+  ])('reports the scrolling of a page as it is taken off its stack, never under another page: %s', (_, takeOff, owners) => {
+    t.start();
+    const sink = new Sink([ScrollUploadData]);
+    const send = (e: RouterEvent) => Performance.instance.pushEvent(e);
+    send(new RouterEvent(RouterEventType.push, page('a')));
+    send(new RouterEvent(RouterEventType.push, page('b')));
+    const b = PageInfoCenter.instance.getCurPageInfo();
+    push(new ScrollData(1500));
+    send(takeOff());
+    push(new ScrollData(2000));
+    send(new RouterEvent(RouterEventType.pop));
+    const got = sink.got as ScrollUploadData[];
+    expect(got.map((s) => s.pageInfoData.pageName)).toEqual(owners);
+    expect(got[0].pageInfoData).toBe(b);
+    expect(got.map((s) => s.scrollTime)).toEqual(owners.length === 2 ? [1, 2] : [3]);
   });
 });

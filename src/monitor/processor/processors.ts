@@ -2,7 +2,7 @@
 // points, pushed back as upload data.
 
 import { BaseProcessor, PerformanceDataCenter, type BaseData, type DataType } from '../driver/data_center';
-import type { PageInfoData } from '../driver/page_info';
+import { matchesRecord, type PageInfoData } from '../driver/page_info';
 import { PageInfoCenter } from '../driver/page_info_center';
 import { performanceState } from '../driver/performance_state';
 import { FrameData, FrameTimingData, FrameTimingDataNew, RawFrameData, type ScrollOffsetMap } from '../data/frame_data';
@@ -199,8 +199,13 @@ abstract class StartTimeKeeper extends BaseProcessor {
 
   process(data: BaseData): void {
     if (data instanceof StartTimeData) {
-      if (data.isNative) this.nativeStartTime = data;
-      else this.moduleStartTime = data;
+      if (data.isNative) {
+        this.nativeStartTime = data;
+      } else {
+        // A push: the host's answer for it comes later; one kept is of an earlier page, maybe of the same id.
+        this.moduleStartTime = data;
+        this.nativeStartTime = null;
+      }
       return;
     }
     this.processOwn(data as PageTimeData);
@@ -274,10 +279,19 @@ export function pageLeftBy(event: BaseEvent): PageInfoData | null | undefined {
   return undefined;
 }
 
+/** The page a remove or a replace took off its stack, as the event names it (maybe by a copy). */
+export function pageTakenOffBy(e: BaseEvent): PageInfoData | null {
+  if (!(e instanceof RouterEvent)) return null;
+  if (e.type === RouterEventType.remove) return e.pageInfoData;
+  return e.type === RouterEventType.replace ? e.oldPageInfoData : null;
+}
+
 export class PageScrollDataProcessor extends BaseProcessor implements TimingObserver {
   readonly subscribedEventList = [AfterEvent, AppStatusEvent];
   scrollTime = 0;
   jankTime = 0;
+  /** The page on screen when the sums last grew. */
+  private _page: PageInfoData | null = null;
 
   constructor() {
     super([ScrollData, JankData]);
@@ -286,12 +300,21 @@ export class PageScrollDataProcessor extends BaseProcessor implements TimingObse
   process(data: BaseData): void {
     if (data instanceof ScrollData) this.scrollTime += data.duration;
     else if (data instanceof JankData) this.jankTime += data.duration;
+    else return;
+    this._page = PageInfoCenter.instance.getCurPageInfo();
   }
 
   onReceivedEvent(event: BaseEvent): void {
     if (!(event instanceof AfterEvent)) return;
     const page = pageLeftBy(event.event);
-    if (page !== undefined) this.reportScrollInfo(page);
+    if (page !== undefined) {
+      this.reportScrollInfo(page);
+      return;
+    }
+    // A page taken off its stack reports the sums only when they are its own, drawn while it was on screen.
+    const gone = pageTakenOffBy(event.event);
+    const own = this._page;
+    if (gone && own && matchesRecord(gone, own) && own !== PageInfoCenter.instance.getCurPageInfo()) this.reportScrollInfo(own);
   }
 
   reportScrollInfo(page: PageInfoData | null): void {
@@ -301,6 +324,7 @@ export class PageScrollDataProcessor extends BaseProcessor implements TimingObse
     push(new ScrollUploadData(Math.trunc(this.scrollTime / 1000), Math.trunc(this.jankTime / 1000), page));
     this.scrollTime = 0;
     this.jankTime = 0;
+    this._page = null;
   }
 }
 

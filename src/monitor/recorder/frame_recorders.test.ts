@@ -172,6 +172,26 @@ describe('a frame across a stay in the background', () => {
     recorder.onFrameTimings([across, after]);
     expect(history(FrameTimingData).map((d) => d.timings)).toEqual([[after]]);
   });
+
+  it("is dropped from the toolkit's frame timings after a second stay too", () => {
+    pushPage('a');
+    down();
+    t.clock.elapse(1000);
+    const us = () => t.clock.now() * 1000;
+    const before = new FrameTiming(us(), us(), us() + 16_000, us() + 16_000, us() + 16_000);
+    t.clock.elapse(20);
+    const begun = us();
+    frameAcrossBackground(screen(null));
+    const across = new FrameTiming(begun, begun, us(), us(), us());
+    t.clock.elapse(10);
+    const between = new FrameTiming(us(), us(), us() + 16_000, us() + 16_000, us() + 16_000);
+    t.clock.elapse(100);
+    send(new AppStatusEvent(AppStatusEventType.disappear));
+    t.clock.elapse(5000);
+    send(new AppStatusEvent(AppStatusEventType.appear));
+    Performance.instance.pipeline!.frameFpsRecorder.onFrameTimings([before, across, between]);
+    expect(history(FrameTimingData).map((d) => d.timings)).toEqual([[before, between]]);
+  });
 });
 
 describe('isScrollByOffset', () => {

@@ -57,6 +57,8 @@ abstract class SnapshotWindowRecorder extends FrameRecorderBase {
 }
 
 export const droppedAfterPushMs = 1000;
+/** App-status changes kept for the next timings batch; a batch comes at least every second of frames. */
+export const appStatusChangesKept = 32;
 
 export class FrameFpsRecorder extends SnapshotWindowRecorder {
   _pushPageTime = 0;
@@ -67,8 +69,8 @@ export class FrameFpsRecorder extends SnapshotWindowRecorder {
     SchedulerBinding.instanceOrNull?.addTimingsCallback(this.timingsCallback);
   }
 
-  /** When the app last went to or came back from the background, in microseconds on the frame clock. */
-  _appStatusTime: number | null = null;
+  /** When the app went to or came back from the background since the frames last delivered, in microseconds on the frame clock. */
+  readonly _appStatusTimes: number[] = [];
 
   protected override onPageChange(type: RouterEventType): void {
     super.onPageChange(type);
@@ -76,7 +78,9 @@ export class FrameFpsRecorder extends SnapshotWindowRecorder {
   }
 
   protected override onAppStatusChange(): void {
-    this._appStatusTime = frameClockMicros();
+    const times = this._appStatusTimes;
+    times.push(frameClockMicros());
+    if (times.length > appStatusChangesKept) times.shift();
   }
 
   protected onRenderEvent(event: RenderEvent): void {
@@ -84,10 +88,13 @@ export class FrameFpsRecorder extends SnapshotWindowRecorder {
   }
 
   onFrameTimings(timings: readonly FrameTiming[]): void {
+    // A frame begun before the app went to or came back from the background and finished after it is no frame time.
+    const times = this._appStatusTimes;
+    const kept = times.length === 0 ? timings : timings.filter((t) => !times.some((at) => t.vsyncStart <= at && at <= t.rasterFinish));
+    // Later frames begin after these: a change before the last of them began is behind every later frame.
+    const lastBegin = timings.reduce((m, t) => Math.max(m, t.vsyncStart), -Infinity);
+    while (times.length > 0 && times[0] < lastBegin) times.shift();
     if (!this.doRecord || nowMs() - this._pushPageTime < droppedAfterPushMs) return;
-    // A frame begun before the app went to the background and finished after it is no frame time.
-    const at = this._appStatusTime;
-    const kept = at === null ? timings : timings.filter((t) => !(t.vsyncStart <= at && at <= t.rasterFinish));
     if (kept.length === 0) return;
     PerformanceDataCenter.instance.push(new FrameTimingData([...kept], this.startScrollOffset, this.endScrollOffset));
     this.clearOffsets();

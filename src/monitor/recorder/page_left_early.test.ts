@@ -136,3 +136,103 @@ describe('a page that paints after a stay in the background', () => {
     expect(await pageTimeReports()).toEqual([painted('r'), painted('a')]);
   });
 });
+
+describe('a page pushed while the app is in the background', () => {
+  it.each([
+    ['b is pushed during the stay', () => {
+      background();
+      pushRoute('b');
+    }],
+    ['b is pushed, the app goes to the background, c is pushed', () => {
+      pushRoute('b');
+      background();
+      pushRoute('c');
+    }],
+  ])('reports no time that spans the stay: %s', async (_, push) => {
+    openRootAndA();
+    push();
+    t.clock.elapse(60_000);
+    foreground();
+    frame();
+    t.clock.elapse(2000);
+    popRoute();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a')]);
+  });
+
+  it('a return to the foreground without a stay in the background leaves the page timed', async () => {
+    openContainer('r');
+    foreground();
+    frame();
+    popRoute();
+    expect(await pageTimeReports()).toEqual([painted('r')]);
+  });
+});
+
+describe('a page whose container is hidden and shown again', () => {
+  const hide = (id: string) => container.pushContainerLifeCycleEvent('disappear', { uniqueId: id, pageName: id });
+  const show = (id: string) => container.pushContainerLifeCycleEvent('appear', { uniqueId: id, pageName: id });
+
+  it.each([
+    ['after its first paint, under a host page', [['b', 16, null, null]], () => {
+      frame(false);
+      hide('b');
+      t.clock.elapse(5000);
+      show('b');
+    }],
+    ['before it painted, for the container below', [], () => {
+      hide('b');
+      show('a');
+      t.clock.elapse(5000);
+      hide('a');
+      show('b');
+    }],
+  ])('is reported once, with no time that spans its absence: %s', async (_, forB, hideAndShow) => {
+    openRootAndA();
+    openContainer('b');
+    hideAndShow();
+    frame();
+    t.clock.elapse(2000);
+    closeContainer();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), ...forB]);
+  });
+});
+
+describe('a page replaced or removed', () => {
+  const page = (id: string) => new PageInfoData({ uniqueId: id, pageName: id });
+  it.each([
+    ['replaced', () => send(new RouterEvent(RouterEventType.replace, page('c'), page('b')))],
+    ['removed', () => send(new RouterEvent(RouterEventType.remove, page('b')))],
+  ])('is reported once as it leaves (%s), and a later page of its name gets only its own figures', async (_, leaveB) => {
+    openRootAndA();
+    pushRoute('b');
+    frame();
+    leaveB();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), painted('b')]);
+    pushRoute('b');
+    frame(false);
+    popRoute();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), painted('b'), ['b', 16, null, null]]);
+    expect(Performance.instance.pipeline!.pageTimeUploader.points.size).toBe(0);
+  });
+});
+
+describe('a page reopened under the same name', () => {
+  it("counts from its own start, not from the host's start of its earlier visit", async () => {
+    openRootAndA();
+    await t.flush();
+    t.monitorHost.startTime = String(t.clock.now());
+    pushRoute('b');
+    await t.flush();
+    frame(false);
+    popRoute();
+    t.clock.elapse(5000);
+    // The host has no start time for the second visit.
+    t.monitorHost.startTime = '0';
+    pushRoute('b');
+    await t.flush();
+    frame();
+    t.clock.elapse(2000);
+    popRoute();
+    expect(await pageTimeReports()).toEqual([painted('r'), painted('a'), ['b', 16, null, null], painted('b')]);
+  });
+});

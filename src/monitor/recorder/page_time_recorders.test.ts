@@ -178,6 +178,17 @@ describe('blank check', () => {
     expect(history(BlankUploadData)).toHaveLength(0);
   });
 
+  it('a page pushed while the app is in the background is not judged', () => {
+    t.start();
+    send(new AppStatusEvent(AppStatusEventType.disappear));
+    pushPage('a');
+    t.clock.elapse(1000);
+    send(new AppStatusEvent(AppStatusEventType.appear));
+    frame(screen(0, 0));
+    t.clock.elapse(2000);
+    expect(history(BlankUploadData)).toHaveLength(0);
+  });
+
   it('a page with content is not blank', () => {
     t.start();
     pushPage('a');

@@ -24,6 +24,8 @@ import {
   CustomEndTimeEvent,
   CustomEvent,
   PageEvent,
+  PageLifecycleEvent,
+  PageLifecycleEventType,
   PageRenderEvent,
   PageRenderEventType,
   RenderEvent,
@@ -40,7 +42,6 @@ import { ContentfulValidator, CoverCalculate, isCovered } from '../utils/cover_c
 
 const isPush = (e: BaseEvent): e is RouterEvent => e instanceof RouterEvent && e.type === RouterEventType.push;
 const isPop = (e: BaseEvent): e is RouterEvent => e instanceof RouterEvent && e.type === RouterEventType.pop;
-const isBackground = (e: BaseEvent) => e instanceof AppStatusEvent && e.type === AppStatusEventType.disappear;
 const isEndFrame = (e: BaseEvent): e is RenderEvent => e instanceof RenderEvent && e.type === RenderEventType.endFrame;
 const isBeginFrame = (e: BaseEvent) => e instanceof RenderEvent && e.type === RenderEventType.beginFrame;
 
@@ -61,8 +62,24 @@ function hasContent(root: RenderObject | null): boolean {
 /** The page a push has just made current. */
 const pushedPage = () => PageInfoCenter.instance.getCurPageInfo();
 
+/** Whether the event says the page left the screen: covered, popped, removed, or its container hidden or closed. */
+const disappears = (e: BaseEvent, page: PageInfoData | null) =>
+  page !== null && e instanceof PageLifecycleEvent && e.type === PageLifecycleEventType.disAppear && e.pageInfoData === page;
+
 /** Whether a page is still the one on screen: not popped, removed, nor gone with its container. */
 const onScreen = (page: PageInfoData | null) => page !== null && page === PageInfoCenter.instance.getCurPageInfo();
+
+/** Whether the app is in front; a page pushed while it is in the background is not timed. */
+class AppStatus {
+  inFront = true;
+
+  /** Follows an app-status event; true when the app has just gone to the background. */
+  follow(e: BaseEvent): boolean {
+    if (!(e instanceof AppStatusEvent)) return false;
+    this.inFront = e.type !== AppStatusEventType.disappear;
+    return !this.inFront;
+  }
+}
 
 export class PageRecorder extends BaseRecorder {
   constructor() {
@@ -121,21 +138,22 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
   routerEvent: RouterEvent | null = null;
   /** The page whose first paint is awaited. */
   page: PageInfoData | null = null;
+  private readonly _app = new AppStatus();
 
   constructor() {
-    super([RenderEvent, RouterEvent, AppStatusEvent, UserInputEvent, PageEvent]);
+    super([RenderEvent, RouterEvent, AppStatusEvent, UserInputEvent, PageEvent, PageLifecycleEvent]);
   }
 
   onReceivedEvent(e: BaseEvent): void {
     if (e instanceof RouterEvent) {
       this.routerEvent = e;
       if (isPush(e)) {
-        this.doRecord = true;
+        this.doRecord = this._app.inFront;
         this.isSendStartEvent = false;
         this.page = pushedPage();
       }
-    } else if (isBackground(e)) {
-      // A paint after a stay in the background is no measure of the page.
+    } else if (this._app.follow(e) || disappears(e, this.page)) {
+      // A paint after a stay in the background, or after the page was away, is no measure of it.
       this.doRecord = false;
     } else if (isEndFrame(e) && this._awaiting()) {
       // A page pushed while a frame was being built sees no begin frame before its first paint.
@@ -165,17 +183,18 @@ export class FirstContentfulPaintTimeRecorder extends BaseRecorder {
   routerEvent: RouterEvent | null = null;
   /** The page whose first content is awaited. */
   page: PageInfoData | null = null;
+  private readonly _app = new AppStatus();
 
   constructor() {
-    super([RenderEvent, RouterEvent, AppStatusEvent]);
+    super([RenderEvent, RouterEvent, AppStatusEvent, PageLifecycleEvent]);
   }
 
   onReceivedEvent(e: BaseEvent): void {
     if (isPush(e)) {
       this.routerEvent = e;
-      this.firstContentfulFrame = true;
+      this.firstContentfulFrame = this._app.inFront;
       this.page = pushedPage();
-    } else if (isBackground(e)) {
+    } else if (this._app.follow(e) || disappears(e, this.page)) {
       this.firstContentfulFrame = false;
     } else if (isEndFrame(e) && e.rootRenderObject && this._awaiting() && hasContent(e.rootRenderObject)) {
       this.firstContentfulFrame = false;
@@ -202,18 +221,19 @@ export class InteractionTimeRecorder extends BaseRecorder {
   /** When the last recorded frame was drawn, and the page it was drawn for. */
   private _lastFrameMs = 0;
   private _lastFramePageId: string | null = null;
+  private readonly _app = new AppStatus();
 
   constructor(readonly interactionIdleTime: number) {
-    super([RenderEvent, RouterEvent, AppStatusEvent]);
+    super([RenderEvent, RouterEvent, AppStatusEvent, PageLifecycleEvent]);
   }
 
   onReceivedEvent(e: BaseEvent): void {
     if (isPush(e)) {
-      this.doRecord = true;
+      this.doRecord = this._app.inFront;
       this.alreadyUploaded = false;
       this.pageUniqueId = e.pageInfoData?.uniqueId ?? null;
       this.page = pushedPage();
-    } else if (isPop(e) || isBackground(e)) {
+    } else if (isPop(e) || this._app.follow(e) || disappears(e, this.page)) {
       this.stopRecord();
     } else if (isEndFrame(e)) {
       this._onEndFrame(e);
@@ -284,6 +304,7 @@ export const blankCheckDelayMs = 3000;
 export class BlankRecorder extends BaseRecorder {
   cancelableOperation: Timer | null = null;
   rootView: RenderObject | null = null;
+  private readonly _app = new AppStatus();
 
   constructor() {
     super([RenderEvent, RouterEvent, AppStatusEvent]);
@@ -294,11 +315,12 @@ export class BlankRecorder extends BaseRecorder {
       this._cancel();
       this.rootView = null;
       const page = pushedPage();
-      this.cancelableOperation = Timer.create(blankCheckDelayMs, () => this._check(page));
+      // Three seconds in the background are no measure of the page.
+      if (this._app.inFront) this.cancelableOperation = Timer.create(blankCheckDelayMs, () => this._check(page));
     } else if (isPop(e)) {
       this.rootView = null;
       this._cancel();
-    } else if (isBackground(e)) {
+    } else if (this._app.follow(e)) {
       this._cancel();
     } else if (isEndFrame(e) && e.rootRenderObject) {
       this.rootView = e.rootRenderObject;

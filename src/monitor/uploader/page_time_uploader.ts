@@ -4,7 +4,7 @@ import { PerformanceDataCenter, BaseUploader, type BaseUploadData } from '../dri
 import type { PageInfoData } from '../driver/page_info';
 import { AfterEvent, AppStatusEvent, AppStatusEventType, type BaseEvent } from '../event/events';
 import type { TimingObserver } from '../observer/timing_observer';
-import { pageLeftBy } from '../processor/processors';
+import { pageLeftBy, pageTakenOffBy } from '../processor/processors';
 import { PageTimeLineUploadData, PageTimePointUploadData } from '../upload_data/upload_data';
 
 const keyOf = (page: PageInfoData) => `${page.pageName}&${page.uniqueId}`;
@@ -38,6 +38,11 @@ export class PageTimeUploader extends BaseUploader implements TimingObserver {
     }
     const page = pageLeftBy(wrapped);
     if (page !== undefined) this._uploadTimeData(page);
+    else {
+      // A page removed or replaced is left as well; nothing of it may wait for a later page of its name.
+      const gone = pageTakenOffBy(wrapped);
+      if (gone) this._uploadTimeData(gone);
+    }
   }
 
   _uploadTimeData(page: PageInfoData | null): void {
@@ -47,8 +52,8 @@ export class PageTimeUploader extends BaseUploader implements TimingObserver {
     if (!byType) return;
     this.points.delete(key);
     if (page && !this._checkPageInfoDataValid(byType, page)) return;
-    // Without a page, the points name their own page record.
-    const owner = page ?? byType.values().next().value!.pageInfoData;
+    // The report names the page record its points were filed under (an event may name a copy).
+    const owner = byType.values().next().value!.pageInfoData;
     PerformanceDataCenter.instance.push(new PageTimeLineUploadData(owner, new Map(byType)));
     this.firstUpload = false;
   }
