@@ -44,8 +44,8 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
 
   /** A withdrawal flow is under way: further presses do nothing until it ends. */
   busy = false;
-  /** A code request is out: the code button does nothing until it is answered. */
-  codeRequestOut = false;
+  /** The verification types whose code request is out: their code button does nothing until it is answered. */
+  readonly codeRequestsOut = new Set<PageStatus>();
 
   setPageStatus(status: PageStatus): void {
     this.pageStatus = status;

@@ -93,23 +93,27 @@ export function replyForTracking(reply: { retStatus: string | null; retMsg: stri
   return textForm(new Map([['retStatus', reply.retStatus ?? ''], ['retMsg', reply.retMsg ?? '']]));
 }
 
-/** Sends a code by the model's verification type, one request at a time; `onSent` starts the countdown. */
+/**
+ * Sends a code by the model's verification type, one request per type at a time; `onSent` starts
+ * the countdown, when the step still shows that type.
+ */
 export async function doSendVerificationCode(context: BuildContext, model: BaseWithdrawalContentModel, onSent: () => void): Promise<void> {
-  if (model.codeRequestOut) return Logger.d('_onSendCode  a code request is out');
-  const mobile = model.verificationType === PageStatus.MobileVerification;
+  const type = model.verificationType;
+  if (model.codeRequestsOut.has(type)) return Logger.d('_onSendCode  a code request is out');
+  const mobile = type === PageStatus.MobileVerification;
   WithdrawalTrevik.click(mobile ? 'Verification_Get_Mobile_Verification_Code' : 'Verification_Get_Email_Verification_Code');
-  const { call, params } = model.codeRequest(model.verificationType);
-  model.codeRequestOut = true;
+  const { call, params } = model.codeRequest(type);
+  model.codeRequestsOut.add(type);
   let reply;
   try {
     reply = await model.request(call, params);
   } finally {
-    model.codeRequestOut = false;
+    model.codeRequestsOut.delete(type);
   }
   if (!reply) return;
   if (reply.success) {
     if (!mobile && context.mounted) showEmailSentToast(context);
-    onSent();
+    if (model.verificationType === type) onSent();
     return;
   }
   WithdrawalTrevik.custom(

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Finder } from '#platform/ui/testing/finders';
 import { IconButton } from '#platform/ui/material/buttons';
 import { PlatformException } from '#platform/channels/index';
+import { field } from '#platform/channels/fields';
 import { startPageTester, type PageTester } from '#devhost/routing/page_tester';
 import { trackedArgs, WithdrawalGateway } from '#devhost/host/withdrawal_gateway';
 import { readModel } from './withdrawal_views';
@@ -115,6 +116,31 @@ describe.each([['route'], ['second generation']])('withdrawal (%s) with an impat
     gateway.set(CODE, { ret: 'SUCCESS::ok' });
     await tap(find().text('获取验证码'));
     expect(gateway.requests(CODE)).toHaveLength(2);
+    expect(codeButtonLabel()).toBe('90秒后重新获取');
+  });
+
+  it('a code asked for by phone and still out neither blocks nor counts down the e-mail code', async () => {
+    const EMAIL = apiName(generation, 'emailCode');
+    const held: { type: string; send: () => void }[] = [];
+    for (const api of new Set([CODE, EMAIL])) {
+      p.bridge.answerApi(api, (c) => {
+        const type = api !== CODE ? 'email' : String(field(field(c.params, 'params'), 'codeType') ?? 'mobile');
+        return new Promise<string>((resolve) => held.push({ type, send: () => resolve('{"ret":["SUCCESS::ok"],"data":{}}') }));
+      });
+    }
+    const answer = (type: string) => held.splice(held.findIndex((r) => r.type === type), 1)[0].send();
+    await open();
+    await tap(inBody('提现'));
+    await tap(find().text('获取验证码'));
+    await tap(find().text('收不到验证码？通过邮箱验证'));
+    await tap(find().text('获取验证码至邮箱'));
+    expect(held.map((r) => r.type)).toEqual(['mobile', 'email']);
+    // The phone's reply comes while the e-mail step shows: no e-mail was sent yet.
+    answer('mobile');
+    await p.settle(100);
+    expect(codeButtonLabel()).toBe('获取验证码至邮箱');
+    answer('email');
+    await p.settle(100);
     expect(codeButtonLabel()).toBe('90秒后重新获取');
   });
 

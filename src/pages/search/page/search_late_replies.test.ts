@@ -17,6 +17,7 @@ import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
 import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { startSearchHost } from '../test_support';
+import { SelectedType } from '../search_types';
 
 const templates = {
   goods: { url: 'http://127.0.0.1:9/vex/goods/1.zip', name: searchGoodsCardTemplate.name, version: '1' },
@@ -65,13 +66,19 @@ function holdReplies(api: SearchApi): { pending: { keyword: string; pageNum: str
 }
 
 /** Opens a generation's page on keyword "a", on the goods or the shop tab. */
-const opens: Record<1 | 2, (tab: string) => Promise<void>> = {
+const opens: Record<1 | 2 | 3, (tab: string) => Promise<void>> = {
   1: async (tab) => {
     await h.stack.openModulePage('search_result', new Map([['search_keyword', 'a'], ['tab', tab]]));
     await h.settle(1300);
   },
   2: async (tab) => {
     NimbraGlobalConfig.smartSearch = '0';
+    const args = new Map<unknown, unknown>([['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'a'], ['tabType', 'normal'], ['tab', tab]]);
+    await h.stack.openModulePage('common_ostrel_page', args);
+    await h.settle(1500);
+  },
+  3: async (tab) => {
+    NimbraGlobalConfig.smartSearch = '2';
     const args = new Map<unknown, unknown>([['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'a'], ['tabType', 'normal'], ['tab', tab]]);
     await h.stack.openModulePage('common_ostrel_page', args);
     await h.settle(1500);
@@ -111,5 +118,47 @@ describe.each([[1], [2]] as const)('search, generation %i: a load-more started w
     expect(titles(tab).every((t) => t.startsWith(`ab ${word}`))).toBe(true);
     const last = gateway.requests.filter(([a]) => a === api).at(-1)![1];
     expect([last.get('keyword'), last.get('pageNum')]).toEqual(['ab', '1']);
+  });
+});
+
+const filterGoods = (s: BaseTabResultPageState) => (s as TabGoodsResultPageState).onFilterChanged(null, null, null, null);
+const sortShops = (s: BaseTabResultPageState) => (s as TabShopResultPageState).onSortChanged(SelectedType.Number);
+
+describe('search: a sort or filter chosen while the host\'s new search is out', () => {
+  it.each<[1 | 2 | 3, string, SearchApi, Ctor<BaseTabResultPageState>, string, (s: BaseTabResultPageState) => void]>([
+    [1, 'goods', 'goods', TabGoodsResultPageState, '好物', filterGoods],
+    [1, 'shop', 'shop', TabShopResultPageState, '店铺', sortShops],
+    [2, 'goods', 'goods', TabGoodsResultPageState, '好物', filterGoods],
+    [2, 'shop', 'shop', TabShopResultPageState, '店铺', sortShops],
+    [3, 'goods', 'mixedGoods', TabGoodsResultPageState, '好物', filterGoods],
+    [3, 'shop', 'shop', TabShopResultPageState, '店铺', sortShops],
+  ])('generation %i, %s: searches the new keyword with the choice; the old keyword never comes back', async (generation, tabName, api, type, word, choose) => {
+    await opens[generation](tabName);
+    const tab = tabState(type);
+    const held = holdReplies(api);
+    await h.stack.sendEvent('search_event', new Map([['search_keyword', 'ab']]));
+    await h.settle(20);
+    choose(tab);
+    await h.settle(20);
+    for (const r of held.pending) r.send();
+    await h.settle(50);
+    expect(held.pending.map((r) => [r.keyword, r.pageNum])).toEqual([['ab', '0'], ['ab', '0']]);
+    expect(titles(tab)).toHaveLength(10);
+    expect(titles(tab).every((t) => t.startsWith(`ab ${word}`))).toBe(true);
+  });
+});
+
+describe('search, generation 3 opened on the shop tab: the host\'s new search', () => {
+  it('searches the shops again without an error; the goods page shown after it searches the new keyword', async () => {
+    await opens[3]('shop');
+    const before = gateway.requests.length;
+    await h.stack.sendEvent('search_event', new Map([['search_keyword', 'ab']]));
+    await h.settle(100);
+    expect(titles(tabState(TabShopResultPageState)).every((t) => t.startsWith('ab 店铺'))).toBe(true);
+    // After 500 ms the goods tab is shown again.
+    await h.settle(900);
+    const sent = gateway.requests.slice(before).map(([api, p]) => [api, p.get('keyword'), p.get('pageNum')]);
+    expect(sent).toEqual([['shop', 'ab', '0'], ['mixedGoods', 'ab', '0']]);
+    expect(titles(tabState(TabGoodsResultPageState))[0]).toMatch(/^ab /);
   });
 });

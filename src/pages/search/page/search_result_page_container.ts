@@ -123,7 +123,8 @@ export class SearchResultPageContainerState extends TickerProviderStateMixin(Sta
 
   /** The goods tab state on screen (the toggle page's current one in the third generation). */
   get goodsState(): TabGoodsResultPageState | null {
-    if (this._goodsTogglePage) return this._goodsTogglePage.state?.currentGoodsState() ?? null;
+    // A toggle page out of the tree has no current page; a new one searches the keyword when built.
+    if (this._goodsTogglePage) return this._goodsTogglePage.state?.mounted ? this._goodsTogglePage.state.currentGoodsState() : null;
     return (this._goodsTab?.state as TabGoodsResultPageState | null) ?? null;
   }
 

@@ -102,13 +102,14 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
 
   override async doSearchRequest(param: BaseSearchRequestParam): Promise<void> {
     const seq = ++this._searchSeq;
+    // Choices made while this search is out refine it, not the one the list shows.
+    this.goodsSearchRequestParam = param as GoodsSearchRequestParam;
     resetExposures(this.traits.mixed ? GOODS_BLOCKS.map((b) => goodsBlock(b, this.goodsType)) : ['goods_item_expo']);
     const start = getClock().now();
     const reply = await this.fetchData(param.buildParams({ isRefresh: true }));
     if (seq !== this._searchSeq || !this.mounted) return Logger.d('TabGoodsResultPageState.doSearchRequest: a newer search replaced this reply');
     const amountTime = () => elapsedText(start);
     this._timedClick('', amountTime());
-    this.goodsSearchRequestParam = param as GoodsSearchRequestParam;
     this._shownSeq = seq;
     if (!reply.success) return this._refreshFailed(reply.ret, amountTime());
     this.resultList.length = 0;

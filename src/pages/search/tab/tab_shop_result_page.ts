@@ -68,10 +68,11 @@ export class TabShopResultPageState extends BaseTabResultPageState<TabShopResult
 
   override async doSearchRequest(param: BaseSearchRequestParam): Promise<void> {
     const seq = ++this._searchSeq;
+    // Choices made while this search is out refine it, not the one the list shows.
+    this.shopSearchRequestParam = param as ShopSearchRequestParam;
     resetExposures(['shop_item_expo']);
     const reply = await this.fetchData(param.buildParams({ isRefresh: true }));
     if (seq !== this._searchSeq || !this.mounted) return Logger.d('TabShopResultPageState.doSearchRequest: a newer search replaced this reply');
-    this.shopSearchRequestParam = param as ShopSearchRequestParam;
     this._shownSeq = seq;
     if (!this.traits.firstStart) Logger.d(`response  =   ${reply.success ? 'success' : textForm(reply.ret)}`);
     if (!reply.success) {

@@ -65,18 +65,9 @@ export class ShareMomentMaterialSectionState extends State<ShareMomentMaterialSe
   /** The composed moments text; kept once not empty. */
   momentsText = '';
 
-  /** A "换一换文案" request is out: another tap waits for its reply. */
-  private _changing = false;
-
   /** "换一换文案": a new generated moments text, one request at a time. */
   async _aigcChangeClick(): Promise<void> {
-    if (this._changing) return;
-    this._changing = true;
-    try {
-      await changeMomentsAigcText(read(this.context, ShareInfoStateModel), shareScope(this.context));
-    } finally {
-      this._changing = false;
-    }
+    await changeMomentsAigcText(read(this.context, ShareInfoStateModel), shareScope(this.context));
   }
 
   private _poster(): void {

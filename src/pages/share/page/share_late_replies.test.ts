@@ -180,6 +180,28 @@ describe('share goods page, second generation: generated texts', () => {
     expect(uncaught).toEqual([]);
   });
 
+  it('the moments card\'s "换一换文案" while the first moments text is out asks nothing more', async () => {
+    const held = holdEntry();
+    await openNewGoods();
+    answer(held, '77062', 'pimke');
+    await h.settle(100);
+    tapText('分享朋友圈');
+    await h.settle(600);
+    tapText('换一换文案');
+    await h.settle(50);
+    expect(entryRequests('77062', 'friendCircle')).toHaveLength(1);
+    answer(held, '77062', 'friendCircle', '第一条朋友圈');
+    await h.settle(100);
+    expect(w.texts().some((t) => t.startsWith('第一条朋友圈'))).toBe(true);
+    tapText('换一换文案');
+    await h.settle(50);
+    expect(entryRequests('77062', 'friendCircle')).toHaveLength(2);
+    answer(held, '77062', 'friendCircle', '第二条朋友圈');
+    await h.settle(100);
+    expect(w.texts().some((t) => t.startsWith('第二条朋友圈'))).toBe(true);
+    expect(uncaught).toEqual([]);
+  });
+
   it('generated texts answered after the page has gone change nothing and throw nothing', async () => {
     const held = holdEntry();
     await openNewGoods();

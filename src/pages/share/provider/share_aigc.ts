@@ -290,9 +290,11 @@ export function applyCircleAigcText(model: ShareInfoStateModel, scope: ShareScop
 
 /**
  * The moments card's "换一换文案": a new moments text, applied to the interaction model when the
- * moments tab may show a generated text.
+ * moments tab may show a generated text; nothing while a moments text request is out.
  */
 export async function changeMomentsAigcText(model: ShareInfoStateModel, scope: ShareScope): Promise<void> {
+  // One moments text request at a time, the page's first one included.
+  if (model._aigcScenesOut.has(CIRCLE_SCENE)) return Logger.d('AIGC-朋友圈文案请求中');
   ShareGoodsTrevikUtil.ctrClicked('friend_circle_aigc_text_change', {
     args: new Map([
       ['aigc_json_string', aigcTraceText(model._shareFriendCirCleAigcDataEntity)],
@@ -300,7 +302,7 @@ export async function changeMomentsAigcText(model: ShareInfoStateModel, scope: S
     ]),
   });
   try {
-    await getAigcContent(model, scope, CIRCLE_SCENE);
+    await model.getAigcContent(scope, CIRCLE_SCENE);
   } catch (e) {
     Logger.d(`AIGC-分享朋友圈请求失败${textForm(e)}`);
     return;

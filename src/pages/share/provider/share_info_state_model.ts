@@ -72,6 +72,8 @@ export class ShareInfoStateModel extends ChangeNotifier {
   cateList: ItemCateInfoModel[] = [];
   /** Safety checks in flight by text: a second tap waits for the same check. */
   readonly _pendingSafeChecks = new Map<string, Promise<string>>();
+  /** The scenes whose generated-text request is out. */
+  readonly _aigcScenesOut = new Set<string>();
 
   constructor(readonly generation: ShareGeneration = 1) {
     super();
@@ -210,7 +212,8 @@ export class ShareInfoStateModel extends ChangeNotifier {
 
   /** A generated text for a tab ("pimke" friend, "friendCircle" moments): "success" or a failure text. */
   getAigcContent(context: ShareContext, src: string): Promise<string> {
-    return aigc.getAigcContent(this, shareScope(context), src);
+    this._aigcScenesOut.add(src);
+    return aigc.getAigcContent(this, shareScope(context), src).finally(() => this._aigcScenesOut.delete(src));
   }
 
   /** Whether a text may be shared: "success", else a failure (never passes what it could not check). */
