@@ -2,52 +2,75 @@
 // every walk over a class chain then ends.
 import { LangStateError } from '../core/errors';
 import type { BundleSymbols } from '../nodes/bundle_symbols';
+import type { MetaClass } from '../nodes/declarations';
 
-/** The classes and mixins of the bundle a class names, each with the word that names it. */
-function namedBy(b: BundleSymbols, name: string): [string, string][] {
-  const c = b.classes.get(name);
-  if (c === undefined) return [];
-  const out: [string, string][] = [];
-  const add = (word: string, names: readonly string[] | null) => {
-    for (const n of names ?? []) if (b.classes.has(n) || b.mixins.has(n)) out.push([word, n]);
-  };
-  if (c.parentClassName !== null) add('extends', [c.parentClassName]);
-  add('with', c.mixines);
-  add('implements', c.implementsClasses);
-  return out;
+const ON_PATH = 1;
+const DONE = 2;
+
+/** The i-th name a class gives after `extends`, `with` or `implements`, in that order; undefined past the last. */
+function namedAt(c: MetaClass, i: number): string | undefined {
+  if (c.parentClassName !== null) {
+    if (i === 0) return c.parentClassName;
+    i--;
+  }
+  const mixins = c.mixines?.length ?? 0;
+  return i < mixins ? c.mixines![i] : c.implementsClasses?.[i - mixins];
+}
+
+/** The word a class names its i-th such name with. */
+function wordAt(c: MetaClass, i: number): string {
+  if (c.parentClassName !== null) {
+    if (i === 0) return 'extends';
+    i--;
+  }
+  return i < (c.mixines?.length ?? 0) ? 'with' : 'implements';
 }
 
 /** Fails with an error naming the classes of the first cycle found; a bundle without one passes. */
 export function checkClassChains(b: BundleSymbols): void {
-  const done = new Set<string>();
-  for (const start of b.classes.keys()) {
-    if (done.has(start)) continue;
-    // Depth first without recursion: the path, and for each step the edges left to try.
-    const path: { name: string; edges: [string, string][]; via: string }[] = [{ name: start, edges: namedBy(b, start), via: '' }];
-    const onPath = new Set([start]);
+  const state = new Map<string, number>();
+  // Depth first without recursion: the classes on the path and, for each, the next name to follow.
+  const path: MetaClass[] = [];
+  const names: string[] = [];
+  const next: number[] = [];
+  for (const [start, first] of b.classes) {
+    if (state.has(start)) continue;
+    state.set(start, ON_PATH);
+    path.push(first);
+    names.push(start);
+    next.push(0);
     while (path.length > 0) {
-      const top = path[path.length - 1];
-      const next = top.edges.pop();
-      if (next === undefined) {
-        done.add(top.name);
-        onPath.delete(top.name);
+      const top = path.length - 1;
+      const c = path[top];
+      const i = next[top]++;
+      const name = namedAt(c, i);
+      if (name === undefined) {
+        state.set(names[top], DONE);
         path.pop();
+        names.pop();
+        next.pop();
         continue;
       }
-      const [word, name] = next;
-      if (onPath.has(name)) throw new LangStateError(`class cycle: ${cycleText(path, word, name)}`);
-      if (done.has(name)) continue;
-      onPath.add(name);
-      path.push({ name, edges: namedBy(b, name), via: word });
+      const seen = state.get(name);
+      if (seen === DONE) continue;
+      if (seen === ON_PATH) throw new LangStateError(`class cycle: ${cycleText(path, names, next, name)}`);
+      const named = b.classes.get(name);
+      // A mixin of the bundle names nothing further; a compiled class ends the chain.
+      if (named === undefined) continue;
+      state.set(name, ON_PATH);
+      path.push(named);
+      names.push(name);
+      next.push(0);
     }
   }
 }
 
 /** "A extends B, B with A": the steps of the path from `name` on, closed by the last one. */
-function cycleText(path: readonly { name: string; via: string }[], word: string, name: string): string {
-  const from = path.findIndex((p) => p.name === name);
+function cycleText(path: readonly MetaClass[], names: readonly string[], next: readonly number[], name: string): string {
   const steps: string[] = [];
-  for (let i = from; i < path.length - 1; i++) steps.push(`${path[i].name} ${path[i + 1].via} ${path[i + 1].name}`);
-  steps.push(`${path[path.length - 1].name} ${word} ${name}`);
+  for (let k = names.indexOf(name); k < path.length; k++) {
+    const i = next[k] - 1;
+    steps.push(`${names[k]} ${wordAt(path[k], i)} ${namedAt(path[k], i)}`);
+  }
   return steps.join(', ');
 }
