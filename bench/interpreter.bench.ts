@@ -58,16 +58,17 @@ export default (): void => {
   const ctx = contextOf({ functions: [fib, sum, sortMaps] });
   const xs = Array.from({ length: 100_000 }, (_, i) => i % 1000);
   let sink = 0;
-  const cases: [string, () => unknown, () => unknown][] = [
-    ['fib(24)', () => fibTs(24), () => callGlobal(ctx, 'fib', 24)],
-    ['sum of 100,000', () => sumTs(xs), () => callGlobal(ctx, 'sum', xs)],
-    ['sort 10,000 maps', () => sortMapsTs(10_000).length, () => (callGlobal(ctx, 'sortMaps', 10_000) as unknown[]).length],
+  // Each at most 30 times TypeScript; fib, which is all call path, at most 4.8.
+  const cases: [string, () => unknown, () => unknown, number][] = [
+    ['fib(24)', () => fibTs(24), () => callGlobal(ctx, 'fib', 24), 4.8],
+    ['sum of 100,000', () => sumTs(xs), () => callGlobal(ctx, 'sum', xs), 30],
+    ['sort 10,000 maps', () => sortMapsTs(10_000).length, () => (callGlobal(ctx, 'sortMaps', 10_000) as unknown[]).length, 30],
   ];
-  for (const [name, ts, interp] of cases) {
+  for (const [name, ts, interp, target] of cases) {
     if (ts() !== interp()) throw new Error(`${name}: the interpreter and TypeScript disagree`);
     const [tsMs, inMs] = settledBest([() => (sink += Number(ts())), () => (sink += Number(interp()))]);
     console.log(`${name}: interpreter ${inMs.toFixed(2)} ms, TypeScript ${tsMs.toFixed(3)} ms`);
-    reportRatio(`interpreter / TypeScript, ${name}`, inMs / tsMs, 30);
+    reportRatio(`interpreter / TypeScript, ${name}`, inMs / tsMs, target);
   }
   if (Number.isNaN(sink)) console.log('unreachable');
 };
