@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonDecode } from '#platform/core/json';
 import { UIError, type ErrorDetails } from '#platform/ui/foundation/errors';
 import type { RenderBox } from '#platform/ui/rendering/box';
+import type { RenderObject } from '#platform/ui/rendering/object';
 import { ListView } from '#platform/ui/scroll/scroll_view';
 import { RenderSliverList } from '#platform/ui/sliver/sliver_list';
 import { SizedBox } from '#platform/ui/widgets/basic';
-import { bind, color, data, int, text, type NodeSpec } from '#devhost/template/template_source';
+import { Directionality, TextDirection } from '#platform/ui/widgets/directionality';
+import { bind, color, data, int, jsonList, long, real, text, type NodeSpec } from '#devhost/template/template_source';
 import { loadTemplateSpec } from '#devhost/template/template_loading';
 import { restartVexEngine } from '../engine/vex_engine_test_support';
 import { VexContext } from '../engine/vex_context';
@@ -37,7 +39,17 @@ afterEach(() => {
 
 const ROW_HEIGHT = 30;
 
-/** The rectangles of the list's rows (row, card, row) after one frame, for the card data as JSON text. */
+/** Each box of a subtree as its kind and rectangle, depth first. */
+function boxesOf(ro: RenderObject, out: string[] = []): string[] {
+  out.push(`${ro.constructor.name} ${rectText(ro as RenderBox)}`);
+  ro.visitChildren((c) => boxesOf(c, out));
+  return out;
+}
+
+/**
+ * The rectangles of the list's rows (row, card, row) after one frame, for the card data as JSON
+ * text, then every box inside the card.
+ */
 function rowsAround(root: NodeSpec, cardJson: string): string[] {
   const context = new VexContext();
   context.rootWidgetNode = loadTemplateSpec({ name: 'one_field', root }, context);
@@ -45,11 +57,11 @@ function rowsAround(root: NodeSpec, cardJson: string): string[] {
   context.data = jsonDecode(cardJson);
   const card = VexEngine.sharedInstance.render(context);
   const row = () => new SizedBox({ height: ROW_HEIGHT });
-  const host = renderView(new ListView({ children: [row(), card, row()] }));
+  const host = renderView(new Directionality({ textDirection: TextDirection.ltr, child: new ListView({ children: [row(), card, row()] }) }));
   const list = renderObjects(host).find((ro) => ro instanceof RenderSliverList);
-  const rows: string[] = [];
-  list?.visitChildren((child) => rows.push(rectText(child as RenderBox)));
-  return rows;
+  const rows: RenderObject[] = [];
+  list?.visitChildren((child) => rows.push(child));
+  return [...rows.map((r) => rectText(r as RenderBox)), ...(rows.length === 3 ? boxesOf(rows[1]) : [])];
 }
 
 /** Draws the card with the bad data and with the data it stands for: both lay out alike, with no complaint. */
@@ -58,7 +70,7 @@ function expectDrawnAs(root: NodeSpec, bad: string, same: string): void {
   expect(toolkitErrors.map((e) => String(e.exception))).toEqual([]);
   expect(reports.map((r) => r.name)).not.toContain('VexEventDataBindFailed');
   expect(reports.map((r) => r.name)).not.toContain('VexEventRenderError');
-  expect(rows).toHaveLength(3);
+  expect(rows.length).toBeGreaterThan(3);
   const [, cardRect, below] = rows;
   const cardHeight = Number(cardRect.split('x')[1]);
   expect(Number.isFinite(cardHeight)).toBe(true);
@@ -145,5 +157,57 @@ describe('a rich-text item of the wrong kind is skipped, the rest draws', () => 
     ['a text that is a list', '{"type":"string","text":["a"]}'],
   ])('%s', (_name, item) => {
     expectDrawnAs(richCard, `{"r": [${item}, ${good}, ${item}]}`, `{"r": [${good}]}`);
+  });
+});
+
+describe('a length below zero is no length; a length limit of 0 or less is no limit', () => {
+  /** A card holding one node whose attribute `name` is bound to the data's "v" by `conversion`. */
+  const oneBound = (type: NodeSpec['type'], attrs: NodeSpec['attrs'], name: string, conversion: number, children?: NodeSpec[]): NodeSpec => ({
+    type: 'LinearLayout',
+    attrs: { orientation: int(1), backgroundColor: color(0xffffffff), userId: text('card') },
+    children: [{ type, attrs, bind: { [name]: bind(data('v'), conversion) }, children }],
+  });
+  const onCard = (name: string, conversion: number): NodeSpec => ({
+    type: 'LinearLayout',
+    attrs: { orientation: int(1), backgroundColor: color(0xffffffff), userId: text('card') },
+    bind: { [name]: bind(data('v'), conversion) },
+    children: [{ type: 'TextView', attrs: { text: text('Shoes') } }],
+  });
+  const shoes = { text: text('Shoes') };
+  const grid = (name: string) =>
+    oneBound(
+      'GridLayout',
+      { columnCount: int(2), itemWidth: real(50), itemHeight: real(20), columnSpacing: real(4), rowSpacing: real(4), listData: jsonList('[1,2,3,4]') },
+      name,
+      96,
+      [{ type: 'View', attrs: { width: real(10), height: real(10) } }],
+    );
+  const countdown = { currentTime: long(0), futureTime: long(5000000), timerTextWidth: real(20), timerTextHeight: real(20), timerTextSize: real(12) };
+
+  // Each bad value draws as the card without it: a length of none (no border, no inner space, font size 12, no cell
+  // size or spacing), or a text input without a length limit.
+  it.each<[string, NodeSpec, string]>([
+    ['a border width of -3', onCard('borderWidth', 96), '-3'],
+    ['a border width of -0.5, as text', onCard('borderWidth', 4), '"-0.5"'],
+    ['a text border width of -3', oneBound('TextView', shoes, 'borderWidth', 96), '-3'],
+    ['an inner space at the left of -3', onCard('paddingLeft', 96), '-3'],
+    ['an inner space at the top of -3', onCard('paddingTop', 96), '-3'],
+    ['an inner space at the right of -3', onCard('paddingRight', 96), '-3'],
+    ['an inner space at the bottom of -3', onCard('paddingBottom', 96), '-3'],
+    ['a text maximum width of -3', oneBound('TextView', shoes, 'maxWidth', 96), '-3'],
+    ['a text maximum width of -0.5, as text', oneBound('TextView', shoes, 'maxWidth', 4), '"-0.5"'],
+    ['a font size of -3', oneBound('TextView', shoes, 'textSize', 96), '-3'],
+    ['a rich-text font size of -3', oneBound(QEL_TEXT_VIEW_KEY, { [key('TextView', 'text')]: text('Shoes') }, key('TextView', 'textSize'), 96), '-3'],
+    ['a text input font size of -3', oneBound('TextInput', { text: text('abc') }, 'textSize', 96), '-3'],
+    ['a countdown separator font size of -3', oneBound('CountDownView', countdown, 'colonTextSize', 96), '-3'],
+    ['a grid cell width of -3', grid('itemWidth'), '-3'],
+    ['a grid cell height of -3', grid('itemHeight'), '-3'],
+    ['a grid column spacing of -3', grid('columnSpacing'), '-3'],
+    ['a grid row spacing of -3', grid('rowSpacing'), '-3'],
+    ['a text input length limit of 0', oneBound('TextInput', { text: text('abc') }, 'maxLength', 1), '0'],
+    ['a text input length limit of -3', oneBound('TextInput', { text: text('abc') }, 'maxLength', 1), '-3'],
+    ['a text input length limit of -3, as text', oneBound('TextInput', { text: text('abc') }, 'maxLength', 1), '"-3"'],
+  ])('%s', (_name, root, value) => {
+    expectDrawnAs(root, `{"v": ${value}}`, '{}');
   });
 });

@@ -45,6 +45,13 @@ function vexMaxLines(maxLines: unknown): number {
   return n <= 0 ? VEX_UNLIMITED_LINES : n;
 }
 
+/** The length limit of a text input: none, 0 or less is no limit. */
+function vexMaxLength(maxLength: unknown): number | null {
+  if (maxLength === null || maxLength === undefined) return null;
+  const n = Number(maxLength);
+  return n <= 0 ? null : n;
+}
+
 /** With one line, a text is cut before its first line break (one that starts the text is kept). */
 export function vexSingleLineText(text: string, maxLines: number): string {
   const at = text.indexOf('\n');
@@ -197,7 +204,7 @@ export class _VexTextInputWidgetState extends State<_VexTextInputWidget> {
         border: InputBorder.none,
         counterText: '',
       }),
-      maxLength: n.maxLength === null ? null : Number(n.maxLength),
+      maxLength: vexMaxLength(n.maxLength),
       maxLines: 1,
       enabled: n.enabled,
       onChanged: (value) => {

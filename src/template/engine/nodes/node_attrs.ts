@@ -96,6 +96,12 @@ export function asReal(v: unknown): number | null {
   throw new VexTypeError(v, 'double');
 }
 
+/** A length that cannot be negative (a width of ink, an inner space, a font size): a negative one is no value too. */
+export function asLength(v: unknown): number | null {
+  const x = asReal(v);
+  return x !== null && x < 0 ? null : x;
+}
+
 export function finiteOrNull(x: number): number | null {
   return Number.isFinite(x) ? x : null;
 }

@@ -6,6 +6,7 @@ import { isNone } from '../vex_values';
 import {
   asColor,
   asInt,
+  asLength,
   asReal,
   asText,
   copyFields,
@@ -39,11 +40,11 @@ const TEXT_ATTRIBUTES = chainTable(
     [ATTRIBUTE_KEYS.TextView.isUnderline, (n, v) => (n.isUnderline = asInt(v))],
     [ATTRIBUTE_KEYS.TextView.lineBreakMode, (n, v) => (n.lineBreakMode = enumFromIndex(VexLineBreakMode.values, v, VexLineBreakMode.None))],
     [ATTRIBUTE_KEYS.TextView.maxLines, (n, v) => (n.maxLines = asInt(v))],
-    [ATTRIBUTE_KEYS.TextView.maxWidth, (n, v) => (n.maxWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.TextView.maxWidth, (n, v) => (n.maxWidth = asLength(v))],
     [ATTRIBUTE_KEYS.TextView.text, (n, v) => (n.text = asText(v))],
     [ATTRIBUTE_KEYS.TextView.textColor, (n, v) => (n.textColor = asColor(v))],
     [ATTRIBUTE_KEYS.TextView.textGravity, (n, v) => (n.textGravity = textGravity(v))],
-    [ATTRIBUTE_KEYS.TextView.textSize, (n, v) => (n.textSize = asReal(v))],
+    [ATTRIBUTE_KEYS.TextView.textSize, (n, v) => (n.textSize = asLength(v))],
   ]),
   WIDGET_ATTRIBUTES,
 );
@@ -184,7 +185,7 @@ const INPUT_ATTRIBUTES = chainTable(
     [ATTRIBUTE_KEYS.TextInput.text, (n, v) => (n.text = asText(v))],
     [ATTRIBUTE_KEYS.TextInput.textColor, (n, v) => (n.textColor = asColor(v))],
     [ATTRIBUTE_KEYS.TextInput.textGravity, (n, v) => (n.textGravity = textGravity(v))],
-    [ATTRIBUTE_KEYS.TextInput.textSize, (n, v) => (n.textSize = asReal(v))],
+    [ATTRIBUTE_KEYS.TextInput.textSize, (n, v) => (n.textSize = asLength(v))],
   ]),
   WIDGET_ATTRIBUTES,
 );

@@ -1,7 +1,7 @@
 // Layout nodes: frame, linear, adaptive linear, list, grid, scroller and slider.
 import type { Int } from '#platform/core/numbers';
 import type { Color } from '#platform/ui/painting/color';
-import { asColor, asInt, asList, asReal, asText, copyFields, fieldDefaults, chainTable, keyTable, readBool, realEntry, textEntry } from './node_attrs';
+import { asColor, asInt, asLength, asList, asReal, asText, copyFields, fieldDefaults, chainTable, keyTable, readBool, realEntry, textEntry } from './node_attrs';
 import { VexMeasureMode } from './vex_enums';
 import { VexWidgetNode, WIDGET_ATTRIBUTES } from './vex_widget_node';
 import { ATTRIBUTE_KEYS } from '../vex_vocabulary';
@@ -67,14 +67,14 @@ export class VexListLayoutNode extends VexLinearLayoutNode {
 const GRID_ATTRIBUTES = chainTable(
   keyTable<VexGridLayoutNode>([
     [ATTRIBUTE_KEYS.GridLayout.columnCount, (n, v) => (n.columnCount = asInt(v))],
-    [ATTRIBUTE_KEYS.GridLayout.columnSpacing, (n, v) => (n.columnSpacing = asReal(v))],
-    [ATTRIBUTE_KEYS.GridLayout.itemHeight, (n, v) => (n.itemHeight = asReal(v))],
-    [ATTRIBUTE_KEYS.GridLayout.itemWidth, (n, v) => (n.itemWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.columnSpacing, (n, v) => (n.columnSpacing = asLength(v))],
+    [ATTRIBUTE_KEYS.GridLayout.itemHeight, (n, v) => (n.itemHeight = asLength(v))],
+    [ATTRIBUTE_KEYS.GridLayout.itemWidth, (n, v) => (n.itemWidth = asLength(v))],
     [ATTRIBUTE_KEYS.GridLayout.lineColor, (n, v) => (n.lineColor = asColor(v))],
     [ATTRIBUTE_KEYS.GridLayout.lineWidth, (n, v) => (n.lineWidth = asReal(v))],
     [ATTRIBUTE_KEYS.GridLayout.needSeparator, (n, v) => (n.needSeparator = readBool(v, false))],
     [ATTRIBUTE_KEYS.GridLayout.rowCount, (n, v) => (n.rowCount = n.originRowCount = asInt(v))],
-    [ATTRIBUTE_KEYS.GridLayout.rowSpacing, (n, v) => (n.rowSpacing = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.rowSpacing, (n, v) => (n.rowSpacing = asLength(v))],
   ]),
   LAYOUT_ATTRIBUTES,
 );
