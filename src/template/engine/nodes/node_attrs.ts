@@ -96,7 +96,7 @@ export function asReal(v: unknown): number | null {
   throw new VexTypeError(v, 'double');
 }
 
-/** A length that cannot be negative (a width of ink, an inner space, a font size): a negative one is no value too. */
+/** A length that cannot be negative (border width, inner space, font size, grid cell): a negative one is no value too. */
 export function asLength(v: unknown): number | null {
   const x = asReal(v);
   return x !== null && x < 0 ? null : x;
