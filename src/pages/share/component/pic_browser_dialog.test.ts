@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
+import { PlatformException } from '#platform/channels/index';
 import { Offset } from '#platform/ui/foundation/geometry';
 import { GestureBinding } from '#platform/ui/gestures/binding';
 import { PointerDownEvent, PointerMoveEvent, PointerUpEvent } from '#platform/ui/gestures/events';
@@ -65,6 +66,34 @@ describe('the picture browser', () => {
     const saves = w.business.calls.filter((c) => c.method === 'browser_save_images');
     expect(saves.map((c) => [c.module, c.params, c.bizId])).toEqual([['share_info', new Map([['img', imgs[3].url]]), '']]);
     expect(clicks('saveBrowseImage')).toEqual([new Map([['tab', 'moment'], ['cateName', '图4']])]);
+  });
+
+  it('a double tap on "保存此图片" saves once until the host answered; after a failed save a tap saves again', async () => {
+    const held: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+    w.business.answer('share_info', 'browser_save_images', () => new Promise((resolve, reject) => held.push({ resolve, reject })));
+    const saves = () => w.business.calls.filter((c) => c.method === 'browser_save_images');
+    const imgs = pictures(3);
+    await openBrowser(imgs, imgs[1].url!);
+    tapText('保存此图片');
+    await h.settle(50);
+    tapText('保存此图片');
+    await h.settle(50);
+    expect(saves()).toHaveLength(1);
+    expect(clicks('saveBrowseImage')).toHaveLength(1);
+    held.shift()!.reject(new PlatformException('HOST_ERROR', 'browser_save_images failed on the host'));
+    await h.settle(50);
+    tapText('保存此图片');
+    await h.settle(50);
+    tapText('保存此图片');
+    await h.settle(50);
+    expect(saves()).toHaveLength(2);
+    held.shift()!.resolve(true);
+    await h.settle(50);
+    tapText('保存此图片');
+    await h.settle(50);
+    expect(saves().map((c) => c.params)).toEqual(Array.from({ length: 3 }, () => new Map([['img', imgs[1].url]])));
+    expect(clicks('saveBrowseImage')).toHaveLength(3);
+    expect(texts()).toContain('2/3');
   });
 
   it('one picture shows "1/1"; a picture not in the list starts at the first', async () => {
