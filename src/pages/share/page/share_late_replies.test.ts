@@ -159,7 +159,7 @@ describe.each<[string, () => Promise<void>]>([
     tapText('制作拼图海报');
     await h.settle(50);
     expect(posterCalls()).toHaveLength(1);
-    expect(clicks('gotoPoster')).toHaveLength(1);
+    expect(clicks('gotoPoster').map((c) => field(field(c.params, 'args'), 'tab'))).toEqual(['friend']);
     host.fail();
     await h.settle(50);
     tapText('制作拼图海报');
