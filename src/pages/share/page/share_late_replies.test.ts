@@ -7,7 +7,7 @@ import type { BaseBridge, BridgeCall } from '#devhost/host/base_bridge';
 import type { BusinessService } from '#devhost/host/business_service';
 import { SHARE_ACTION_METHODS } from '#devhost/host/share_actions_host';
 import { SHARE_ENTRY_API, type ShareHost } from '#devhost/host/share_host';
-import { tapText } from '#devhost/routing/screen_taps';
+import { tapShownText, tapText } from '#devhost/routing/screen_taps';
 import { NimbraGlobalConfig } from '#src/base/global_config';
 import type { ContainerHarness } from '#src/navigation/test_support';
 import { ShareEditorState } from '../component/share_editor';
@@ -147,29 +147,35 @@ describe.each<[string, () => Promise<void>]>([
   });
 });
 
-describe.each<[string, () => Promise<void>]>([
-  ['first generation', openGoods],
-  ['second generation', openNewGoods],
-])('share goods page (%s): a double tap on "制作拼图海报"', (_page, open) => {
+describe.each<[string, () => Promise<void>, string]>([
+  ['first generation, friend tab', openGoods, 'friend'],
+  ['first generation, moments tab', openGoods, 'moment'],
+  ['second generation, friend tab', openNewGoods, 'friend'],
+  ['second generation, moments tab', openNewGoods, 'moment'],
+])('share goods page (%s): a double tap on "制作拼图海报"', (_page, open, tab) => {
   it('asks the host for the poster once until it answered; after a failed call a tap asks again', async () => {
     await open();
+    if (tab === 'moment') {
+      tapText('分享朋友圈');
+      await h.settle(600);
+    }
     const host = holdBusiness('goto_poster');
-    tapText('制作拼图海报');
+    tapShownText('制作拼图海报');
     await h.settle(50);
-    tapText('制作拼图海报');
+    tapShownText('制作拼图海报');
     await h.settle(50);
     expect(posterCalls()).toHaveLength(1);
-    expect(clicks('gotoPoster').map((c) => field(field(c.params, 'args'), 'tab'))).toEqual(['friend']);
+    expect(clicks('gotoPoster').map((c) => field(field(c.params, 'args'), 'tab'))).toEqual([tab]);
     host.fail();
     await h.settle(50);
-    tapText('制作拼图海报');
+    tapShownText('制作拼图海报');
     await h.settle(50);
-    tapText('制作拼图海报');
+    tapShownText('制作拼图海报');
     await h.settle(50);
     expect(posterCalls()).toHaveLength(2);
     host.answer();
     await h.settle(50);
-    tapText('制作拼图海报');
+    tapShownText('制作拼图海报');
     await h.settle(50);
     expect(posterCalls()).toHaveLength(3);
     expect(clicks('gotoPoster')).toHaveLength(3);
