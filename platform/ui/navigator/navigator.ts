@@ -7,7 +7,12 @@ import { type Key } from '../foundation/key';
 import { GlobalKey } from '../widgets/global_key';
 import { FocusScopeNode } from '../focus/focus_manager';
 import { FocusScope } from '../focus/focus_scope';
+import { GestureBinding } from '../gestures/binding';
+import type { PointerEvent } from '../gestures/events';
+import { RenderAbsorbPointer } from '../rendering/proxy_box';
+import { SchedulerBinding, SchedulerPhase } from '../scheduler/binding';
 import { TickerProviderStateMixin } from '../scheduler/ticker';
+import { AbsorbPointer, Listener } from '../widgets/basic';
 import { Overlay, type OverlayEntry, type OverlayState } from '../overlay/overlay';
 import type { BuildContext } from '../widgets/element';
 import { StatefulElement, State, StatefulWidget } from '../widgets/stateful';
@@ -326,6 +331,7 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
   private _effectiveObservers: NavigatorObserver[] = [];
   private _heroController: HeroController | null = null;
   private _restorationCounter = 0;
+  private readonly _activePointers = new Set<number>();
 
   get overlay(): OverlayState | null {
     return this._overlayKey.currentState;
@@ -868,6 +874,7 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
     this._checkNew(route);
     this._history.push(new _RouteEntry(route, false, Lifecycle.push));
     this._flushHistoryUpdates();
+    this._afterNavigation();
     return route.popped;
   }
 
@@ -879,6 +886,7 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
     last.complete(opts.result ?? null, { isReplaced: true });
     this._history.push(new _RouteEntry(newRoute, false, Lifecycle.pushReplace));
     this._flushHistoryUpdates();
+    this._afterNavigation();
     return newRoute.popped;
   }
 
@@ -893,6 +901,7 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
     for (const e of doomed) e.complete(null);
     this._history.push(new _RouteEntry(newRoute, false, Lifecycle.push));
     this._flushHistoryUpdates();
+    this._afterNavigation();
     return newRoute.popped;
   }
 
@@ -906,6 +915,7 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
     this._history.splice(index + 1, 0, new _RouteEntry(newRoute, false, Lifecycle.replace));
     old.complete(null, { isReplaced: true });
     this._flushHistoryUpdates();
+    this._afterNavigation();
   }
 
   replaceRouteBelow(opts: { anchorRoute: Route<unknown>; newRoute: Route<unknown> }): void {
@@ -952,6 +962,7 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
       entry.pop(result ?? null);
     }
     if (entry.currentState === Lifecycle.pop) this._flushHistoryUpdates();
+    this._afterNavigation();
   }
 
   /** Pops until `predicate` accepts the top route; stops when a pop is refused. */
@@ -970,6 +981,7 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
     this._checkPageless(entry, 'removeRoute()');
     entry.complete(null);
     this._flushHistoryUpdates();
+    this._afterNavigation();
   }
 
   removeRouteBelow(anchorRoute: Route<unknown>): void {
@@ -979,7 +991,34 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
     this._checkPageless(below, 'removeRouteBelow()');
     below.complete(null);
     this._flushHistoryUpdates();
+    this._afterNavigation();
   }
+
+  // ---- pointers across a navigation ----
+
+  /**
+   * After a push, pop, replacement or removal the routes' pointer guards are drawn only in the
+   * next frame: until then every pointer is absorbed, and pointers still down are cancelled.
+   */
+  private _afterNavigation(): void {
+    if (SchedulerBinding.instanceOrNull?.schedulerPhase === SchedulerPhase.idle && this.mounted) {
+      const absorber = this._overlayKey.currentContext?.findAncestorRenderObjectOfType(RenderAbsorbPointer) ?? null;
+      if (absorber) {
+        // The next build sets it back.
+        absorber.absorbing = true;
+        this.setState();
+      }
+    }
+    for (const pointer of [...this._activePointers]) GestureBinding.instanceOrNull?.cancelPointer(pointer);
+  }
+
+  private readonly _handlePointerDown = (event: PointerEvent): void => {
+    this._activePointers.add(event.pointer);
+  };
+
+  private readonly _handlePointerUpOrCancel = (event: PointerEvent): void => {
+    this._activePointers.delete(event.pointer);
+  };
 
   // ---- user gestures (a back swipe in progress) ----
 
@@ -1004,9 +1043,17 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
   }
 
   override build(_context: BuildContext): Widget {
-    return new FocusScope({
-      node: this.focusScopeNode,
-      child: new Overlay({ key: this._overlayKey, initialEntries: this.overlay === null ? this._allRouteOverlayEntries : [] }),
+    return new Listener({
+      onPointerDown: this._handlePointerDown,
+      onPointerUp: this._handlePointerUpOrCancel,
+      onPointerCancel: this._handlePointerUpOrCancel,
+      child: new AbsorbPointer({
+        absorbing: false,
+        child: new FocusScope({
+          node: this.focusScopeNode,
+          child: new Overlay({ key: this._overlayKey, initialEntries: this.overlay === null ? this._allRouteOverlayEntries : [] }),
+        }),
+      }),
     });
   }
 }

@@ -1,7 +1,6 @@
 // The friend tab's material section: the poster button, the category chips, the picture strip
 // and the server-driven material template of the launch resource.
 
-import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { Axis } from '#platform/ui/painting/basic_types';
 import { Color } from '#platform/ui/painting/color';
@@ -31,16 +30,25 @@ import { SharePimCodeModel } from '../provider/share_pim_code_model';
 import { REAL_TITLE } from '../provider/share_aigc';
 import { shareScope, type ShareContext } from '../share_scope';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
+import { shareActionGate } from './bottom_tools/share_hand_over';
 import { ListViewItemSelectorWidget, materialTracking } from './item_selector/item_selectors';
 import { ACCENT, CateSeparatorWidget, ShareSectionTitleWidget } from './share_views';
 
 export const MARKET_MATERIAL_RESOURCE = 'nimbra_share_vex_market_material';
 const ITEM_ID_PLACEHOLDER = '${itemId}';
 
-/** Hands the poster request to the host and records it. */
-export function onClickSharePoster(shareText: string, tab: string): void {
-  unawaited(BusinessServiceApi.callApi('share_info', 'goto_poster', { args: new Map([['share_text', shareText]]) }));
+/**
+ * Hands the poster request to the host through the page's share gate and records it; false when
+ * a hand-over is still out (the tap is ignored).
+ */
+export function onClickSharePoster(context: ShareContext, shareText: string, tab: string): boolean {
+  const gate = shareActionGate(shareScope(context).read(ShareInfoStateModel));
+  if (!gate.handOver(() => BusinessServiceApi.callApi('share_info', 'goto_poster', { args: new Map([['share_text', shareText]]) }))) {
+    Logger.d('goto_poster ignored: a share is being handed over');
+    return false;
+  }
   ShareGoodsTrevikUtil.ctrClicked('gotoPoster', { args: new Map([['tab', tab]]) });
+  return true;
 }
 
 /**
@@ -88,7 +96,7 @@ export class ShareFriendMaterialSectionState extends State<ShareFriendMaterialSe
     const context = this.context;
     const pim = read(context, SharePimCodeModel);
     const text = shareTraits(this.widget.generation).generatedTexts ? pim.fetchEditoText(read(context, ShareInfoStateModel)._textStyle) : pim.fetchEditoText();
-    onClickSharePoster(text, 'friend');
+    onClickSharePoster(context, text, 'friend');
   }
 
   override build(context: BuildContext): Widget {

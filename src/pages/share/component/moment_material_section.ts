@@ -71,7 +71,7 @@ export class ShareMomentMaterialSectionState extends State<ShareMomentMaterialSe
   }
 
   private _poster(): void {
-    onClickSharePoster(read(this.context, SharePimCodeModel).fetchMomentText(), 'moment');
+    onClickSharePoster(this.context, read(this.context, SharePimCodeModel).fetchMomentText(), 'moment');
   }
 
   override build(context: BuildContext): Widget {

@@ -1,7 +1,6 @@
 // The full-screen picture browser: swipes through a tab's pictures, shows "k/N", saves the
 // shown picture through the host and closes on its icon or the back request.
 
-import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { Offset } from '#platform/ui/foundation/geometry';
 import { Icons } from '#platform/ui/material/icons';
@@ -34,6 +33,7 @@ import { ImgItem } from '../data/material_models';
 import type { ShareGeneration } from '../data/share_info_model';
 import { goodsTab } from '../provider/goods_tab';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
+import { ShareActionGate } from './bottom_tools/share_hand_over';
 import { CommissionTipDialog } from './commission_views';
 
 export const SAVE_IMAGE_METHOD = 'browser_save_images';
@@ -80,6 +80,8 @@ export class _PageStatus extends State<PicBrowserViewDialog> {
   /** The page shown, counted from 1. */
   currentPage = 1;
   pageController!: PageController;
+  /** One save with the host at a time. */
+  private readonly _saveGate = new ShareActionGate();
 
   override initState(): void {
     super.initState();
@@ -108,7 +110,10 @@ export class _PageStatus extends State<PicBrowserViewDialog> {
     if (imgs.length === 0) return;
     const entry = imgs[this.currentPage - 1];
     if (!entry) return;
-    unawaited(this._saveImageAction(entry.url ?? ''));
+    if (!this._saveGate.handOver(() => this._saveImageAction(entry.url ?? ''))) {
+      Logger.d('save image ignored: a save is with the host');
+      return;
+    }
     ShareGoodsTrevikUtil.ctrClicked('saveBrowseImage', { args: new Map([['tab', tabName()], ['cateName', entry.tag ?? '']]) });
   }
 

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
+import { PlatformException } from '#platform/channels/index';
 import { addErrorListener, resetErrorListeners } from '#platform/async/zone';
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import type { BaseBridge, BridgeCall } from '#devhost/host/base_bridge';
 import type { BusinessService } from '#devhost/host/business_service';
 import { SHARE_ACTION_METHODS } from '#devhost/host/share_actions_host';
 import { SHARE_ENTRY_API, type ShareHost } from '#devhost/host/share_host';
-import { tapText } from '#devhost/routing/screen_taps';
+import { tapShownText, tapText } from '#devhost/routing/screen_taps';
 import { NimbraGlobalConfig } from '#src/base/global_config';
 import type { ContainerHarness } from '#src/navigation/test_support';
 import { ShareEditorState } from '../component/share_editor';
@@ -45,6 +46,19 @@ function holdHandOvers(): { release: () => void } {
   for (const method of SHARE_ACTION_METHODS) business.answer('share_info', method, () => new Promise((resolve) => held.push(() => resolve(true))));
   return { release: () => held.splice(0).forEach((send) => send()) };
 }
+
+/** The host's answers to one "share_info" method, held back; each is answered or failed in turn. */
+function holdBusiness(method: string): { answer: () => void; fail: () => void } {
+  const held: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  business.answer('share_info', method, () => new Promise((resolve, reject) => held.push({ resolve, reject })));
+  return {
+    answer: () => held.shift()?.resolve(true),
+    fail: () => held.shift()?.reject(new PlatformException('HOST_ERROR', `${method} failed on the host`)),
+  };
+}
+
+const posterCalls = () => business.calls.filter((c) => c.module === 'share_info' && c.method === 'goto_poster');
+const clicks = (name: string) => bridge.callsTo('trevik', 'clickTrevik').filter((c) => field(c.params, 'ctrlName') === name);
 
 interface HeldEntry {
   floor: string;
@@ -129,6 +143,42 @@ describe.each<[string, () => Promise<void>]>([
     tapText(label);
     await h.settle(100);
     expect(handOvers()).toHaveLength(2);
+    expect(uncaught).toEqual([]);
+  });
+});
+
+describe.each<[string, () => Promise<void>, string]>([
+  ['first generation, friend tab', openGoods, 'friend'],
+  ['first generation, moments tab', openGoods, 'moment'],
+  ['second generation, friend tab', openNewGoods, 'friend'],
+  ['second generation, moments tab', openNewGoods, 'moment'],
+])('share goods page (%s): a double tap on "制作拼图海报"', (_page, open, tab) => {
+  it('asks the host for the poster once until it answered; after a failed call a tap asks again', async () => {
+    await open();
+    if (tab === 'moment') {
+      tapText('分享朋友圈');
+      await h.settle(600);
+    }
+    const host = holdBusiness('goto_poster');
+    tapShownText('制作拼图海报');
+    await h.settle(50);
+    tapShownText('制作拼图海报');
+    await h.settle(50);
+    expect(posterCalls()).toHaveLength(1);
+    expect(clicks('gotoPoster').map((c) => field(field(c.params, 'args'), 'tab'))).toEqual([tab]);
+    host.fail();
+    await h.settle(50);
+    tapShownText('制作拼图海报');
+    await h.settle(50);
+    tapShownText('制作拼图海报');
+    await h.settle(50);
+    expect(posterCalls()).toHaveLength(2);
+    host.answer();
+    await h.settle(50);
+    tapShownText('制作拼图海报');
+    await h.settle(50);
+    expect(posterCalls()).toHaveLength(3);
+    expect(clicks('gotoPoster')).toHaveLength(3);
     expect(uncaught).toEqual([]);
   });
 });
