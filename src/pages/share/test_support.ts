@@ -1,7 +1,6 @@
 // Test set-up of the share pages: a fresh key-value store, the host's share fixtures and a
 // page's models without a view tree.
 
-import type { Widget } from '#platform/ui/widgets/widget';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +15,7 @@ import { ShareHost } from '#devhost/host/share_host';
 import { SimulatedHost } from '#devhost/host/simulated_host';
 import { ImageHost } from '#devhost/images/image_host';
 import { Text } from '#platform/ui/widgets/text';
-import { routeFactory } from '../../app/route_table';
+import { NimbraApp } from '../../app/nimbra_app';
 import { startHarness, type ContainerHarness } from '../../navigation/test_support';
 import { NimbraGlobalConfig } from '../../base/global_config';
 import { SPUtil } from '../../base/sp_util';
@@ -153,12 +152,12 @@ export interface SharePagesWorld {
 }
 
 /**
- * The module's routes on a container harness with the share host and images; a fresh store.
- * `root` replaces the harness's root view (a test that needs its own app around the routes).
+ * The module's root view (the app shell gives its pages their text direction) on a container
+ * harness with the share host and images; a fresh store.
  */
-export async function startSharePages(opts: { root?: () => Widget } = {}): Promise<SharePagesWorld> {
+export async function startSharePages(): Promise<SharePagesWorld> {
   const dropStore = freshStore();
-  const h = await startHarness({ routeFactory, ...opts });
+  const h = await startHarness({ root: () => new NimbraApp() });
   const bridge = new BaseBridge();
   const business = new BusinessService();
   const share = new ShareHost(bridge, business);

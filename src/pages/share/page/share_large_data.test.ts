@@ -2,10 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonEncode } from '#platform/core/json';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { ShareEditorFilterItem, ShareEditorState } from '../component/share_editor';
-import { TextDirection } from '#platform/ui/foundation/text_direction';
-import { Directionality } from '#platform/ui/widgets/directionality';
-import { routeFactory } from '#src/app/route_table';
-import { KandorApp } from '#src/navigation/kandor_app';
 import type { ContainerHarness } from '#src/navigation/test_support';
 import { shareFixture, startSharePages, type SharePagesWorld } from '../test_support';
 
@@ -15,10 +11,7 @@ import { shareFixture, startSharePages, type SharePagesWorld } from '../test_sup
 let w: SharePagesWorld;
 let h: ContainerHarness;
 beforeEach(async () => {
-  // The app's localizations give the text direction; here a plain one stands in.
-  w = await startSharePages({
-    root: () => new KandorApp({ routeFactory, appBuilder: (home) => new Directionality({ textDirection: TextDirection.ltr, child: home }), initialRoute: '/' }),
-  });
+  w = await startSharePages();
   h = w.h;
 });
 afterEach(() => w.dispose());

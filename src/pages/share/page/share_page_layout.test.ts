@@ -232,3 +232,19 @@ describe('the activities share page', () => {
     expect(model(ShareInfoStateModel, ShareActivitiesState)._isErrorPage).toBe(false);
   });
 });
+
+describe.each<[string, string, Map<unknown, unknown>, string]>([
+  ['goods, first generation', 'share_goods', new Map([['need_listen_data', 'true'], ['origin_url', 'https://s.example.com/i?itemId=600100']]), '一键分享'],
+  ['goods, second generation', 'common_ostrel_page', new Map([['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]), '一键分享'],
+  ['activities', 'share_activities', new Map([['need_listen_data', 'true']]), '一键分享'],
+  ['withdrawal, first generation', 'withDraw', new Map(), '提现'],
+  ['withdrawal, second generation', 'common_ostrel_page', new Map([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']]), '提现'],
+  ['search', 'search_result', new Map([['search_keyword', '运动鞋']]), '运动鞋'],
+])('the %s page in the module\'s root view', (_page, name, args, shown) => {
+  it('lays out without a toolkit error', async () => {
+    await h.stack.openModulePage(name, args);
+    await h.settle(700);
+    expect(texts()).toContain(shown);
+    expect(h.lines.filter((l) => l.startsWith('Exception caught'))).toEqual([]);
+  });
+});

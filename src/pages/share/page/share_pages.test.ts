@@ -7,7 +7,7 @@ import { BUSINESS_LISTEN_CHANNEL, BusinessService } from '#devhost/host/business
 import { ShareHost } from '#devhost/host/share_host';
 import { ImageHost } from '#devhost/images/image_host';
 import { startHarness, type ContainerHarness } from '#src/navigation/test_support';
-import { routeFactory } from '#src/app/route_table';
+import { NimbraApp } from '#src/app/nimbra_app';
 import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { ResourceManager } from '#src/bridge/resource_manager';
 import { VexContext } from '#src/template/engine/vex_context';
@@ -39,7 +39,7 @@ let dropStore: () => Promise<void>;
 
 beforeEach(async () => {
   dropStore = freshStore();
-  h = await startHarness({ routeFactory });
+  h = await startHarness({ root: () => new NimbraApp() });
   bridge = new BaseBridge();
   business = new BusinessService();
   share = new ShareHost(bridge, business);
