@@ -29,6 +29,10 @@ const WANT: Readonly<Record<keyof typeof HOSTILE_VALUE_CASES, unknown>> = {
   'a list spread twice into itself in a loop': OUT_OF_MEMORY,
   'List.filled(1 << 40, 0)': OUT_OF_MEMORY,
   "('a' * 20000000).split('')": OUT_OF_MEMORY,
+  'a list literal with a loop element over Iterable.generate(0x7fffffff)': OUT_OF_MEMORY,
+  'a map literal with a loop element over Iterable.generate(0x7fffffff)': OUT_OF_MEMORY,
+  'a map grown by one key in a loop': OUT_OF_MEMORY,
+  'an expression nested 990 deep (1 + 1 + ...)': 991,
   'a generator that throws, read': 'String: gen',
 };
 
