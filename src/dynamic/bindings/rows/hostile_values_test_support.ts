@@ -13,6 +13,7 @@ const generate = (...args: Tree[]): Tree => newNamed('Iterable', 'generate', ...
 const HUGE = num(0x7fffffff);
 const SHIFTED = op(num(1), '<<', num(40));
 const forever = (step: Tree): Tree => while_(bool(true), step);
+const JSON_ENCODE = 'jsonEncode_656827319';
 
 /** 1 + 1 + ... with `depth` additions, each the left operand of the next: as deep as a bundle may nest. */
 function nestedSum(depth: number): Tree {
@@ -53,6 +54,8 @@ export const HOSTILE_VALUE_CASES: Readonly<Record<string, { body: Tree; onError:
     body: block(decl('var', 'm', mapLit([])), decl('var', 'i', num(0)), forever(assign(idx(local('m'), assign(local('i'), '+=', num(1))), '=', local('i')))),
     onError: true,
   },
+  "jsonEncode(List.filled(1 << 12, 'a' * (1 << 20)))": { body: ret(prop(fcall(JSON_ENCODE, newNamed('List', 'filled', num(1 << 12), op(s('a'), '*', num(1 << 20)))), 'length')), onError: true },
+  "jsonEncode(List.filled(1 << 24, 'a' * 40))": { body: ret(prop(fcall(JSON_ENCODE, newNamed('List', 'filled', num(1 << 24), op(s('a'), '*', num(40)))), 'length')), onError: false },
   'an expression nested 990 deep (1 + 1 + ...)': { body: ret(nestedSum(990)), onError: true },
   'a generator that throws, read': { body: ret(prop(generate(num(3), lam(['i'], arrow(throw_(s('gen'))))), 'first')), onError: false },
 };
