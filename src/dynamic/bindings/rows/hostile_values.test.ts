@@ -34,6 +34,8 @@ const WANT: Readonly<Record<keyof typeof HOSTILE_VALUE_CASES, unknown>> = {
   'a map grown by one key in a loop': OUT_OF_MEMORY,
   "jsonEncode(List.filled(1 << 12, 'a' * (1 << 20)))": OUT_OF_MEMORY,
   "jsonEncode(List.filled(1 << 24, 'a' * 40))": OUT_OF_MEMORY,
+  "RegExp('a').allMatches('a' * 20000000)": OUT_OF_MEMORY,
+  "'a'.allMatches('a' * 20000000)": OUT_OF_MEMORY,
   'an expression nested 990 deep (1 + 1 + ...)': 991,
   'a generator that throws, read': 'String: gen',
 };

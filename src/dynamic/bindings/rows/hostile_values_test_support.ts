@@ -3,7 +3,7 @@
 // giving "<runtimeType>: <text>" of what it caught. Run in a process of their own, since before
 // the value machinery bounded them, some exhausted the heap and ended the process.
 import {
-  arrow, assign, block, bool, brk, catch_, decl, entry, fcall, forEl, forIn, fun, idx, if_, interp, inv, lam, list, mapLit, newNamed, num, op, prop, ret, s, spread, throw_, try_, v, while_,
+  arrow, assign, block, bool, brk, catch_, decl, entry, fcall, forEl, forIn, fun, idx, if_, interp, inv, lam, list, mapLit, new_, newNamed, num, op, prop, ret, s, spread, throw_, try_, v, while_,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -56,6 +56,8 @@ export const HOSTILE_VALUE_CASES: Readonly<Record<string, { body: Tree; onError:
   },
   "jsonEncode(List.filled(1 << 12, 'a' * (1 << 20)))": { body: ret(prop(fcall(JSON_ENCODE, newNamed('List', 'filled', num(1 << 12), op(s('a'), '*', num(1 << 20)))), 'length')), onError: true },
   "jsonEncode(List.filled(1 << 24, 'a' * 40))": { body: ret(prop(fcall(JSON_ENCODE, newNamed('List', 'filled', num(1 << 24), op(s('a'), '*', num(40)))), 'length')), onError: false },
+  "RegExp('a').allMatches('a' * 20000000)": { body: ret(prop(inv(new_('RegExp', s('a')), 'allMatches', op(s('a'), '*', num(20000000))), 'length')), onError: true },
+  "'a'.allMatches('a' * 20000000)": { body: ret(prop(inv(s('a'), 'allMatches', op(s('a'), '*', num(20000000))), 'length')), onError: false },
   'an expression nested 990 deep (1 + 1 + ...)': { body: ret(nestedSum(990)), onError: true },
   'a generator that throws, read': { body: ret(prop(generate(num(3), lam(['i'], arrow(throw_(s('gen'))))), 'first')), onError: false },
 };
