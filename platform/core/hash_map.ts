@@ -110,6 +110,12 @@ interface Entry<K, V> {
   next: Entry<K, V> | null;
 }
 
+/**
+ * Most keys a map (or items a set) holds: each costs some 140 bytes, so the engine's own bound
+ * (2^24) would exhaust the heap first and end the process.
+ */
+export const MAX_MAP_SIZE = 2 ** 22;
+
 export class HashMap<K, V> implements Iterable<[K, V]> {
   private readonly _buckets = new Map<number, Entry<K, V>[]>();
   private _head: Entry<K, V> | null = null;
@@ -156,6 +162,8 @@ export class HashMap<K, V> implements Iterable<[K, V]> {
       found.value = value;
       return this;
     }
+    // Refused as the engine refuses a map past its size, which callers already report.
+    if (this._size >= MAX_MAP_SIZE) throw new RangeError('Map maximum size exceeded');
     const entry: Entry<K, V> = { key, value, prev: this._tail, next: null };
     if (this._tail) this._tail.next = entry;
     else this._head = entry;

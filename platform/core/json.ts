@@ -7,6 +7,7 @@
 // exactly; objects with a `toJson()` method are written as its result.
 // Both take time in proportion to the text; reading nests no deeper than it allows.
 
+import { constants } from 'node:buffer';
 import { isAnyMap } from './hash_map';
 import { Double, doubleText, normalizeInt } from './numbers';
 
@@ -72,7 +73,7 @@ export function jsonEncode(value: unknown, options: JsonWriteOptions = {}): stri
   const toEncodable = options.toEncodable ?? ownJson;
   let plain: unknown;
   try {
-    plain = plainForm(value, 0, toEncodable);
+    plain = plainForm(value, 0, toEncodable, { chars: 0 });
   } catch (e) {
     if (e !== DIFFERENT) throw e;
     return new JsonWriter(toEncodable).write(value);
@@ -412,10 +413,22 @@ const CYCLE_CHECK_DEPTH = 32;
 /** Nesting beyond which a value goes to the module's writer, which looks for cycles. */
 const PLAIN_MAX_DEPTH = 500;
 
+/** The characters of texts and keys a plain form has so far; past the engine's longest text it is DIFFERENT. */
+interface PlainSize {
+  chars: number;
+}
+
+/** Counts a text of the plain form: a text too long for the engine goes to the writer, which refuses it in time. */
+function counted(size: PlainSize, text: string): string {
+  if ((size.chars += text.length) > MAX_STRING_LENGTH) throw DIFFERENT;
+  return text;
+}
+
 /** The value as plain arrays and objects the engine writes as the module does, or throws DIFFERENT. */
-function plainForm(v: unknown, depth: number, toEncodable: ToEncodable): unknown {
+function plainForm(v: unknown, depth: number, toEncodable: ToEncodable, size: PlainSize): unknown {
   switch (typeof v) {
     case 'string':
+      return counted(size, v);
     case 'boolean':
       return v;
     case 'number':
@@ -432,14 +445,14 @@ function plainForm(v: unknown, depth: number, toEncodable: ToEncodable): unknown
   if (depth >= PLAIN_MAX_DEPTH) throw DIFFERENT;
   if (Array.isArray(v)) {
     const out = new Array<unknown>(v.length);
-    for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1, toEncodable);
+    for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1, toEncodable, size);
     return out;
   }
   if (isAnyMap(v)) {
     const out: Record<string, unknown> = {};
     for (const [k, x] of v) {
       if (typeof k !== 'string' || k === '__proto__' || isIndexKey(k)) throw DIFFERENT;
-      out[k] = plainForm(x, depth + 1, toEncodable);
+      out[counted(size, k)] = plainForm(x, depth + 1, toEncodable, size);
     }
     return out;
   }
@@ -451,14 +464,14 @@ function plainForm(v: unknown, depth: number, toEncodable: ToEncodable): unknown
   // once per object, in the writer.
   const hasToJson = typeof (v as { toJson?: unknown }).toJson === 'function';
   if (hasToJson || !isPlainObject(v)) {
-    if (toEncodable === ownJson && hasToJson) return plainForm(ownJson(v), depth + 1, toEncodable);
+    if (toEncodable === ownJson && hasToJson) return plainForm(ownJson(v), depth + 1, toEncodable, size);
     throw DIFFERENT;
   }
   const o = v as Record<string, unknown>;
   const out: Record<string, unknown> = {};
   for (const k of Object.keys(o)) {
     if (k === '__proto__') throw DIFFERENT;
-    out[k] = plainForm(o[k], depth + 1, toEncodable);
+    out[counted(size, k)] = plainForm(o[k], depth + 1, toEncodable, size);
   }
   return out;
 }
@@ -468,6 +481,9 @@ const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 /** Distinct keys whose text the writer keeps. */
 const MAX_KEYS = 1024;
 
+/** The engine's longest text. */
+const MAX_STRING_LENGTH = constants.MAX_STRING_LENGTH;
+
 /** Length at which the writer's text so far is made flat and set aside. */
 const CHUNK = 8192;
 
@@ -476,6 +492,8 @@ class JsonWriter {
   private _out = '';
   /** The pieces before it, each flat: a long text of many small joins costs the collector dearly. */
   private readonly _done: string[] = [];
+  /** The length of the pieces set aside. */
+  private _length = 0;
   /** The arrays, maps and objects being written, outermost first. */
   private readonly _open: object[] = [];
   /** The ones of `_open` from the cycle check's depth on, for a check in constant time. */
@@ -502,6 +520,8 @@ class JsonWriter {
 
   private _flush(): void {
     const out = this._out;
+    // Refused as the engine refuses a text that long, before the pieces fill the heap.
+    if ((this._length += out.length) > MAX_STRING_LENGTH) throw new RangeError('Invalid string length');
     out.charCodeAt(0); // makes the joined pieces one flat string
     this._done.push(out);
     this._out = '';
@@ -514,6 +534,8 @@ class JsonWriter {
     for (;;) {
       const opened = this._begin(value);
       if (opened !== null) stack.push(opened);
+      // A long run of texts or numbers is set aside as it grows, as before a container.
+      else if (this._out.length > CHUNK) this._flush();
       // The next value: the next item of the innermost open container, closing those that end.
       for (;;) {
         const top = stack[stack.length - 1];

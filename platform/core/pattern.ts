@@ -1,6 +1,6 @@
 // Patterns as the language has them: a text and a regular expression both find matches in a text.
 // A match tells where it is and what it matched; a text's matches have only group 0.
-import { Match } from './match';
+import { addMatch, Match } from './match';
 import { RegExp } from './reg_exp';
 
 export { Match };
@@ -50,7 +50,7 @@ export function allMatches(pattern: Pattern, input: string, start = 0): Match[] 
   checkStart(input, start);
   const out: Match[] = [];
   for (let at = input.indexOf(pattern, start); at >= 0 && at <= input.length; at = input.indexOf(pattern, at + Math.max(1, pattern.length))) {
-    out.push(new StringMatch(at, input, pattern));
+    addMatch(out, new StringMatch(at, input, pattern));
     if (pattern.length === 0 && at === input.length) break;
   }
   return out;

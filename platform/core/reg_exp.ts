@@ -1,7 +1,7 @@
 // Regular expressions as the source language's patterns: flags by name, matches with groups.
 // Named `RegExp` as the language calls it; the engine's own class is `NativeRegExp` here.
 import { FormatException } from './exceptions';
-import { Match } from './match';
+import { addMatch, Match } from './match';
 
 const NativeRegExp = globalThis.RegExp;
 
@@ -99,7 +99,7 @@ export class RegExp {
     re.lastIndex = start;
     const out: RegExpMatch[] = [];
     for (let m = re.exec(input); m; m = re.exec(input)) {
-      out.push(new RegExpMatch(m, this));
+      addMatch(out, new RegExpMatch(m, this));
       if (m[0].length === 0) re.lastIndex++;
     }
     return out;

@@ -16,12 +16,21 @@ describe('classes that reach themselves', () => {
   it('are refused when the bundle is read, on both routes, naming the classes of the cycle', async () => {
     const refused = (label: string, cycle: string) =>
       ['compiled', 'closures'].map((route) => expect.stringMatching(new RegExp(`^${label} \\(${route}\\): LangStateError: class cycle: ${cycle} \\(at byteOffset \\d+\\)$`)));
-    expect(await runScript()).toEqual([
+    expect((await runScript()).filter((l) => !l.startsWith('a chain'))).toEqual([
       ...refused('extends itself', 'A extends A'),
       ...refused('extend each other', 'A extends B, B extends A'),
       ...refused('on a view base', 'A extends B, B extends A'),
       ...refused('mix in each other', 'A with B, B with A'),
       ...refused('implement each other', 'A implements B, B extends C, C implements A'),
     ]);
+  });
+
+  it('a long chain without a loop is walked to its end', async () => {
+    const lines = (await runScript()).filter((l) => l.startsWith('a chain'));
+    expect(lines).toEqual(
+      ['is-test', "the first one's method"].flatMap((what) =>
+        ['compiled', 'closures'].map((route) => `a chain of 1,000 classes, ${what} (${route}): gives ${what === 'is-test' ? 'true' : '7'}`),
+      ),
+    );
   });
 });

@@ -8,7 +8,7 @@ import { HOSTILE_VALUE_CASES } from './hostile_values_test_support';
 
 const CHILD = fileURLToPath(new URL('./hostile_values_child_test_support.ts', import.meta.url));
 const OUT_OF_MEMORY = 'OutOfMemoryError: Out of Memory';
-const LIMIT_MS = 60_000;
+const LIMIT_MS = 120_000;
 
 const WANT: Readonly<Record<keyof typeof HOSTILE_VALUE_CASES, unknown>> = {
   'Iterable.generate(0x7fffffff).first': 0,
@@ -29,6 +29,14 @@ const WANT: Readonly<Record<keyof typeof HOSTILE_VALUE_CASES, unknown>> = {
   'a list spread twice into itself in a loop': OUT_OF_MEMORY,
   'List.filled(1 << 40, 0)': OUT_OF_MEMORY,
   "('a' * 20000000).split('')": OUT_OF_MEMORY,
+  'a list literal with a loop element over Iterable.generate(0x7fffffff)': OUT_OF_MEMORY,
+  'a map literal with a loop element over Iterable.generate(0x7fffffff)': OUT_OF_MEMORY,
+  'a map grown by one key in a loop': OUT_OF_MEMORY,
+  "jsonEncode(List.filled(1 << 12, 'a' * (1 << 20)))": OUT_OF_MEMORY,
+  "jsonEncode(List.filled(1 << 24, 'a' * 40))": OUT_OF_MEMORY,
+  "RegExp('a').allMatches('a' * 20000000)": OUT_OF_MEMORY,
+  "'a'.allMatches('a' * 20000000)": OUT_OF_MEMORY,
+  'an expression nested 990 deep (1 + 1 + ...)': 991,
   'a generator that throws, read': 'String: gen',
 };
 

@@ -2,6 +2,7 @@
 // mixins of its chain and its ancestors; fields in three tiers (own, per mixin, per ancestor);
 // the constructor run; and call, toJson, toString, noSuchMethod and runtimeType answered by the
 // bundle's code. `MetaObjectImpl` is the plain form; proxies of compiled bases mix it in too.
+import { MAX_CLASS_CHAIN } from '../reader/class_chains';
 import { HashMap, identityHash } from '#platform/core/hash_map';
 import { castError, LangNoSuchMethodError, nullCheckError } from '../core/errors';
 import { runtimeTypeName, typeArgumentsOf } from '../core/runtime_type';
@@ -117,8 +118,8 @@ export function isProxyObject(v: unknown): v is ProxyObject {
 
 type AbstractCtor<T = object> = abstract new (...args: any[]) => T;
 
-// Longest chain of interpreted ancestors walked; a parent loop in a bundle ends here.
-const MAX_CHAIN = 256;
+// Longest chain of interpreted ancestors walked (a bundle's loops are refused when it is read).
+const MAX_CHAIN = MAX_CLASS_CHAIN;
 
 /** The record and its interpreted ancestors, nearest first. */
 export function classChain(ctx: Context, record: MetaClass): MetaClass[] {

@@ -9,9 +9,6 @@ import { MirrorManager } from '../mirror/mirror_manager';
 import { superMirrorNameOf } from '../mirror/script_types';
 import { isMetaObject } from './meta_object';
 
-// Longest chain of supertypes followed; a loop in a bundle ends here.
-const MAX_DEPTH = 256;
-
 const supertypeCache = new WeakMap<Mixin, ReadonlySet<string>>();
 
 /**
@@ -22,18 +19,19 @@ function supertypeNames(symbols: BundleSymbols, record: Mixin): ReadonlySet<stri
   const known = supertypeCache.get(record);
   if (known) return known;
   const names = new Set<string>();
-  const visit = (r: Mixin, depth: number): void => {
-    if (names.has(r.className) || depth > MAX_DEPTH) return;
+  // Without recursion: a chain may be as long as the bundle has classes. A name seen is not followed again.
+  const pending: Mixin[] = [record];
+  for (let r = pending.pop(); r !== undefined; r = pending.pop()) {
+    if (names.has(r.className)) continue;
     names.add(r.className);
     const c = r as Partial<{ parentClassName: string | null; mixines: string[] | null; implementsClasses: string[] | null }>;
     for (const name of [c.parentClassName ?? null, ...(c.mixines ?? []), ...(c.implementsClasses ?? []), ...compiledBases(r)]) {
       if (!name) continue;
       const next = symbols.findMixin(name);
-      if (next) visit(next, depth + 1);
+      if (next) pending.push(next);
       else compiledNames(name, names);
     }
-  };
-  visit(record, 0);
+  }
   names.add('Object');
   supertypeCache.set(record, names);
   return names;

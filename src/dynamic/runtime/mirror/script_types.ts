@@ -4,6 +4,7 @@
 import { TypeToken } from '../core/runtime_type';
 import { isInitialized } from '../core/late';
 import { Mixin } from '../nodes/declarations';
+import { Interceptor } from './mirror_manager';
 import type { TypeCreator } from './type_creator';
 import { typeCreatorOf } from './type_creator';
 
@@ -53,10 +54,11 @@ export function compiledClassKeys(descriptor: string): readonly string[] {
   return [...mixins.reverse(), key(base)];
 }
 
-/** `Mixin.typeCreator`: the class's marker-type creator, or null when it has no compiled base. */
+/** `Mixin.typeCreator`: the class's marker-type creator, or null when it names no compiled base of the binding table. */
 export function scriptTypeCreator(record: Mixin): TypeCreator | null {
   const descriptor = superMirrorNameOf(record);
-  if (!descriptor) return null;
+  // Only a descriptor of the binding table keys the map: any other text of the bundle names no compiled base.
+  if (!descriptor || !Interceptor._sProxyBuilder?.has(descriptor)) return null;
   let creator = _STCapture._creatorMap.get(descriptor);
   if (!creator) _STCapture._creatorMap.set(descriptor, (creator = new _STCreator()));
   const known = creator._map.get(record.className);

@@ -4,6 +4,12 @@ import { LangStateError } from '../core/errors';
 import type { BundleSymbols } from '../nodes/bundle_symbols';
 import type { MetaClass } from '../nodes/declarations';
 
+/**
+ * Longest walk over a class chain: a bundle holds fewer classes (a 16-bit count), so only a loop,
+ * which the reader refuses, is longer. A bound, not a cut: no chain of a bundle reaches it.
+ */
+export const MAX_CLASS_CHAIN = 2 ** 16;
+
 const ON_PATH = 1;
 const DONE = 2;
 

@@ -85,6 +85,9 @@ export function helpers(table: Record<string, unknown>): void {
 
 type Env = Map<string, number>;
 
+/** Deepest nesting of expressions and statements written as source. */
+const MAX_WRITTEN_DEPTH = 200;
+
 /** Writes one function's source; throws `Unsupported` at the first node it cannot write. */
 export class Writer {
   readonly refs: unknown[] = [];
@@ -94,6 +97,7 @@ export class Writer {
   private readonly _declared = new Set<string>();
   private readonly _searched = new Set<string>();
   private _loops = 0;
+  private _depth = 0;
   readonly fn: string;
 
   constructor(readonly node: ExecutableNode) {
@@ -167,7 +171,7 @@ export class Writer {
     if (node === null || node === undefined) throw new Unsupported();
     const write = EXPRESSIONS.get(node.constructor);
     if (write === undefined) throw new Unsupported();
-    return write(node as never, this);
+    return this._nested(() => write(node as never, this));
   }
 
   /** A statement; `tail`: its value is the body's last. */
@@ -176,10 +180,24 @@ export class Writer {
     const write = STATEMENTS.get(node.constructor);
     if (write !== undefined) {
       if (node.constructor === VariableDeclarationList && !declares) throw new Unsupported();
-      return write(node as never, this, tail);
+      return this._nested(() => write(node as never, this, tail));
     }
     const e = this.expr(node);
     return tail ? `return end(${this.fn}, ctx, ${e});` : `${e};`;
+  }
+
+  /**
+   * Writes one level deeper. A body nested past MAX_WRITTEN_DEPTH runs as closures: its source
+   * would exhaust the stack of the writer or of the engine's parser at every call, however much
+   * stack the call has left.
+   */
+  private _nested(write: () => string): string {
+    if (++this._depth > MAX_WRITTEN_DEPTH) throw new Unsupported();
+    try {
+      return write();
+    } finally {
+      this._depth--;
+    }
   }
 
   loop(body: () => string): string {

@@ -3,9 +3,9 @@
 // finally, collection elements and awaits.
 // Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
-import { HashSet } from '#platform/core/hash_map';
+import { HashSet, MAX_MAP_SIZE } from '#platform/core/hash_map';
 import { IndexedItems, sourceOf } from '#platform/core/iterable_view';
-import { asLanguageError, castError, LangNoSuchMethodError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
+import { asLanguageError, castError, LangNoSuchMethodError, LangOutOfMemoryError, LangStateError, LangTypeError, MAX_LIST_LENGTH, nullCheckError } from '../../core/errors';
 import { langEquals } from '../../core/equality';
 import { checkUnchanged, stampOf } from '../../core/iteration';
 import { runtimeTypeName } from '../../core/runtime_type';
@@ -45,7 +45,7 @@ import { helpers, statement, Unsupported } from './frame_code';
 import type { Run } from './compile';
 import { castToType, isFuture } from './types';
 import { catchMatches } from './type_tests';
-import { SpreadItems, spreadItemsOf, spreadOf, spreadsItems } from './elements';
+import { MapEntry, SpreadItems, spreadItemsOf, spreadOf, spreadsItems } from './elements';
 
 const N = None.n;
 
@@ -240,8 +240,13 @@ install(DoWhileStatement, 'eval', function (this: DoWhileStatement, ctx: Context
 function collect(results: unknown[], value: unknown, body: ZQNode | null): void {
   if (value instanceof FlowKeyWord || value === N) return;
   const items = body === null ? null : spreadOf(body, value);
-  if (items === null) results.push(value);
-  else for (const item of spreadItemsOf(items, true)) results.push(item);
+  // What a loop element gives may grow past what a list (or map) holds, as a literal's items may not.
+  if (items === null) add(results, value);
+  else for (const item of spreadItemsOf(items, true)) add(results, item);
+}
+
+function add(results: unknown[], item: unknown): void {
+  if (results.push(item) > (item instanceof MapEntry ? MAX_MAP_SIZE : MAX_LIST_LENGTH)) throw new LangOutOfMemoryError();
 }
 
 function iterableOf(v: unknown): Iterable<unknown> {

@@ -16,12 +16,13 @@ import { isMetaObject, isProxyObject } from '../meta_object';
 import type { MetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { identityHash } from '#platform/core/hash_map';
+import { MAX_CLASS_CHAIN } from '../../reader/class_chains';
 import { Invocation } from '../invocation';
 import { compiledBaseMember, compiledBaseSetter } from './resolution';
 import { compoundOf } from './update';
 
 const N = None.n;
-const MAX_CHAIN = 256;
+const MAX_CHAIN = MAX_CLASS_CHAIN;
 
 export interface SuperLookup {
   onlyGetter?: boolean;
