@@ -64,6 +64,23 @@ describe('core exceptions the bundle makes are exceptions', () => {
   });
 });
 
+describe('errors core members raise: is and on agree', () => {
+  // main() { try { <e>; } on <T> catch (e) { return [e is T, e is Error, '$e']; } catch (e) { return ['missed', e is T, '$e']; } }
+  it.each<[string, Tree, string, string]>([
+    ["int.parse('1', radix: 99)", invWith(null, 'parse', { isStatic: true }, [s('1'), { named: { radix: num(99) } }], undefined, 'int'), 'RangeError', 'RangeError: Radix 99 not in range 2..36'],
+    ["int.parse('1', radix: 99) as an Error", invWith(null, 'parse', { isStatic: true }, [s('1'), { named: { radix: num(99) } }], undefined, 'int'), 'Error', 'RangeError: Radix 99 not in range 2..36'],
+    ['[].first', prop(list([]), 'first'), 'StateError', 'Bad state: No element'],
+    ['[1][5]', idx(list([num(1)]), num(5)), 'ArgumentError', 'RangeError (index): Index out of range: index should be less than 1: 5'],
+  ])('%s', async (_name, raise, typeText, text) => {
+    const body = try_([raise, ret(s('no error'))], [
+      catch_(typeText, 'e', ret(list([is_(e, typeText), is_(e, 'Error'), interp(e)]))),
+      catch_(null, 'e', ret(list([s('missed'), is_(e, typeText), interp(e)]))),
+    ]);
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('main', [], block(body))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[true, true, text], [true, true, text]]);
+  });
+});
+
 describe('hash codes and orders the bundle gives back', () => {
   // class H { final int h; H(this.h); int get hashCode => h; bool operator ==(o) => o is H && o.h == h; }
   const hashed = cls('H', {
