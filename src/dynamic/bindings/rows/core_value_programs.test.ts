@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp,
+  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp, spread, forEl,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -207,6 +207,22 @@ describe('typed copies keep their element type', () => {
   ])('the copy refuses what is no text: %s', async (_name, store, want) => {
     const body = block(decl('var', 'c', inv(x, 'toList')), store, ret(local('c')));
     const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+
+  // f(x) => <typed literal of x>;  main() => f(<argument>);
+  const implicit = { error: "TypeError: type 'int' is not a subtype of type 'String'", isError: true };
+  it.each<[string, Tree, Tree, unknown]>([
+    ['<String>[...x]', list([spread(x)], 'String'), list([num(1)]), implicit],
+    ['<String>[...?x]', list([spread(x, true)], 'String'), list([num(1)]), implicit],
+    ['<String>[x]', list([x], 'String'), num(1), implicit],
+    ['<String>[for (var e in x) e]', list([forEl('e', x, e)], 'String'), list([num(1)]), implicit],
+    ['<String>{...x}', setLit([spread(x)], type('Set', type('String'))), list([num(1)]), implicit],
+    ['<String, int>{...x}', mapLit([spread(x)], type('Map', type('String'), type('int'))), mapLit([[num(1), num(2)]]), implicit],
+    ["<int, String>{...x}: the value too", mapLit([spread(x)], type('Map', type('int'), type('String'))), mapLit([[num(1), num(2)]]), implicit],
+    ["<String>[...x] of texts", list([spread(x)], 'String'), list([s('a'), nil()]), ['a', null]],
+  ])('a typed literal takes items as a cast would: %s', async (_name, literal, argument, want) => {
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(literal)), fun('main', [], ret(fcall('f', argument)))] }, failure);
     expect([compiled.result, closures.result]).toEqual([want, want]);
   });
 

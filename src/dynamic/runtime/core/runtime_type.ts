@@ -193,11 +193,11 @@ export function typeArgumentsOf(collection: object): readonly TypeToken[] | unde
  * `value` as it is stored into a typed collection: a value that is no instance of its type argument
  * `index` is refused as the language refuses it (null passes, as everywhere here).
  */
-export function storedItem(collection: object, value: unknown, index = 0): unknown {
+export function storedItem(collection: object, value: unknown, index = 0, context = "of 'value'"): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
   // An open type argument refuses nothing, as its tests and casts do.
   if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value)) return value;
-  throw castError(runtimeTypeName(value), t.toString(), "of 'value'");
+  throw castError(runtimeTypeName(value), t.toString(), context);
 }
 
 /** `items`, taken from `from`, typed by its type argument `index` unless they carry types of their own. */
