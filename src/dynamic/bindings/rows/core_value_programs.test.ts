@@ -70,6 +70,8 @@ describe('errors core members raise: is and on agree', () => {
     ["int.parse('1', radix: 99)", invWith(null, 'parse', { isStatic: true }, [s('1'), { named: { radix: num(99) } }], undefined, 'int'), 'RangeError', 'RangeError: Radix 99 not in range 2..36'],
     ["int.parse('1', radix: 99) as an Error", invWith(null, 'parse', { isStatic: true }, [s('1'), { named: { radix: num(99) } }], undefined, 'int'), 'Error', 'RangeError: Radix 99 not in range 2..36'],
     ['[].first', prop(list([]), 'first'), 'StateError', 'Bad state: No element'],
+    ['[1, 2].single', prop(list([num(1), num(2)]), 'single'), 'StateError', 'Bad state: Too many elements'],
+    ['[1, 2].where(...).single', prop(inv(list([num(1), num(2)]), 'where', lam(['e'], arrow(bool(true)))), 'single'), 'StateError', 'Bad state: Too many elements'],
     ['[1][5]', idx(list([num(1)]), num(5)), 'ArgumentError', 'RangeError (index): Index out of range: index should be less than 1: 5'],
   ])('%s', async (_name, raise, typeText, text) => {
     const body = try_([raise, ret(s('no error'))], [
@@ -185,6 +187,9 @@ describe('typed copies keep their element type', () => {
     ['.where(...).toList()', inv(inv(x, 'where', always), 'toList'), texts, 'List<String>'],
     ['.map<int>(...).toList()', inv(mapped, 'toList'), texts, 'List<int>'],
     ['.skip(1).toList()', inv(inv(x, 'skip', num(1)), 'toList'), texts, 'List<String>'],
+    [".followedBy(['c']).toList()", inv(inv(x, 'followedBy', list([s('c')])), 'toList'), texts, 'List<String>'],
+    ['.takeWhile(...).toList()', inv(inv(x, 'takeWhile', always), 'toList'), texts, 'List<String>'],
+    ['.skipWhile(...).toList()', inv(inv(x, 'skipWhile', lam(['e'], arrow(bool(false)))), 'toList'), texts, 'List<String>'],
     ['.toSet()', inv(x, 'toSet'), texts, 'Set<String>'],
     ['a typed set: .toList()', inv(x, 'toList'), setLit([s('a')], type('Set', type('String'))), 'List<String>'],
     ['a typed set: .where(...).toList()', inv(inv(x, 'where', always), 'toList'), setLit([s('a')], type('Set', type('String'))), 'List<String>'],
