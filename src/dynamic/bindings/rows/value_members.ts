@@ -245,7 +245,11 @@ export const ListMembers = {
     const stop = checkRange(growable(l, 'remove from').length, Number(start), Number(end));
     spliceAll(l, Number(start), stop - Number(start), values);
   },
-  asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
+  asMap: (l: unknown[]): HashMap<unknown, unknown> => {
+    const map = new HashMap(l.map((v, i): [unknown, unknown] => [i, v]));
+    const own = typeArgumentsOf(l);
+    return own === undefined ? map : tagged(map, [TypeToken.int, own[0]]);
+  },
   toString: (l: unknown[]): string => textOf(l),
 };
 
@@ -507,9 +511,9 @@ export const SetMembers = {
   },
   contains: (s: AnySet, value: unknown): boolean => s.has(value),
   remove: (s: AnySet, value: unknown): boolean => changeable(s).delete(value),
-  union: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s, ...other]),
-  intersection: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => other.has(v))),
-  difference: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => !other.has(v))),
+  union: (s: AnySet, other: AnySet): HashSet<unknown> => typedAs(s, new HashSet([...s, ...other])),
+  intersection: (s: AnySet, other: AnySet): HashSet<unknown> => typedAs(s, new HashSet([...s].filter((v) => other.has(v)))),
+  difference: (s: AnySet, other: AnySet): HashSet<unknown> => typedAs(s, new HashSet([...s].filter((v) => !other.has(v)))),
   toList: (s: AnySet): unknown[] => typedAs(s, [...s]),
   clear: (s: AnySet): void => changeable(s).clear(),
   create: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(), types),
