@@ -41,7 +41,7 @@ import { truth } from './dynamic_ops';
 import { install } from './protocol';
 import { compileKind, run } from './compile';
 import { localVariable } from './identifiers';
-import { compoundOf, updateRun } from './update';
+import { chainEnd, compoundOf, SKIP, updateRun } from './update';
 import { expression, helpers, Unsupported } from './frame_code';
 import type { Expr, Writer } from './frame_code';
 import type { Run } from './compile';
@@ -314,8 +314,11 @@ compileKind(PostfixExpression, (node): Run => {
   const postfix = node.postfix;
   if (postfix === '!') {
     const operand = run(node.operand);
+    const shorts = node.operand._shortsChain;
     return (ctx, receiver, scope) => {
       const old = operand(ctx, receiver, scope);
+      // A link of a chain a null-aware link ended: no check, the chain ends here too.
+      if (shorts && old === SKIP) return chainEnd(node);
       if (old === null || old === undefined) throw nullCheckError();
       return old;
     };
@@ -325,7 +328,10 @@ compileKind(PostfixExpression, (node): Run => {
 
 expression(PostfixExpression, (n, w) => {
   const t = w.temp();
-  if (n.postfix === '!') return `((${t} = ${w.expr(n.operand)}) === null || ${t} === undefined ? nullCheck() : ${t})`;
+  if (n.postfix === '!') {
+    if (n.operand === null || n.operand._shortsChain) throw new Unsupported();
+    return `((${t} = ${w.expr(n.operand)}) === null || ${t} === undefined ? nullCheck() : ${t})`;
+  }
   if (n.operand instanceof IndexExpression) return indexStep(w, n.operand, n.postfix, true);
   const v = n.operand instanceof Identifier ? localVariable(w, n.operand) : null;
   if (v === null) throw new Unsupported();
