@@ -8,6 +8,7 @@
 // Both take time in proportion to the text; reading nests no deeper than it allows.
 
 import { isAnyMap } from './hash_map';
+import { isLazy } from './iterable_view';
 import { Double, doubleText, normalizeInt } from './numbers';
 
 export interface JsonReadOptions {
@@ -430,7 +431,7 @@ function plainForm(v: unknown, depth: number, toEncodable: ToEncodable): unknown
   }
   if (v === null) return null;
   if (depth >= PLAIN_MAX_DEPTH) throw DIFFERENT;
-  if (Array.isArray(v)) {
+  if (Array.isArray(v) && !isLazy(v)) {
     const out = new Array<unknown>(v.length);
     for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1, toEncodable);
     return out;
@@ -570,7 +571,8 @@ class JsonWriter {
       this._deep.add(value);
     }
     open.push(value);
-    if (Array.isArray(value)) {
+    // An iterable that is no list is written as what it stands for, as any other object.
+    if (Array.isArray(value) && !isLazy(value)) {
       this._out += '[';
       return new Frame(value, deep, ']', value, null, null);
     }

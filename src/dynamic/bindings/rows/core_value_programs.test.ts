@@ -145,11 +145,15 @@ describe('the JSON writer from bundle code', () => {
   const encode = (value: Tree): Tree => fcall('jsonEncode_656827319', value);
   const plain = cls('K');
   const withJson = cls('J', { methods: [method('toJson', [], ret(mapLit([[s('a'), num(1)]])))] });
+  // class T { toJson() => 't'; }  class L { toJson() => [1, 'a']; }
+  const textJson = cls('T', { methods: [method('toJson', [], ret(s('t')))] });
+  const listJson = cls('L', { methods: [method('toJson', [], ret(list([num(1), s('a')])))] });
+  const objectJson = cls('J2', { methods: [method('toJson', [], ret(new_('K')))] });
   // main() { try { return f(<argument>); } on Error catch (e) { return [e.runtimeType.toString(), '$e', e is Error]; } }
   async function encoded(body: Tree, argument: Tree, want: unknown): Promise<void> {
     const caught = catch_('Error', 'e', ret(list([inv(rt(e), 'toString'), interp(e), is_(e, 'Error')])));
     const [compiled, closures] = await onBothRoutes({
-      classes: [plain, withJson],
+      classes: [plain, withJson, textJson, listJson, objectJson],
       functions: [fun('f', ['x'], body), fun('main', [], block(try_([ret(fcall('f', argument))], [caught])))],
     }, failure);
     expect([compiled.result, closures.result]).toEqual([want, want]);
@@ -162,9 +166,22 @@ describe('the JSON writer from bundle code', () => {
     ['one inside a list', ret(encode(list([x]))), new_('K'), unsupported('K')],
     ['an object with toJson', ret(encode(list([x]))), new_('J'), '[{"a":1}]'],
     ['a map keyed by ints', ret(encode(x)), mapLit([[num(1), num(2)]]), unsupported('Map<dynamic, dynamic>')],
+    ['an object whose toJson gives a text', ret(encode(list([x]))), new_('T'), '["t"]'],
+    ['an object whose toJson gives a list', ret(encode(mapLit([[s('k'), x]]))), new_('L'), '{"k":[1,"a"]}'],
+    ['an object whose toJson gives an object without one', ret(encode(x)), new_('J2'), unsupported('K')],
     ['a list in itself', block(inv(x, 'add', x), ret(encode(x))), list([]), cyclic],
     ['a map in itself', block(assign(idx(x, s('self')), '=', x), ret(encode(x))), mapLit([]), cyclic],
   ])('%s', (_name, body, argument, want) => encoded(body, argument, want));
+
+  it.each<[string, Tree, unknown]>([
+    ['an iterable that is no list is refused', inv(x, 'map', lam(['e'], arrow(e))), 'refused'],
+    ['its toList() copy is written', inv(inv(x, 'map', lam(['e'], arrow(e))), 'toList'), '[1]'],
+  ])('%s', async (_name, value, want) => {
+    // main() { try { return jsonEncode(<value of [1]>); } on JsonUnsupportedObjectError { return 'refused'; } }
+    const body = block(try_([ret(encode(value))], [catch_('JsonUnsupportedObjectError', null, ret(s('refused')))]));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', list([num(1)]))))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
 
   it.each([5000, 50000])('a list nested %i deep is written', async (depth) => {
     // f(n) { var l = []; for (var i = 0; i < n; i++) l = [l]; return jsonEncode(l).length; }
