@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp, spread, forEl,
+  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp, spread, forEl, cascade,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -248,6 +248,9 @@ describe('typed copies keep their element type', () => {
     ['<String, int>{...x}', mapLit([spread(x)], type('Map', type('String'), type('int'))), mapLit([[num(1), num(2)]]), implicit],
     ["<int, String>{...x}: the value too", mapLit([spread(x)], type('Map', type('int'), type('String'))), mapLit([[num(1), num(2)]]), implicit],
     ["<String>[...x] of texts", list([spread(x)], 'String'), list([s('a'), nil()]), ['a', null]],
+    // an untyped literal takes its type from where it goes: <Map<String, dynamic>>[{'a': x}], (<List<int>>[]..add([x])).length
+    ["<Map<String, dynamic>>[{'a': x}]", prop(list([mapLit([[s('a'), x]])], type('List', type('Map', type('String'), type('dynamic')))), 'length'), num(1), 1],
+    ['(<List<int>>[]..add([x])).length', prop(cascade(list([], type('List', type('List', type('int')))), inv(null, 'add', list([x]))), 'length'), num(1), 1],
   ])('a typed literal takes items as a cast would: %s', async (_name, literal, argument, want) => {
     const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(literal)), fun('main', [], ret(fcall('f', argument)))] }, failure);
     expect([compiled.result, closures.result]).toEqual([want, want]);

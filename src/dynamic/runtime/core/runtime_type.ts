@@ -196,8 +196,16 @@ export function typeArgumentsOf(collection: object): readonly TypeToken[] | unde
 export function storedItem(collection: object, value: unknown, index = 0, context = "of 'value'"): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
   // An open type argument refuses nothing, as its tests and casts do.
-  if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value)) return value;
+  if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value) || untypedOfClass(t, value)) return value;
   throw castError(runtimeTypeName(value), t.toString(), context);
+}
+
+/**
+ * A collection with no type arguments of its own (an untyped literal, `{'a': 1}`, whose type the
+ * language infers from where it goes) fits a typed slot of its class, whatever the slot's arguments.
+ */
+function untypedOfClass(t: TypeToken, value: unknown): boolean {
+  return typeof value === 'object' && (value as Tagged)[TYPE_ARGUMENTS] === undefined && t.typeArguments.length > 0 && t.withArguments([], t.nullable).isInstance(value);
 }
 
 /** `items`, taken from `from`, typed by its type argument `index` unless they carry types of their own. */
