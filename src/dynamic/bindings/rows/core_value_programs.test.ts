@@ -251,6 +251,11 @@ describe('typed copies keep their element type', () => {
     // an untyped literal takes its type from where it goes: <Map<String, dynamic>>[{'a': x}], (<List<int>>[]..add([x])).length
     ["<Map<String, dynamic>>[{'a': x}]", prop(list([mapLit([[s('a'), x]])], type('List', type('Map', type('String'), type('dynamic')))), 'length'), num(1), 1],
     ['(<List<int>>[]..add([x])).length', prop(cascade(list([], type('List', type('List', type('int')))), inv(null, 'add', list([x]))), 'length'), num(1), 1],
+    // an int literal in a real's place is a real: '${<double>[x, 2.5]}', '${<String, double>{'a': x}}', '${<double>[]..add(x)..addAll([x])}', '${<double>{}..add(x)}'
+    ['<double>[x, 2.5]', interp(list([x, real(2.5)], 'double')), num(1), '[1.0, 2.5]'],
+    ["<String, double>{'a': x}", interp(mapLit([[s('a'), x]], type('Map', type('String'), type('double')))), num(1), '{a: 1.0}'],
+    ['<double>[]..add(x)..addAll([x])', interp(cascade(list([], 'double'), inv(null, 'add', x), inv(null, 'addAll', list([x])))), num(12), '[12.0, 12.0]'],
+    ['<double>{}..add(x)', interp(cascade(setLit([], type('Set', type('double'))), inv(null, 'add', x))), num(12), '{12.0}'],
   ])('a typed literal takes items as a cast would: %s', async (_name, literal, argument, want) => {
     const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(literal)), fun('main', [], ret(fcall('f', argument)))] }, failure);
     expect([compiled.result, closures.result]).toEqual([want, want]);

@@ -272,8 +272,7 @@ const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems
 /** `values` checked as items of the typed list or set `c` before any is stored. */
 function itemsFor(c: object, values: unknown[]): unknown[] {
   if (typeArgumentsOf(c) === undefined) return values;
-  for (const v of values) storedItem(c, v);
-  return values;
+  return values.map((v) => storedItem(c, v));
 }
 
 /** The items of `l` that pass `test`, in order. */
@@ -501,8 +500,9 @@ export const SetMembers = {
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
-    const had = changeable(s).has(storedItem(s, value));
-    s.add(value);
+    const item = storedItem(s, value);
+    const had = changeable(s).has(item);
+    s.add(item);
     return !had;
   },
   addAll: (s: AnySet, values: unknown[]): void => {

@@ -6,7 +6,7 @@ import { HashMap, HashSet, stringHash } from '#platform/core/hash_map';
 import { IndexedItems } from '#platform/core/iterable_view';
 import { castError, LangError } from './errors';
 import { coreErrorTypeOf, errorTypeIs, isErrorTypeName } from './error_types';
-import { isIntValue, isRealValue } from './numbers';
+import { isIntValue, isRealValue, real } from './numbers';
 
 /** Where a typed collection keeps its type arguments. */
 export const TYPE_ARGUMENTS: unique symbol = Symbol('typeArguments');
@@ -195,6 +195,8 @@ export function typeArgumentsOf(collection: object): readonly TypeToken[] | unde
  */
 export function storedItem(collection: object, value: unknown, index = 0, context = "of 'value'"): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
+  // Only an int literal reaches a real's slot in a valid program, and the language reads it as a real.
+  if (t !== undefined && t.name === 'double' && isIntValue(value)) return real(Number(value));
   // An open type argument refuses nothing, as its tests and casts do.
   if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value) || untypedOfClass(t, value)) return value;
   throw castError(runtimeTypeName(value), t.toString(), context);
