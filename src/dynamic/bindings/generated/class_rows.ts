@@ -7302,7 +7302,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Function', classType('Function', (v) => typeof v === 'function')],
   ['int', classType('int', (v) => isIntValue(v))],
   ['Iterable', classType('Iterable', (v) => c.isIterableValue(v), [TypeToken.dynamic])],
-  ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
+  ['List', classType('List', (v) => c.isListValue(v), [TypeToken.dynamic])],
   ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
   ['MapEntry', classType('MapEntry', (v) => v instanceof MapEntry, [TypeToken.dynamic, TypeToken.dynamic])],
   ['num', classType('num', (v) => isNumValue(v))],

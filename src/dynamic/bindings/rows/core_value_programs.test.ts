@@ -222,6 +222,19 @@ describe('typed copies keep their element type', () => {
     expect([compiled.result, closures.result]).toEqual([[true, typeText], [true, typeText]]);
   });
 
+  // f(x) => [<lazy> is List, <lazy> is Iterable<String>, '${<lazy>.runtimeType}'];
+  it.each<[string, Tree]>([
+    ['.where(...)', inv(x, 'where', always)],
+    ['.skip(1)', inv(x, 'skip', num(1))],
+    ['.getRange(0, 1)', inv(x, 'getRange', num(0), num(1))],
+    [".followedBy(['c'])", inv(x, 'followedBy', list([s('c')]))],
+    ['.reversed', prop(x, 'reversed')],
+  ])('%s is an iterable, no list', async (_name, lazy) => {
+    const body = ret(list([is_(lazy, 'List'), is_(lazy, 'Iterable<String>'), interp(rt(lazy))]));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[false, true, 'Iterable<String>'], [false, true, 'Iterable<String>']]);
+  });
+
   const refused = { error: "TypeError: type 'int' is not a subtype of type 'String' of 'value'", isError: true };
   // f(x) { var c = x.toList(); <store into c>; return c; }
   it.each<[string, Tree, unknown]>([
