@@ -9,6 +9,7 @@
 
 import { constants } from 'node:buffer';
 import { isAnyMap } from './hash_map';
+import { isLazy } from './iterable_view';
 import { Double, doubleText, normalizeInt } from './numbers';
 
 export interface JsonReadOptions {
@@ -443,7 +444,7 @@ function plainForm(v: unknown, depth: number, toEncodable: ToEncodable, size: Pl
   }
   if (v === null) return null;
   if (depth >= PLAIN_MAX_DEPTH) throw DIFFERENT;
-  if (Array.isArray(v)) {
+  if (Array.isArray(v) && !isLazy(v)) {
     const out = new Array<unknown>(v.length);
     for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1, toEncodable, size);
     return out;
@@ -592,7 +593,8 @@ class JsonWriter {
       this._deep.add(value);
     }
     open.push(value);
-    if (Array.isArray(value)) {
+    // An iterable that is no list is written as what it stands for, as any other object.
+    if (Array.isArray(value) && !isLazy(value)) {
       this._out += '[';
       return new Frame(value, deep, ']', value, null, null);
     }

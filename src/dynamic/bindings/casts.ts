@@ -4,7 +4,7 @@
 import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { useCalledOnNull } from '#platform/core/exceptions';
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { IndexedItems, itemsOf, lazyItems } from '#platform/core/iterable_view';
+import { IndexedItems, isLazy, itemsOf, lazyItems } from '#platform/core/iterable_view';
 import { castError, LangArgumentError, LangNoSuchMethodError, listLength } from '../runtime/core/errors';
 import { fitResult } from '../runtime/core/function_results';
 import type { Double } from '#platform/core/numbers';
@@ -71,6 +71,8 @@ export const isFuture = (v: unknown): boolean => v instanceof Promise || (typeof
 export const asFuture = test<PromiseLike<unknown>>('Future', isFuture);
 
 /** Whether a value is an iterable of the language: a list, a set, a lazy or a generated iterable. */
+/** A list: an array that is no lazy iterable (`xs.map(f)`, `xs.where(t)` are kept in arrays too). */
+export const isListValue = (v: unknown): boolean => Array.isArray(v) && !isLazy(v);
 export const isIterableValue = (v: unknown): boolean => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof IndexedItems;
 
 /** The elements of any iterable value (a list, set, or a map's keys), as a new list. */

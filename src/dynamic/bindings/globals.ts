@@ -172,7 +172,12 @@ export function dynamicIdentifierTable(): Map<string, MirrorFunction> {
 function encodableOf(toEncodable: AnyFunction | null): (o: object) => unknown {
   return (o) => {
     if (toEncodable) return toEncodable(o);
-    if (isMetaObject(o) ? o._getMethod(o.getContext(), 'toJson') !== null : typeof (o as { toJson?: unknown }).toJson === 'function') return (o as { toJson(): unknown }).toJson();
+    if (isMetaObject(o)) {
+      // The class's own toJson, whatever JSON value it gives (a text, a list, a map).
+      const ctx = o.getContext();
+      const toJson = o._getMethod(ctx, 'toJson');
+      if (toJson !== null) return toJson.execute(ctx, o, ctx.scope, null);
+    } else if (typeof (o as { toJson?: unknown }).toJson === 'function') return (o as { toJson(): unknown }).toJson();
     throw new JsonUnsupportedObjectError(o, `Instance of '${runtimeTypeName(o)}'`);
   };
 }

@@ -41,7 +41,7 @@ const NUMBER_MODEL_CASTS: Readonly<Record<string, string>> = { int: 'c.asIntValu
 
 /** The receiver cast and instance test of each kind of value row. */
 const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> = {
-  array: { cast: 'c.asArray', test: 'Array.isArray(v)' },
+  array: { cast: 'c.asArray', test: 'c.isListValue(v)' },
   // Read-only members: a list or a generated iterable as it stands, a set's elements as a new list naming the set.
   iterable: { cast: 'c.asIterableReceiver', test: 'c.isIterableValue(v)' },
   string: { cast: 'c.asString', test: "typeof v === 'string'" },

@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp,
+  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp, spread, forEl, cascade,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -61,6 +61,25 @@ describe('core exceptions the bundle makes are exceptions', () => {
       functions: [fun('main', [], block(try_([throw_(new_('FormatException', s('m')))], [catch_(clause, 'e', ret(list([is_(e, 'Exception'), is_(e, 'Error')])))])))],
     });
     expect([compiled.result, closures.result]).toEqual([[true, false], [true, false]]);
+  });
+});
+
+describe('errors core members raise: is and on agree', () => {
+  // main() { try { <e>; } on <T> catch (e) { return [e is T, e is Error, '$e']; } catch (e) { return ['missed', e is T, '$e']; } }
+  it.each<[string, Tree, string, string]>([
+    ["int.parse('1', radix: 99)", invWith(null, 'parse', { isStatic: true }, [s('1'), { named: { radix: num(99) } }], undefined, 'int'), 'RangeError', 'RangeError: Radix 99 not in range 2..36'],
+    ["int.parse('1', radix: 99) as an Error", invWith(null, 'parse', { isStatic: true }, [s('1'), { named: { radix: num(99) } }], undefined, 'int'), 'Error', 'RangeError: Radix 99 not in range 2..36'],
+    ['[].first', prop(list([]), 'first'), 'StateError', 'Bad state: No element'],
+    ['[1, 2].single', prop(list([num(1), num(2)]), 'single'), 'StateError', 'Bad state: Too many elements'],
+    ['[1, 2].where(...).single', prop(inv(list([num(1), num(2)]), 'where', lam(['e'], arrow(bool(true)))), 'single'), 'StateError', 'Bad state: Too many elements'],
+    ['[1][5]', idx(list([num(1)]), num(5)), 'ArgumentError', 'RangeError (index): Index out of range: index should be less than 1: 5'],
+  ])('%s', async (_name, raise, typeText, text) => {
+    const body = try_([raise, ret(s('no error'))], [
+      catch_(typeText, 'e', ret(list([is_(e, typeText), is_(e, 'Error'), interp(e)]))),
+      catch_(null, 'e', ret(list([s('missed'), is_(e, typeText), interp(e)]))),
+    ]);
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('main', [], block(body))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[true, true, text], [true, true, text]]);
   });
 });
 
@@ -126,11 +145,15 @@ describe('the JSON writer from bundle code', () => {
   const encode = (value: Tree): Tree => fcall('jsonEncode_656827319', value);
   const plain = cls('K');
   const withJson = cls('J', { methods: [method('toJson', [], ret(mapLit([[s('a'), num(1)]])))] });
+  // class T { toJson() => 't'; }  class L { toJson() => [1, 'a']; }
+  const textJson = cls('T', { methods: [method('toJson', [], ret(s('t')))] });
+  const listJson = cls('L', { methods: [method('toJson', [], ret(list([num(1), s('a')])))] });
+  const objectJson = cls('J2', { methods: [method('toJson', [], ret(new_('K')))] });
   // main() { try { return f(<argument>); } on Error catch (e) { return [e.runtimeType.toString(), '$e', e is Error]; } }
   async function encoded(body: Tree, argument: Tree, want: unknown): Promise<void> {
     const caught = catch_('Error', 'e', ret(list([inv(rt(e), 'toString'), interp(e), is_(e, 'Error')])));
     const [compiled, closures] = await onBothRoutes({
-      classes: [plain, withJson],
+      classes: [plain, withJson, textJson, listJson, objectJson],
       functions: [fun('f', ['x'], body), fun('main', [], block(try_([ret(fcall('f', argument))], [caught])))],
     }, failure);
     expect([compiled.result, closures.result]).toEqual([want, want]);
@@ -143,9 +166,22 @@ describe('the JSON writer from bundle code', () => {
     ['one inside a list', ret(encode(list([x]))), new_('K'), unsupported('K')],
     ['an object with toJson', ret(encode(list([x]))), new_('J'), '[{"a":1}]'],
     ['a map keyed by ints', ret(encode(x)), mapLit([[num(1), num(2)]]), unsupported('Map<dynamic, dynamic>')],
+    ['an object whose toJson gives a text', ret(encode(list([x]))), new_('T'), '["t"]'],
+    ['an object whose toJson gives a list', ret(encode(mapLit([[s('k'), x]]))), new_('L'), '{"k":[1,"a"]}'],
+    ['an object whose toJson gives an object without one', ret(encode(x)), new_('J2'), unsupported('K')],
     ['a list in itself', block(inv(x, 'add', x), ret(encode(x))), list([]), cyclic],
     ['a map in itself', block(assign(idx(x, s('self')), '=', x), ret(encode(x))), mapLit([]), cyclic],
   ])('%s', (_name, body, argument, want) => encoded(body, argument, want));
+
+  it.each<[string, Tree, unknown]>([
+    ['an iterable that is no list is refused', inv(x, 'map', lam(['e'], arrow(e))), 'refused'],
+    ['its toList() copy is written', inv(inv(x, 'map', lam(['e'], arrow(e))), 'toList'), '[1]'],
+  ])('%s', async (_name, value, want) => {
+    // main() { try { return jsonEncode(<value of [1]>); } on JsonUnsupportedObjectError { return 'refused'; } }
+    const body = block(try_([ret(encode(value))], [catch_('JsonUnsupportedObjectError', null, ret(s('refused')))]));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', list([num(1)]))))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
 
   it.each([5000, 50000])('a list nested %i deep is written', async (depth) => {
     // f(n) { var l = []; for (var i = 0; i < n; i++) l = [l]; return jsonEncode(l).length; }
@@ -168,7 +204,15 @@ describe('typed copies keep their element type', () => {
     ['.where(...).toList()', inv(inv(x, 'where', always), 'toList'), texts, 'List<String>'],
     ['.map<int>(...).toList()', inv(mapped, 'toList'), texts, 'List<int>'],
     ['.skip(1).toList()', inv(inv(x, 'skip', num(1)), 'toList'), texts, 'List<String>'],
+    [".followedBy(['c']).toList()", inv(inv(x, 'followedBy', list([s('c')])), 'toList'), texts, 'List<String>'],
+    ['.takeWhile(...).toList()', inv(inv(x, 'takeWhile', always), 'toList'), texts, 'List<String>'],
+    ['.skipWhile(...).toList()', inv(inv(x, 'skipWhile', lam(['e'], arrow(bool(false)))), 'toList'), texts, 'List<String>'],
     ['.toSet()', inv(x, 'toSet'), texts, 'Set<String>'],
+    ["x + <String>['c']", op(x, '+', list([s('c')], 'String')), texts, 'List<String>'],
+    [".toSet().union({'c'})", inv(inv(x, 'toSet'), 'union', setLit([s('c')])), texts, 'Set<String>'],
+    [".toSet().intersection({'a'})", inv(inv(x, 'toSet'), 'intersection', setLit([s('a')])), texts, 'Set<String>'],
+    [".toSet().difference({'a'})", inv(inv(x, 'toSet'), 'difference', setLit([s('a')])), texts, 'Set<String>'],
+    ['.asMap()', inv(x, 'asMap'), texts, 'Map<int, String>'],
     ['a typed set: .toList()', inv(x, 'toList'), setLit([s('a')], type('Set', type('String'))), 'List<String>'],
     ['a typed set: .where(...).toList()', inv(inv(x, 'where', always), 'toList'), setLit([s('a')], type('Set', type('String'))), 'List<String>'],
     ["a typed map's keys: .toList()", inv(prop(x, 'keys'), 'toList'), mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'List<String>'],
@@ -176,6 +220,19 @@ describe('typed copies keep their element type', () => {
   ])('%s', async (_name, copy, argument, typeText) => {
     const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(list([is_(copy, typeText), inv(rt(copy), 'toString')]))), fun('main', [], ret(fcall('f', argument)))] }, failure);
     expect([compiled.result, closures.result]).toEqual([[true, typeText], [true, typeText]]);
+  });
+
+  // f(x) => [<lazy> is List, <lazy> is Iterable<String>, '${<lazy>.runtimeType}'];
+  it.each<[string, Tree]>([
+    ['.where(...)', inv(x, 'where', always)],
+    ['.skip(1)', inv(x, 'skip', num(1))],
+    ['.getRange(0, 1)', inv(x, 'getRange', num(0), num(1))],
+    [".followedBy(['c'])", inv(x, 'followedBy', list([s('c')]))],
+    ['.reversed', prop(x, 'reversed')],
+  ])('%s is an iterable, no list', async (_name, lazy) => {
+    const body = ret(list([is_(lazy, 'List'), is_(lazy, 'Iterable<String>'), interp(rt(lazy))]));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([[false, true, 'Iterable<String>'], [false, true, 'Iterable<String>']]);
   });
 
   const refused = { error: "TypeError: type 'int' is not a subtype of type 'String' of 'value'", isError: true };
@@ -190,6 +247,30 @@ describe('typed copies keep their element type', () => {
   ])('the copy refuses what is no text: %s', async (_name, store, want) => {
     const body = block(decl('var', 'c', inv(x, 'toList')), store, ret(local('c')));
     const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+
+  // f(x) => <typed literal of x>;  main() => f(<argument>);
+  const implicit = { error: "TypeError: type 'int' is not a subtype of type 'String'", isError: true };
+  it.each<[string, Tree, Tree, unknown]>([
+    ['<String>[...x]', list([spread(x)], 'String'), list([num(1)]), implicit],
+    ['<String>[...?x]', list([spread(x, true)], 'String'), list([num(1)]), implicit],
+    ['<String>[x]', list([x], 'String'), num(1), implicit],
+    ['<String>[for (var e in x) e]', list([forEl('e', x, e)], 'String'), list([num(1)]), implicit],
+    ['<String>{...x}', setLit([spread(x)], type('Set', type('String'))), list([num(1)]), implicit],
+    ['<String, int>{...x}', mapLit([spread(x)], type('Map', type('String'), type('int'))), mapLit([[num(1), num(2)]]), implicit],
+    ["<int, String>{...x}: the value too", mapLit([spread(x)], type('Map', type('int'), type('String'))), mapLit([[num(1), num(2)]]), implicit],
+    ["<String>[...x] of texts", list([spread(x)], 'String'), list([s('a'), nil()]), ['a', null]],
+    // an untyped literal takes its type from where it goes: <Map<String, dynamic>>[{'a': x}], (<List<int>>[]..add([x])).length
+    ["<Map<String, dynamic>>[{'a': x}]", prop(list([mapLit([[s('a'), x]])], type('List', type('Map', type('String'), type('dynamic')))), 'length'), num(1), 1],
+    ['(<List<int>>[]..add([x])).length', prop(cascade(list([], type('List', type('List', type('int')))), inv(null, 'add', list([x]))), 'length'), num(1), 1],
+    // an int literal in a real's place is a real: '${<double>[x, 2.5]}', '${<String, double>{'a': x}}', '${<double>[]..add(x)..addAll([x])}', '${<double>{}..add(x)}'
+    ['<double>[x, 2.5]', interp(list([x, real(2.5)], 'double')), num(1), '[1.0, 2.5]'],
+    ["<String, double>{'a': x}", interp(mapLit([[s('a'), x]], type('Map', type('String'), type('double')))), num(1), '{a: 1.0}'],
+    ['<double>[]..add(x)..addAll([x])', interp(cascade(list([], 'double'), inv(null, 'add', x), inv(null, 'addAll', list([x])))), num(12), '[12.0, 12.0]'],
+    ['<double>{}..add(x)', interp(cascade(setLit([], type('Set', type('double'))), inv(null, 'add', x))), num(12), '{12.0}'],
+  ])('a typed literal takes items as a cast would: %s', async (_name, literal, argument, want) => {
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(literal)), fun('main', [], ret(fcall('f', argument)))] }, failure);
     expect([compiled.result, closures.result]).toEqual([want, want]);
   });
 

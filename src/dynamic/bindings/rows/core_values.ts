@@ -154,7 +154,7 @@ export const CORE_VALUES = [
         'void copyRange<T>(List target, int at, List source, int start?, int end?)',
         'void writeIterable<T>(List target, int at, Iterable source)',
       ],
-      get: 'int length, List reversed, Iterator iterator, E first, E last, bool isEmpty, bool isNotEmpty',
+      get: 'int length, List reversed, Iterator iterator, E first, E last, E single, bool isEmpty, bool isNotEmpty',
       set: 'dynamic first, dynamic last, int length',
       methods: [
         'List<R> cast<R>()',
@@ -202,6 +202,9 @@ export const CORE_VALUES = [
         'E elementAt(int index)',
         'List skip(int count)',
         'List take(int count)',
+        'Iterable takeWhile(Predicate test)',
+        'Iterable skipWhile(Predicate test)',
+        'Iterable followedBy(Iterable other)',
         'String toString()',
       ],
     },

@@ -214,6 +214,7 @@ describe('null shorting', () => {
   const someone = new_('User', new_('Profile', s('ann')));
   const u = v('u');
   const nullAware = (target: Tree, name: string): Tree => prop(target, name, {}, true);
+  const nullCheck = (e: Tree): Tree => postfix(e, '!');
   // u?.profile.name, u?.items.length, u?.greet().length
   const profileName = prop(nullAware(u, 'profile'), 'name');
   const itemsLength = prop(nullAware(u, 'items'), 'length');
@@ -236,6 +237,11 @@ describe('null shorting', () => {
     ['a step in the chain', nobody, postfix(prop(nullAware(u, 'profile'), 'count'), '++'), [null, []]],
     ['an index store in the chain', nobody, assign(idx(nullAware(u, 'items'), num(0)), '=', fcall('note', s('x'))), [null, []]],
     ['a store in the chain, with a user', someone, list([assign(profileName, '=', s('bo')), postfix(prop(nullAware(u, 'profile'), 'count'), '++'), prop(prop(u, 'profile'), 'count')]), [['bo', 0, 1], []]],
+    // u?.profile!.name, u?.profile!.name = note('n'): a null check is a link of the chain
+    ['a null check in the chain', nobody, prop(nullCheck(nullAware(u, 'profile')), 'name'), [null, []]],
+    ['a null check in the chain, with a user', someone, prop(nullCheck(nullAware(u, 'profile')), 'name'), ['ann', []]],
+    ['a null check ending the chain', nobody, nullCheck(nullAware(u, 'profile')), [null, []]],
+    ['a store after a null check in the chain', nobody, assign(prop(nullCheck(nullAware(u, 'profile')), 'name'), '=', fcall('note', s('n'))), [null, []]],
     // u..owner?.profile.name = 'z': a cascade's section is a chain of its own; the cascade gives its target
     ['a cascade section', someone, prop(cascade(u, assign(prop(nullAware(prop(null, 'owner'), 'profile'), 'name'), '=', s('z'))), 'items'), [[7], []]],
   ])('%s', async (_label, user, e, want) => {
@@ -248,6 +254,8 @@ describe('null shorting', () => {
     ['a chain that parentheses end', nobody, prop(paren(nullAware(u, 'profile')), 'name'), { noSuchMethod: 'name' }],
     ['a plain link that meets null after a null-aware one that did not', someone, prop(nullAware(u, 'owner'), 'items'), { noSuchMethod: 'items' }],
     ['a plain call on null', nobody, inv(u, 'greet'), { noSuchMethod: 'greet' }],
+    // u?.owner!.items where the owner is null
+    ['a null check that meets null after a null-aware link that did not', someone, prop(nullCheck(nullAware(u, 'owner')), 'items'), { error: 'TypeError: Null check operator used on a null value' }],
   ])('still fails: %s', async (_label, user, e, want) => {
     await expectOnBothRoutes(run(user, e), want);
   });

@@ -180,6 +180,16 @@ export const ListMembers = {
   elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
   skip: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(nonNegative(count, 'count'))),
   take: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(0, nonNegative(count, 'count'))),
+  takeWhile: (l: unknown[], test: AnyFunction): unknown[] => {
+    const at = firstIndex(l, (e) => test(e) !== true);
+    return lazyOf(l, at < 0 ? [...l] : l.slice(0, at));
+  },
+  skipWhile: (l: unknown[], test: AnyFunction): unknown[] => {
+    const at = firstIndex(l, (e) => test(e) !== true);
+    return lazyOf(l, at < 0 ? [] : l.slice(at));
+  },
+  followedBy: (l: unknown[], other: unknown[]): unknown[] => (listLength(l.length + other.length), lazyOf(l, [...l, ...other])),
+  single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
   /** No length: an empty growable list; a length: a fixed-length list of that many nulls. */
   create: (types: readonly TypeToken[], length: Int | null | undefined): unknown[] =>
     length === null || length === undefined ? tagged([], types) : Object.seal(tagged(new Array<unknown>(listLength(nonNegative(length, 'length'))).fill(null), types)),
@@ -235,7 +245,11 @@ export const ListMembers = {
     const stop = checkRange(growable(l, 'remove from').length, Number(start), Number(end));
     spliceAll(l, Number(start), stop - Number(start), values);
   },
-  asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
+  asMap: (l: unknown[]): HashMap<unknown, unknown> => {
+    const map = new HashMap(l.map((v, i): [unknown, unknown] => [i, v]));
+    const own = typeArgumentsOf(l);
+    return own === undefined ? map : tagged(map, [TypeToken.int, own[0]]);
+  },
   toString: (l: unknown[]): string => textOf(l),
 };
 
@@ -258,8 +272,7 @@ const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems
 /** `values` checked as items of the typed list or set `c` before any is stored. */
 function itemsFor(c: object, values: unknown[]): unknown[] {
   if (typeArgumentsOf(c) === undefined) return values;
-  for (const v of values) storedItem(c, v);
-  return values;
+  return values.map((v) => storedItem(c, v));
 }
 
 /** The items of `l` that pass `test`, in order. */
@@ -355,14 +368,11 @@ export const IterableMembers = {
   },
   empty: (types: readonly TypeToken[]): unknown[] => lazyItems(tagged([], types), null),
   castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => lazyOf(source, castAll([types[1]], source)),
-  single: either(
-    (l) => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
-    (g) => (g.length === 1 ? g.at(0) : fail(g.length === 0 ? 'No element' : 'Too many elements')),
-  ),
+  single: either(ListMembers.single, (g) => (g.length === 1 ? g.at(0) : fail(g.length === 0 ? 'No element' : 'Too many elements'))),
   /** A lazy iterable stays one; a list or set seen as an iterable casts as it would. */
   cast: (types: readonly TypeToken[], l: Items): Items =>
     l instanceof IndexedItems ? generated(types, l.length, (i) => check(types[0], l.at(i))) : isLazy(l) ? lazyOf(l, castAll(types, l)) : castAll(types, l),
-  followedBy: listed((l, other: unknown[]): unknown[] => (listLength(l.length + other.length), lazyOf(l, [...l, ...other]))),
+  followedBy: listed(ListMembers.followedBy),
   map: (types: readonly TypeToken[], l: Items, f: AnyFunction): Items =>
     l instanceof IndexedItems ? (fitResult(f, types[0]), generated(types, l.length, (i) => check(types[0], f(l.at(i))))) : ListMembers.map(types, l, f),
   whereType: listedTyped(ListMembers.whereType),
@@ -371,14 +381,8 @@ export const IterableMembers = {
   fold: listedTyped(ListMembers.fold),
   lastWhere: listed(ListMembers.lastWhere),
   singleWhere: listed(ListMembers.singleWhere),
-  takeWhile: listed((l, test: AnyFunction): unknown[] => {
-    const at = firstIndex(l, (e) => test(e) !== true);
-    return lazyOf(l, at < 0 ? [...l] : l.slice(0, at));
-  }),
-  skipWhile: listed((l, test: AnyFunction): unknown[] => {
-    const at = firstIndex(l, (e) => test(e) !== true);
-    return lazyOf(l, at < 0 ? [] : l.slice(at));
-  }),
+  takeWhile: listed(ListMembers.takeWhile),
+  skipWhile: listed(ListMembers.skipWhile),
   /** The text of what the receiver is: a lazy or generated iterable, a list, or the set whose items these are. */
   toString: (l: Items): string => textOf(l instanceof IndexedItems || isLazy(l) ? l : sourceOf(l)),
 };
@@ -496,8 +500,9 @@ export const SetMembers = {
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
-    const had = changeable(s).has(storedItem(s, value));
-    s.add(value);
+    const item = storedItem(s, value);
+    const had = changeable(s).has(item);
+    s.add(item);
     return !had;
   },
   addAll: (s: AnySet, values: unknown[]): void => {
@@ -506,9 +511,9 @@ export const SetMembers = {
   },
   contains: (s: AnySet, value: unknown): boolean => s.has(value),
   remove: (s: AnySet, value: unknown): boolean => changeable(s).delete(value),
-  union: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s, ...other]),
-  intersection: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => other.has(v))),
-  difference: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => !other.has(v))),
+  union: (s: AnySet, other: AnySet): HashSet<unknown> => typedAs(s, new HashSet([...s, ...other])),
+  intersection: (s: AnySet, other: AnySet): HashSet<unknown> => typedAs(s, new HashSet([...s].filter((v) => other.has(v)))),
+  difference: (s: AnySet, other: AnySet): HashSet<unknown> => typedAs(s, new HashSet([...s].filter((v) => !other.has(v)))),
   toList: (s: AnySet): unknown[] => typedAs(s, [...s]),
   clear: (s: AnySet): void => changeable(s).clear(),
   create: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(), types),

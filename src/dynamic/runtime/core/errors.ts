@@ -177,12 +177,17 @@ const SIZE_LIMIT = /^Invalid (?:string|array|typed array) length|^Array buffer a
 
 /**
  * A failure as bundle code sees it: the engine's stack exhaustion is the language's stack overflow,
- * a value beyond the engine's size limits the language's OutOfMemoryError.
+ * a value beyond the engine's size limits the language's OutOfMemoryError, and a platform member's
+ * own range check (a plain `RangeError`) the language's RangeError.
  */
 export function asLanguageError(e: unknown): unknown {
   if (!(e instanceof RangeError)) return e;
   if (isStackExhaustion(e)) return new LangStackOverflowError();
-  return SIZE_LIMIT.test(e.message) ? new LangOutOfMemoryError() : e;
+  if (SIZE_LIMIT.test(e.message)) return new LangOutOfMemoryError();
+  if (e.constructor !== RangeError) return e;
+  const error = new LangRangeError(e.message);
+  error.cause = e;
+  return error;
 }
 
 /** The failure of `value!`-style checks and of required children that are absent. */

@@ -27,7 +27,7 @@ import {
   numTruncDiv,
 } from './numbers';
 import type { Int, Num } from './numbers';
-import { runtimeTypeName } from './runtime_type';
+import { runtimeTypeName, typedAs } from './runtime_type';
 import { textOf } from './text';
 
 /** Operator texts by their code in a binary expression. */
@@ -98,7 +98,7 @@ function plus(l: unknown, r: unknown): unknown {
   if (Array.isArray(l)) {
     if (!Array.isArray(r)) throw castError(runtimeTypeName(r), 'List<dynamic>');
     listLength(l.length + r.length);
-    return l.concat(r);
+    return typedAs(l, l.concat(r));
   }
   return userOperator('+', l, r);
 }

@@ -3,10 +3,10 @@
 // tests values against it, casts, and makes empty typed collections that remember their element types.
 import { Double } from '#platform/core/numbers';
 import { HashMap, HashSet, stringHash } from '#platform/core/hash_map';
-import { IndexedItems } from '#platform/core/iterable_view';
+import { IndexedItems, isLazy } from '#platform/core/iterable_view';
 import { castError, LangError } from './errors';
 import { coreErrorTypeOf, errorTypeIs, isErrorTypeName } from './error_types';
-import { isIntValue, isRealValue } from './numbers';
+import { isIntValue, isRealValue, real } from './numbers';
 
 /** Where a typed collection keeps its type arguments. */
 export const TYPE_ARGUMENTS: unique symbol = Symbol('typeArguments');
@@ -41,7 +41,8 @@ const BUILT_IN_TESTS = new Map<string, Test>(Object.entries({
   int: isIntValue,
   double: isRealValue,
   num: (v) => typeof v === 'number' || typeof v === 'bigint' || v instanceof Double,
-  List: (v) => Array.isArray(v),
+  // A lazy iterable (`xs.map(f)`, `xs.where(t)`) is kept in an array but is no list.
+  List: (v) => Array.isArray(v) && !isLazy(v),
   Iterable: (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof IndexedItems,
   Map: (v) => v instanceof Map || v instanceof HashMap,
   Set: (v) => v instanceof Set || v instanceof HashSet,
@@ -193,11 +194,21 @@ export function typeArgumentsOf(collection: object): readonly TypeToken[] | unde
  * `value` as it is stored into a typed collection: a value that is no instance of its type argument
  * `index` is refused as the language refuses it (null passes, as everywhere here).
  */
-export function storedItem(collection: object, value: unknown, index = 0): unknown {
+export function storedItem(collection: object, value: unknown, index = 0, context = "of 'value'"): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
+  // Only an int literal reaches a real's slot in a valid program, and the language reads it as a real.
+  if (t !== undefined && t.name === 'double' && isIntValue(value)) return real(Number(value));
   // An open type argument refuses nothing, as its tests and casts do.
-  if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value)) return value;
-  throw castError(runtimeTypeName(value), t.toString(), "of 'value'");
+  if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value) || untypedOfClass(t, value)) return value;
+  throw castError(runtimeTypeName(value), t.toString(), context);
+}
+
+/**
+ * A collection with no type arguments of its own (an untyped literal, `{'a': 1}`, whose type the
+ * language infers from where it goes) fits a typed slot of its class, whatever the slot's arguments.
+ */
+function untypedOfClass(t: TypeToken, value: unknown): boolean {
+  return typeof value === 'object' && (value as Tagged)[TYPE_ARGUMENTS] === undefined && t.typeArguments.length > 0 && t.withArguments([], t.nullable).isInstance(value);
 }
 
 /** `items`, taken from `from`, typed by its type argument `index` unless they carry types of their own. */
@@ -232,7 +243,7 @@ export function runtimeTypeName(v: unknown): string {
   const o = v as object;
   if (o instanceof Double) return 'double';
   if (o instanceof LangError) return o.runtimeTypeName;
-  if (Array.isArray(o)) return collectionText('List', o, 1);
+  if (Array.isArray(o)) return collectionText(isLazy(o) ? 'Iterable' : 'List', o, 1);
   if (o instanceof Map || o instanceof HashMap) return collectionText('Map', o, 2);
   if (o instanceof Set || o instanceof HashSet) return collectionText('Set', o, 1);
   if (o instanceof IndexedItems) return collectionText('Iterable', o, 1);

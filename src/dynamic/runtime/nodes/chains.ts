@@ -1,7 +1,7 @@
-// Member chains (`u?.profile.name`, `u?.items[0]`, `u?.greet().length`): each link continues its
+// Member chains (`u?.profile.name`, `u?.items[0]`, `u?.greet().length`, `u?.profile!.name`): each link continues its
 // target. A null-aware link that meets null ends the whole chain with null, so a link knows, once
 // read, whether the target it continues may end the chain that way.
-import { FunctionExpressionInvocation, IndexExpression, MethodInvocationStatement, PropertyAccess, SuperExpression } from './expressions';
+import { FunctionExpressionInvocation, IndexExpression, MethodInvocationStatement, PostfixExpression, PropertyAccess, SuperExpression } from './expressions';
 import { setLater, ZQNode } from './zq_node';
 
 declare module './zq_node' {
@@ -20,7 +20,17 @@ export function chainTarget(n: ZQNode): ZQNode | null {
   if (n instanceof IndexExpression) return n.target;
   if (n instanceof MethodInvocationStatement) return n.caller instanceof SuperExpression ? null : n.caller;
   if (n instanceof FunctionExpressionInvocation) return n.function;
+  if (n instanceof PostfixExpression) return isNullCheck(n) ? n.operand : null;
   return null;
+}
+
+/** `e!`; a step (`e++`) is no link, nor is a node read without its operator. */
+function isNullCheck(n: PostfixExpression): boolean {
+  try {
+    return n.postfix === '!';
+  } catch {
+    return false;
+  }
 }
 
 /** Marks a link read with its target: what it continues may end the chain, and then so may it. */

@@ -89,7 +89,7 @@ export const SCHEMAS = {
   },
   AssignmentExpression: { code: 10, fields: [E, ['left', 'r', { late: true }], ['right', 'r', { late: true }], ['op', 's', { late: true }]] },
   ConditionExpression: { code: 11, fields: [E, ['condition', 'r']] },
-  PostfixExpression: { code: 12, fields: [E, ['operand', 'r'], ['postfix', 's', { late: true }]] },
+  PostfixExpression: { code: 12, fields: [E, ['operand', 'r'], ['postfix', 's', { late: true }]], finish: 'chainLink' },
   BinaryExpression: { code: 13, fields: [E, ['left', 'r', { late: true }], ['right', 'r', { late: true }], ['op', 's', { store: 'binaryOperator' }]] },
   NamedExpression: { code: 14, fields: [E, ['name', 's', { late: true }], ['expression', 'r', { late: true }]] },
   FunctionExpression: {

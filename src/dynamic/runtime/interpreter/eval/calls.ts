@@ -16,6 +16,8 @@ import {
   MethodInvocationStatement,
   MethodName,
   NamedExpression,
+  PostfixExpression,
+  PrefixExpression,
   PropertyAccess,
   SuperExpression,
 } from '../../nodes/expressions';
@@ -376,11 +378,13 @@ install(InstanceCreationExpression, 'eval', function (this: InstanceCreationExpr
 
 /**
  * The node of a cascade's section that is written without a target (`..[k]`, `..name`, `..m()`,
- * also at the start of a chain: `..items[0]`, `..a.m()`); null when there is none.
+ * also at the start of a chain: `..items[0]`, `..a.m()`, and under a step: `..n++`); null when there is none.
  */
 function sectionHead(node: ZQNode | null): { cascadeTarget: unknown } | null {
   for (let n = node, depth = 0; n !== null && depth < MAX_SECTION_DEPTH; depth++) {
     if (n instanceof AssignmentExpression) n = n.left;
+    else if (n instanceof PostfixExpression) n = n.operand;
+    else if (n instanceof PrefixExpression) n = n.expression;
     else if (n instanceof IndexExpression) {
       if (n.target === null) return n;
       n = n.target;

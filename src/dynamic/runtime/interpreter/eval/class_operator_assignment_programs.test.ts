@@ -3,7 +3,7 @@
 // a superclass's field) uses the class's own operator.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  assign, block, cascade, cls, cond, ctor, decl, fcall, field, fun, idx, interp, inv, is_, list, method, new_, num, op, postfix, prefix, prop, ret, s, stat, super_, thisP, v,
+  assign, block, cascade, cls, cond, ctor, decl, fcall, field, fun, idx, interp, inv, is_, list, mapLit, method, new_, num, op, postfix, prefix, prop, ret, s, stat, super_, thisP, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -37,6 +37,14 @@ const box = cls('Box', { fields: [field('var', 'v', V(1))] });
 const sub = cls('Sub', {
   extends: 'Box',
   methods: [method('bump', [], block(assign(prop(super_(), 'v'), '+=', V(2)), assign(prop(super_(), 'v'), '*=', num(3)), ret(prop(super_(), 'v'))))],
+});
+// class Grid { var cells = {}; operator [](i) => cells[i]; operator []=(i, w) { cells[i] = w; } }
+const grid = cls('Grid', {
+  fields: [field('var', 'cells', mapLit([]))],
+  methods: [
+    method('[]', ['i'], ret(idx(v('cells'), local('i')))),
+    method('[]=', ['i', 'w'], block(assign(idx(v('cells'), local('i')), '=', local('w')))),
+  ],
 });
 // var total = V(0);
 const total = decl('var', 'total', V(0));
@@ -115,6 +123,45 @@ describe('compound assignments through the class operator', () => {
         ],
       },
       '[V(3), V(6)]',
+      [],
+    ],
+    [
+      // class Grid { var cells = {}; operator [](i) => cells[i]; operator []=(i, w) { cells[i] = w; } }
+      // main() { var g = Grid(); g[0] ??= V(1); g[0] ??= V(9); g[0] += V(2); g[0]++; g..[1] = V(5)..[1]++..[0] *= 2;
+      //   var l = [1]..[0]++..[0]++; return [g.cells, l].toString(); }
+      "the class's own index operators, and steps in cascade sections",
+      {
+        classes: [vClass, grid],
+        functions: [
+          fun('main', [], block(
+            decl('var', 'g', new_('Grid')),
+            assign(idx(local('g'), num(0)), '??=', V(1)),
+            assign(idx(local('g'), num(0)), '??=', V(9)),
+            assign(idx(local('g'), num(0)), '+=', V(2)),
+            postfix(idx(local('g'), num(0)), '++'),
+            cascade(local('g'), assign(idx(null, num(1)), '=', V(5)), postfix(idx(null, num(1)), '++'), assign(idx(null, num(0)), '*=', num(2))),
+            decl('var', 'l', cascade(list([num(1)]), postfix(idx(null, num(0)), '++'), prefix('++', idx(null, num(0))))),
+            ret(text(list([prop(local('g'), 'cells'), local('l')]))),
+          )),
+        ],
+      },
+      '[{0: V(8), 1: V(6)}, [3]]',
+      [],
+    ],
+    [
+      // class Acc { var n = 0; }  main() { var a = Acc()..n++..n++; --a.n; return (a..n++).n; }
+      'steps of a property in cascade sections',
+      {
+        classes: [cls('Acc', { fields: [field('var', 'n', num(0))] })],
+        functions: [
+          fun('main', [], block(
+            decl('var', 'a', cascade(new_('Acc'), postfix(prop(null, 'n'), '++'), postfix(prop(null, 'n'), '++'))),
+            prefix('--', prop(local('a'), 'n')),
+            ret(prop(cascade(local('a'), postfix(prop(null, 'n'), '++')), 'n')),
+          )),
+        ],
+      },
+      2,
       [],
     ],
     [

@@ -5,7 +5,7 @@
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangOutOfMemoryError, LangTypeError, MAX_LIST_LENGTH, nullCheckError } from '../../core/errors';
 import { applyBinaryOperatorCode, applyComplement, applyNegate, BINARY_OPERATOR_TEXTS, OP_CODE } from '../../core/operators';
-import { runtimeTypeName } from '../../core/runtime_type';
+import { runtimeTypeName, storedItem } from '../../core/runtime_type';
 import { textOf } from '../../core/text';
 import {
   AdjacentString,
@@ -41,7 +41,7 @@ import { truth } from './dynamic_ops';
 import { install } from './protocol';
 import { compileKind, run } from './compile';
 import { localVariable } from './identifiers';
-import { compoundOf, updateRun } from './update';
+import { chainEnd, compoundOf, SKIP, updateRun } from './update';
 import { expression, helpers, Unsupported } from './frame_code';
 import type { Expr, Writer } from './frame_code';
 import type { Run } from './compile';
@@ -314,8 +314,11 @@ compileKind(PostfixExpression, (node): Run => {
   const postfix = node.postfix;
   if (postfix === '!') {
     const operand = run(node.operand);
+    const shorts = node.operand._shortsChain;
     return (ctx, receiver, scope) => {
       const old = operand(ctx, receiver, scope);
+      // A link of a chain a null-aware link ended: no check, the chain ends here too.
+      if (shorts && old === SKIP) return chainEnd(node);
       if (old === null || old === undefined) throw nullCheckError();
       return old;
     };
@@ -325,7 +328,10 @@ compileKind(PostfixExpression, (node): Run => {
 
 expression(PostfixExpression, (n, w) => {
   const t = w.temp();
-  if (n.postfix === '!') return `((${t} = ${w.expr(n.operand)}) === null || ${t} === undefined ? nullCheck() : ${t})`;
+  if (n.postfix === '!') {
+    if (n.operand === null || n.operand._shortsChain) throw new Unsupported();
+    return `((${t} = ${w.expr(n.operand)}) === null || ${t} === undefined ? nullCheck() : ${t})`;
+  }
   if (n.operand instanceof IndexExpression) return indexStep(w, n.operand, n.postfix, true);
   const v = n.operand instanceof Identifier ? localVariable(w, n.operand) : null;
   if (v === null) throw new Unsupported();
@@ -422,12 +428,14 @@ install(ListLiteral, 'eval', function (this: ListLiteral, ctx: Context, receiver
   const typed = this.elementType ? newTypeInstance(ctx, this.elementType, scope) : null;
   if (typed !== null && !Array.isArray(typed)) throw castError(runtimeTypeName(typed), 'List<dynamic>');
   const list = (typed as unknown[] | null) ?? [];
+  // A typed literal takes each item as an implicit cast would.
+  const fit = typed === null ? (v: unknown) => v : (v: unknown) => storedItem(list, v, 0, '');
   for (const node of this._nodeList ?? []) {
     const v = node.eval(ctx, receiver, scope);
     if (v === N) continue;
     const items = spreadOf(node, v);
-    if (items === null) list.push(v);
-    else for (const item of spreadItemsOf(items, false)) if (item !== N && list.push(item) > MAX_LIST_LENGTH) throw new LangOutOfMemoryError();
+    if (items === null) list.push(fit(v));
+    else for (const item of spreadItemsOf(items, false)) if (item !== N && list.push(fit(item)) > MAX_LIST_LENGTH) throw new LangOutOfMemoryError();
   }
   return list;
 });
@@ -438,10 +446,11 @@ install(SetOrMapLiteral, 'eval', function (this: SetOrMapLiteral, ctx: Context, 
   const out = (typed as HashMap<unknown, unknown> | HashSet<unknown> | null) ?? (isMap ? new HashMap() : new HashSet());
   const valueType = this.elementType?.typeArguments?.[1] ?? null;
   const dropNullValues = valueType !== null && !valueType.nullable && valueType.kind !== 102 && valueType.kind !== 0;
+  const fit = typed === null ? (v: unknown) => v : (v: unknown, index = 0) => storedItem(out, v, index, '');
   const add = (v: unknown): void => {
-    if (!isMap) (out as HashSet<unknown>).add(v);
+    if (!isMap) (out as HashSet<unknown>).add(fit(v));
     else if (!(v instanceof MapEntry)) throw castError(runtimeTypeName(v), 'MapEntry');
-    else (out as HashMap<unknown, unknown>).set(v.key, v.value);
+    else (out as HashMap<unknown, unknown>).set(fit(v.key), fit(v.value, 1));
   };
   for (const node of (this.elements ?? []) as ZQNode[]) {
     const v = node.eval(ctx, receiver, scope);

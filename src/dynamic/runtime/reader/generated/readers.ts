@@ -415,6 +415,7 @@ export function readPostfixExpression(ctx: ReadContext): PostfixExpression {
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.operand = readOneZQNode(ctx);
   if (m & 4) n.postfix = ctx.readString();
+  hooks.chainLink(ctx, n);
   return n;
 }
 
