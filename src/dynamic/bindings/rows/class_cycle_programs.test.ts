@@ -4,7 +4,7 @@ import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-const SCRIPT = fileURLToPath(new URL('./class_cycles_test_support.ts', import.meta.url));
+const SCRIPT = fileURLToPath(new URL('./fixtures/class_cycles_test_support.ts', import.meta.url));
 
 function runScript(): Promise<string[]> {
   return new Promise((resolve, reject) =>

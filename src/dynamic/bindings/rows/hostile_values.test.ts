@@ -1,12 +1,12 @@
-// Hostile page code against texts, lists and generated iterables, run in a process of its own with
+// Hostile page code against texts, lists and generated iterables, run in processes of their own with
 // a time limit: every case ends in time with the language's result or an error that `on Error`
-// (or `catch (e)`) receives, on both interpreter routes, and the process lives on to the last case.
-import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
+// (or `catch (e)`) receives, on both interpreter routes, and each process lives on to its last case.
+import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { HOSTILE_VALUE_CASES } from './hostile_values_test_support';
+import { HOSTILE_VALUE_CASES } from './fixtures/hostile_values_test_support';
 
-const CHILD = fileURLToPath(new URL('./hostile_values_child_test_support.ts', import.meta.url));
+const CHILD = fileURLToPath(new URL('./fixtures/hostile_values_child_test_support.ts', import.meta.url));
 const OUT_OF_MEMORY = 'OutOfMemoryError: Out of Memory';
 const LIMIT_MS = 120_000;
 
@@ -40,25 +40,49 @@ const WANT: Readonly<Record<keyof typeof HOSTILE_VALUE_CASES, unknown>> = {
   'a generator that throws, read': 'String: gen',
 };
 
-describe('hostile page code against texts, lists and generated iterables, in a process of its own', () => {
+/** How one process over a share of the cases ended, and how long it took. */
+interface ChildRun {
+  status: number | null;
+  signal: string | null;
+  stderr: string;
+  seconds: number;
+  stdout: string;
+}
+
+function runChild(names: readonly string[]): Promise<ChildRun> {
+  const started = Date.now();
+  // The heap is kept small, so that what the limits do not catch would end the process here.
+  return new Promise((resolve) => {
+    execFile(process.execPath, ['--max-old-space-size=1536', '--import', 'tsx', CHILD, ...names], { encoding: 'utf8', timeout: LIMIT_MS, maxBuffer: 1 << 24 }, (err, stdout, stderr) => {
+      const e = err as (Error & { code?: unknown; signal?: NodeJS.Signals | null }) | null;
+      const status = e === null ? 0 : typeof e.code === 'number' ? e.code : null;
+      resolve({ status, signal: e?.signal ?? null, stderr, seconds: (Date.now() - started) / 1000, stdout });
+    });
+  });
+}
+
+// The cases in a few processes side by side, each running its share one after another.
+const CHILDREN = 3;
+
+describe('hostile page code against texts, lists and generated iterables, in processes of their own', () => {
   const names = Object.keys(HOSTILE_VALUE_CASES);
   const lines = new Map<string, unknown>();
-  let child: SpawnSyncReturns<string>;
-  let seconds = 0;
+  let runs: ChildRun[] = [];
 
-  beforeAll(() => {
-    const started = Date.now();
-    // The heap is kept small, so that what the limits do not catch would end the process here.
-    child = spawnSync(process.execPath, ['--max-old-space-size=1536', '--import', 'tsx', CHILD, ...names], { encoding: 'utf8', timeout: LIMIT_MS });
-    seconds = (Date.now() - started) / 1000;
-    for (const line of child.stdout.split('\n').filter((l) => l.startsWith('{'))) {
-      const { name, results } = JSON.parse(line) as { name: string; results: unknown };
-      lines.set(name, results);
+  beforeAll(async () => {
+    const shares = Array.from({ length: CHILDREN }, (_, k) => names.filter((_, i) => i % CHILDREN === k));
+    runs = await Promise.all(shares.map(runChild));
+    for (const run of runs) {
+      for (const line of run.stdout.split('\n').filter((l) => l.startsWith('{'))) {
+        const { name, results } = JSON.parse(line) as { name: string; results: unknown };
+        lines.set(name, results);
+      }
     }
   }, LIMIT_MS + 10_000);
 
-  it('the process ends by itself, in time, after the last case', () => {
-    expect({ status: child.status, signal: child.signal, stderr: child.stderr.slice(0, 2000), inTime: seconds < LIMIT_MS / 1000 }).toEqual({ status: 0, signal: null, stderr: '', inTime: true });
+  it('each process ends by itself, in time, after its last case', () => {
+    const ends = runs.map((r) => ({ status: r.status, signal: r.signal, stderr: r.stderr.slice(0, 2000), inTime: r.seconds < LIMIT_MS / 1000 }));
+    expect(ends).toEqual(runs.map(() => ({ status: 0, signal: null, stderr: '', inTime: true })));
   });
 
   it.each(names)('%s', (name) => {
