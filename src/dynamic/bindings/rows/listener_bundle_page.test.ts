@@ -1,40 +1,19 @@
 // Bundle pages that outlive their views, as page teams write them: a static handler added to a
 // listener list and removed when the view goes, and a delayed callback that calls setState after
 // the view was removed. Each page runs on both interpreter routes.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Size } from '#platform/ui/foundation/geometry';
-import { TextDirection } from '#platform/ui/foundation/text_direction';
-import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { describe, expect, it } from 'vitest';
 import { SizedBox } from '#platform/ui/widgets/basic';
-import { Directionality } from '#platform/ui/widgets/directionality';
-import type { Widget } from '#platform/ui/widgets/widget';
 import {
-  assign, block, callGlobal, catch_, cls, contextOf, decl, fcall, field, fun, interp, inv, invWith, is_, lam, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, this_, try_, v,
+  assign, block, callGlobal, catch_, cls, decl, fcall, field, fun, interp, inv, invWith, is_, lam, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, this_, try_, v,
 } from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { ROUTES } from '../../runtime/interpreter/eval/test_support';
+import { mountBundlePage, useBundlePageTester } from './test_support';
 import type { Context } from '../../runtime/interpreter/context';
-import { useRows } from './module_rows_test_support';
 
-useRows();
-
-let tester: WidgetTester;
-beforeEach(() => {
-  tester = WidgetTester.create({ size: new Size(400, 800) });
-});
-afterEach(() => {
-  tester.dispose();
-  setCompiling(true);
-});
-
-/** Mounts the page class of a bundle; gives the context its code runs in. */
-async function mount(parts: { classes: Tree[]; functions?: Tree[]; variables?: Tree[] }, page: string, compiling: boolean): Promise<Context> {
-  setCompiling(compiling);
-  const ctx = contextOf({ versionCode: 1, ...parts });
-  await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: ctx.createWidget(null, page) as Widget }));
-  return ctx;
-}
+const tester = useBundlePageTester();
+const mount = (parts: ProgramParts, page: string, compiling: boolean): Promise<Context> => mountBundlePage(tester(), parts, page, compiling);
 
 const global = (ctx: Context, name: string): unknown => ctx.scope.getValue(name)?.data;
 const setState = (body: Tree) => invWith(null, 'setState', { isMirror: true }, [lam([], body)], undefined, 'State');
@@ -73,7 +52,7 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
     const prices = global(ctx, 'prices') as { value: number; hasListeners: boolean };
     prices.value = 1;
     expect(prices.hasListeners).toBe(true);
-    await tester.pumpWidget(new SizedBox());
+    await tester().pumpWidget(new SizedBox());
     expect(prices.hasListeners).toBe(false);
     prices.value = 2;
     expect(callGlobal(ctx, 'heardCount')).toBe(1);
@@ -121,9 +100,9 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
 
   it("setState and context after dispose, from a delayed callback, are caught as the language's Error naming the bundle's class", async () => {
     const ctx = await mount(latePage, 'LatePage', compiling);
-    expect(tester.find.text('loaded 0').exists).toBe(true);
-    await tester.pumpWidget(new SizedBox());
-    await tester.pump(50);
+    expect(tester().find.text('loaded 0').exists).toBe(true);
+    await tester().pumpWidget(new SizedBox());
+    await tester().pump(50);
     expect(global(ctx, 'outcome')).toMatch(/^true Error: setState\(\) called on LateState after dispose\(\)/);
     expect(global(ctx, 'read')).toBe('true LateState is not mounted: it has no context, true LateState is not mounted: it has no context');
   });

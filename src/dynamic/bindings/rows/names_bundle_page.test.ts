@@ -1,46 +1,24 @@
 // Bundle pages whose names must find what the language finds: a tab row whose builder has a
 // parameter named like the controller's member, and a view state reading the members of its
 // compiled base without the bundle naming that class. Each page runs on both interpreter routes.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Size } from '#platform/ui/foundation/geometry';
-import { TextDirection } from '#platform/ui/foundation/text_direction';
-import { WidgetTester } from '#platform/ui/testing/widget_tester';
-import { Directionality } from '#platform/ui/widgets/directionality';
-import type { Widget } from '#platform/ui/widgets/widget';
+import { describe, expect, it } from 'vitest';
 import {
-  assign, block, catch_, cls, cond, contextOf, ctor, decl, field, fld, getter, interp, inv, is_, lam, list, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_,
+  assign, block, catch_, cls, cond, ctor, decl, field, fld, getter, interp, inv, is_, lam, list, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_,
   v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { ROUTES } from '../../runtime/interpreter/eval/test_support';
+import { mountBundlePage, useBundlePageTester } from './test_support';
 import type { Context } from '../../runtime/interpreter/context';
-import { useRows } from './module_rows_test_support';
 
-useRows();
-
-let tester: WidgetTester;
-beforeEach(() => {
-  tester = WidgetTester.create({ size: new Size(400, 800) });
-});
-afterEach(() => {
-  tester.dispose();
-  setCompiling(true);
-});
+const tester = useBundlePageTester();
+const mount = (classes: Tree[], page: string, compiling: boolean): Promise<Context> => mountBundlePage(tester(), { classes }, page, compiling);
 
 // A member the compiler marked as a getter.
 const GETTER = { isFunction: true, isGetter: true } as const;
 const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
-/** Mounts the page class of a bundle on a route; gives the context its classes run in. */
-async function mount(classes: Tree[], page: string, compiling: boolean): Promise<Context> {
-  setCompiling(compiling);
-  const ctx = contextOf({ versionCode: 1, classes });
-  await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: ctx.createWidget(null, page) as Widget }));
-  return ctx;
-}
-
-const texts = (...want: string[]) => want.map((t) => tester.find.text(t).exists);
+const texts = (...want: string[]) => want.map((t) => tester().find.text(t).exists);
 
 // class TabsPage extends StatefulWidget { createState() => TabsState(); }
 // class TabsState extends State<TabsPage> with SingleTickerProviderStateMixin {
@@ -80,8 +58,8 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
   it('a tab row marks the tab whose index the controller holds, compared inside a builder with a parameter index', async () => {
     const ctx = await mount(tabsPage, 'TabsPage', compiling);
     expect(texts('[0]', '1', '2', 'last is current: false')).toEqual([true, true, true, true]);
-    await tester.tap(tester.find.text('2'));
-    await tester.pumpAndSettle();
+    await tester().tap(tester().find.text('2'));
+    await tester().pumpAndSettle();
     expect(texts('0', '1', '[2]', 'last is current: true')).toEqual([true, true, true, true]);
     // isCurrent reads a member after a target only: it compiles, though a parameter shares the member's name.
     expect(typeof ctx.getMethod('TabsState', 'isCurrent')!._frameCode === 'function').toBe(compiling);
@@ -116,8 +94,8 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
   it('a view state reads widget, mounted and context and calls setState of its compiled base, the bundle naming no class', async () => {
     await mount(titledPage, 'Host', compiling);
     expect(texts('Cart mounted: true, own context: true, taps: 0')).toEqual([true]);
-    await tester.tap(tester.find.text('tap'));
-    await tester.pump();
+    await tester().tap(tester().find.text('tap'));
+    await tester().pump();
     expect(texts('Cart mounted: true, own context: true, taps: 1')).toEqual([true]);
   });
 
@@ -161,8 +139,8 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
   it('a view state reads widget, mounted and context and calls setState through super, the bundle naming no class', async () => {
     await mount(notedPage, 'Host', compiling);
     expect(texts('Cart mounted: true, own context: true, taps: 0, no title')).toEqual([true]);
-    await tester.tap(tester.find.text('tap'));
-    await tester.pump();
+    await tester().tap(tester().find.text('tap'));
+    await tester().pump();
     expect(texts('Cart mounted: true, own context: true, taps: 1, no title')).toEqual([true]);
   });
 

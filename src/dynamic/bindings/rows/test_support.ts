@@ -1,11 +1,15 @@
 // Test helpers for bundle pages on the binding rows.
 import { afterEach, beforeEach } from 'vitest';
 import { Size } from '#platform/ui/foundation/geometry';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { FocusManager } from '#platform/ui/focus/focus_manager';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
+import { contextOf, type ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { encodeBundle } from '#devhost/bundle/writer';
+import type { Context } from '../../runtime/interpreter/context';
 import { Ostrel } from '../../runtime/manager/ostrel';
 import { readBundle } from '../../runtime/reader/read_bundle';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
@@ -31,4 +35,12 @@ export function useBundlePageTester(): () => WidgetTester {
     setCompiling(true);
   });
   return () => tester;
+}
+
+/** Mounts a bundle's page class on one route, left to right; gives the context its code runs in. */
+export async function mountBundlePage(tester: WidgetTester, parts: ProgramParts, page: string, compiling: boolean): Promise<Context> {
+  setCompiling(compiling);
+  const ctx = contextOf({ versionCode: 1, ...parts });
+  await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: ctx.createWidget(null, page) as Widget }));
+  return ctx;
 }
