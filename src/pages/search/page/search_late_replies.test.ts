@@ -18,6 +18,7 @@ import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { startSearchHost } from '../test_support';
 import { SelectedType } from '../search_types';
+import { TabGoodsTogglePageState } from './tab_goods_toggle_page';
 
 const templates = {
   goods: { url: 'http://127.0.0.1:9/vex/goods/1.zip', name: searchGoodsCardTemplate.name, version: '1' },
@@ -160,5 +161,41 @@ describe('search, generation 3 opened on the shop tab: the host\'s new search', 
     const sent = gateway.requests.slice(before).map(([api, p]) => [api, p.get('keyword'), p.get('pageNum')]);
     expect(sent).toEqual([['shop', 'ab', '0'], ['mixedGoods', 'ab', '0']]);
     expect(titles(tabState(TabGoodsResultPageState))[0]).toMatch(/^ab /);
+  });
+});
+
+describe('search, generation 3: the host\'s new search while one goods page is hidden', () => {
+  it.each<[string, 0 | 1]>([
+    ['normal', 0],
+    ['intelligent', 1],
+  ])('opened with "tabType" "%s": goods page %i, shown after it, lists the new keyword and never the old one', async (tabType, hidden) => {
+    NimbraGlobalConfig.smartSearch = '2';
+    const args = [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'a'], ['search_smart_keyword', 'sa'], ['tabType', tabType]] as const;
+    await h.stack.openModulePage('common_ostrel_page', new Map<unknown, unknown>(args));
+    await h.settle(1500);
+    const toggle = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof TabGoodsTogglePageState) as TabGoodsTogglePageState;
+    const shown = () => toggle.currentGoodsState()!;
+    const old = hidden === 0 ? 'sa 好物' : 'a 好物';
+    const fresh = hidden === 0 ? 'sab 好物' : 'ab 好物';
+    // Both pages have listed the old keywords.
+    toggle._pageController.jumpToPage(hidden);
+    await h.settle(100);
+    expect(titles(shown())[0]).toBe(`${old} 1`);
+    toggle._pageController.jumpToPage(1 - hidden);
+    await h.settle(100);
+    await h.stack.sendEvent('search_event', new Map([['search_keyword', 'ab'], ['search_smart_keyword', 'sab']]));
+    await h.settle(1000);
+    const held = holdReplies('mixedGoods');
+    toggle._pageController.jumpToPage(hidden);
+    // While its search is out, the page shows none of the old keyword's cards.
+    for (let i = 0; i < 5; i++) {
+      await h.settle(20);
+      expect(titles(shown()).filter((t) => t.startsWith(old))).toEqual([]);
+    }
+    expect(held.pending.map((r) => r.keyword)).toEqual([hidden === 0 ? 'sab' : 'ab']);
+    for (const r of held.pending) r.send();
+    await h.settle(50);
+    expect(titles(shown())).toHaveLength(10);
+    expect(titles(shown()).every((t) => t.startsWith(fresh))).toBe(true);
   });
 });
