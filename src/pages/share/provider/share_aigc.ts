@@ -98,7 +98,7 @@ export async function getAigcContent(model: ShareInfoStateModel, scope: ShareSco
     }
     fail(friend ? 'fail-分享好友Aigc接口异常' : 'fail-分享朋友圈Aigc接口异常');
   }
-  const data = jsonDecode(reply.data ?? '');
+  const data = reply.dataValue();
   const record = ShareFriendAigcDataEntity.fromJson(data);
   return friend ? friendReply(model, scope, record, request, data) : circleReply(model, record, request, data);
 }
@@ -191,7 +191,7 @@ export async function contentSafeCheck(scope: ShareScope, text: string): Promise
   let passed: boolean | null = null;
   if (reply.success) {
     try {
-      const result = jsonObject(jsonDecode(reply.data ?? ''), 'safety reply').get('checkResult');
+      const result = jsonObject(reply.dataValue(), 'safety reply').get('checkResult');
       if (typeof result === 'boolean') passed = result;
       else Logger.e(`contentSafeCheck: "checkResult" is not a bool: ${textForm(result)}`);
     } catch (e) {
