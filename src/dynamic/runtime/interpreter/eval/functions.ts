@@ -3,7 +3,7 @@
 // and the evaluation and execution of compiled-member handles.
 import { asLanguageError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { fromToolkit } from '../../core/toolkit_errors';
-import { TypeToken } from '../../core/runtime_type';
+import { realIfInt, TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import type { ElementType } from '../../nodes/element_type';
 import {
@@ -34,7 +34,7 @@ import { install, NO_NAMED, NO_OPTIONS } from './protocol';
 import { runOrNull } from './compile';
 import { _recursiveThen, statementRun } from './statements';
 import { frameCodeOf, setPlainResultCheck } from './frame_code';
-import { isConstantDefault, returnedValue, returnsNothing } from './function_rules';
+import { isConstantDefault, returnedValue, returnsNothing, returnsReal, takesReal } from './function_rules';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture, tokenAt } from './types';
@@ -105,6 +105,7 @@ function bindParameters(
         }
       }
     }
+    if (takesReal(p)) v = realIfInt(v);
     if (p.isField && fieldMap !== null) fieldMap.set(p.name!, new Value(v));
     s.setValue(p.name!, v);
   }
@@ -239,11 +240,11 @@ function bodyRun(node: ExecutableNode): Run {
     // A body of one return statement: its value is the result, as the return marker would give.
     const e = runOrNull(body.expression);
     if (e === null) return (ctx, instance, scope) => returnedValue(node, null);
-    // Unless the function returns nothing, that value is the expression's: run it as the body.
-    if (!returnsNothing(node)) return e;
+    // Unless the function returns nothing or a real, that value is the expression's: run it as the body.
+    if (!returnsNothing(node) && !returnsReal(node)) return e;
     return (ctx, instance, scope) => returnedValue(node, e(ctx, instance, scope));
   }
-  if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node)) return blockBodyRun(node, body);
+  if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node) && !returnsReal(node)) return blockBodyRun(node, body);
   const b = runOrNull(body);
   if (node.isAsync === true && b !== null) {
     // A failure before the first await completes the future, as one after it does.
@@ -311,7 +312,7 @@ function transformResult(this: ExecutableNode, ctx: Context, result: unknown, sc
   // A block body gives what its return statement gives, and nothing when it ends without one.
   const block = this.body instanceof BlockStatement;
   let v = result instanceof Return ? result.value : block ? null : result;
-  if (this.isAsync !== true) return v;
+  if (this.isAsync !== true) return rt !== null && rt.name === 'double' ? realIfInt(v) : v;
   // The future completes with the returned value, never with a return marker.
   if (isFuture(result)) v = _transformFuture(result, null, block);
   else v = Promise.resolve(v);
