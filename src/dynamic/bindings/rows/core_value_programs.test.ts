@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp, spread, forEl, cascade,
-  await_, awaited, cond, nm, p,
+  await_, awaited, cond, fieldInit, nm, p,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -293,7 +293,8 @@ describe('an int literal in a declared real\'s place is a real', () => {
     (f.fields as { variableDeclarator: Tree[] }).variableDeclarator[0].elementType = type('double');
     return f;
   };
-  const money = (o: { init?: Tree; ctorParams?: Tree[] }) => cls('Money', { fields: [realField(o.init)], ctor: ctor(o.ctorParams ?? []) });
+  const money = (o: { init?: Tree; ctorParams?: Tree[]; inits?: Tree[] }) =>
+    cls('Money', { fields: [realField(o.init)], ctor: ctor(o.ctorParams ?? [], { init: o.inits }), methods: [method('reset', [], block(assign(fld('amount'), '=', num(1))))] });
   const amount = prop(local('m'), 'amount');
   // [name, classes, other functions, main's body]
   it.each<[string, Tree[], Tree[], Tree]>([
@@ -302,6 +303,10 @@ describe('an int literal in a declared real\'s place is a real', () => {
     ['double d = -1 + 2', [], [], declared(type('double'), op(num(-1), '+', num(2)))],
     ['double d = true ? 1 : 2', [], [], declared(type('double'), cond(bool(true), num(1), num(2)))],
     ['a field: double amount = 1', [money({ init: num(1) })], [], block(decl('var', 'm', new_('Money')), ret(shows(amount)))],
+    ['a field without initialiser: Money(this.amount); Money(1)', [money({ ctorParams: [thisP('amount')] })], [], block(decl('var', 'm', new_('Money', num(1))), ret(shows(amount)))],
+    ['an initialiser list: Money() : amount = 1', [money({ inits: [fieldInit('amount', num(1))] })], [], block(decl('var', 'm', new_('Money')), ret(shows(amount)))],
+    ['a store in a method: reset() { amount = 1; }', [money({})], [], block(decl('var', 'm', new_('Money')), inv(local('m'), 'reset'), ret(shows(amount)))],
+    ["a store from outside: m.amount = 1", [money({})], [], block(decl('var', 'm', new_('Money')), assign(amount, '=', num(1)), ret(shows(amount)))],
     ['a this-parameter typed double: Money(1)', [money({ ctorParams: [p('amount', { isField: true, type: 'double' })] })], [], block(decl('var', 'm', new_('Money', num(1))), ret(shows(amount)))],
     ['a positional parameter: g(double a) => ...; g(1)', [], [fun('g', [p('a', { type: 'double' })], ret(shows(local('a'))))], ret(fcall('g', num(1)))],
     ['a named parameter: g({double a}); g(a: 1)', [], [fun('g', [p('a', { type: 'double' })], ret(shows(local('a'))))], ret(fcall('g', nm({ a: num(1) })))],

@@ -27,7 +27,7 @@ import type { Context } from '../context';
 import { isMetaObject, MetaObjectImpl } from '../meta_object';
 import { Invocation, MAGIC_NO_SUCH_METHOD } from '../invocation';
 import { FlowKeyWord, Return } from '../flow';
-import { Scope, Value } from '../scope';
+import { renewedField, Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install, NO_NAMED, NO_OPTIONS } from './protocol';
@@ -106,7 +106,7 @@ function bindParameters(
       }
     }
     if (takesReal(p)) v = realIfInt(v);
-    if (p.isField && fieldMap !== null) fieldMap.set(p.name!, new Value(v));
+    if (p.isField && fieldMap !== null) fieldMap.set(p.name!, renewedField(fieldMap.get(p.name!), v));
     s.setValue(p.name!, v);
   }
   return s;
@@ -152,7 +152,7 @@ install(
     for (const init of this.initializers ?? []) {
       if (init instanceof ConstructorFieldInitializerExpression) {
         if (fieldMap === null) throw nullCheckError();
-        fieldMap.set(init.name!, new Value(init.expression!.eval(ctx, instance, s)));
+        fieldMap.set(init.name!, renewedField(fieldMap.get(init.name!), init.expression!.eval(ctx, instance, s)));
       } else if (init instanceof SuperConstructorInvocation && parent !== null) {
         superDone = true;
         const args = init.parameters ? (init.parameters.eval(ctx, instance, s) as Argument) : null;
