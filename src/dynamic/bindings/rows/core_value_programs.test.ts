@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp, spread, forEl, cascade,
-  await_, awaited, cond, fieldInit, nm, p,
+  await_, awaited, cond, fieldInit, nm, p, stat,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -288,8 +288,8 @@ describe('an int literal in a declared real\'s place is a real', () => {
   const shows = (value: Tree): Tree => list([interp(value), is_(value, 'double'), inv(value, 'toStringAsFixed', num(1)), interp(op(value, '*', num(2)))]);
   const want = ['1.0', true, '1.0', '2.0'];
   const declared = (typeTree: Tree, init: Tree): Tree => block(decl('double', 'd', init, typeTree), ret(shows(d)));
-  const realField = (init?: Tree): Tree => {
-    const f = field('double', 'amount', init);
+  const realField = (init?: Tree, isStatic = false): Tree => {
+    const f = field('double', 'amount', init, isStatic);
     (f.fields as { variableDeclarator: Tree[] }).variableDeclarator[0].elementType = type('double');
     return f;
   };
@@ -307,6 +307,8 @@ describe('an int literal in a declared real\'s place is a real', () => {
     ['an initialiser list: Money() : amount = 1', [money({ inits: [fieldInit('amount', num(1))] })], [], block(decl('var', 'm', new_('Money')), ret(shows(amount)))],
     ['a store in a method: reset() { amount = 1; }', [money({})], [], block(decl('var', 'm', new_('Money')), inv(local('m'), 'reset'), ret(shows(amount)))],
     ["a store from outside: m.amount = 1", [money({})], [], block(decl('var', 'm', new_('Money')), assign(amount, '=', num(1)), ret(shows(amount)))],
+    ['a static field: static double amount = 1', [cls('Rates', { fields: [realField(num(1), true)] })], [], ret(shows(stat('Rates', 'amount')))],
+    ['a store into a static field: Rates.amount = 1', [cls('Rates', { fields: [realField(undefined, true)] })], [], block(assign(stat('Rates', 'amount'), '=', num(1)), ret(shows(stat('Rates', 'amount'))))],
     ['a this-parameter typed double: Money(1)', [money({ ctorParams: [p('amount', { isField: true, type: 'double' })] })], [], block(decl('var', 'm', new_('Money', num(1))), ret(shows(amount)))],
     ['a positional parameter: g(double a) => ...; g(1)', [], [fun('g', [p('a', { type: 'double' })], ret(shows(local('a'))))], ret(fcall('g', num(1)))],
     ['a named parameter: g({double a}); g(a: 1)', [], [fun('g', [p('a', { type: 'double' })], ret(shows(local('a'))))], ret(fcall('g', nm({ a: num(1) })))],

@@ -13,7 +13,7 @@ import type { FieldDeclaration, Method } from '../nodes/statements';
 import { Argument } from '../mirror/argument';
 import { MirrorManager } from '../mirror/mirror_manager';
 import type { Context } from './context';
-import { RealField, Scope, storeField, Value } from './scope';
+import { declaredField, Scope, storeField, Value } from './scope';
 import { kindDefault } from './kind_default';
 import { getStaticValue, hasStaticValue, setStaticValue } from './static_fields';
 import type { Invocation } from './invocation';
@@ -311,8 +311,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
         if (list.variableDeclarator === null) throw nullCheckError();
         for (const d of list.variableDeclarator) {
           const { value } = d.eval(ctx, this, scope) as { value: unknown };
-          const v = value ?? kindDefault(list.type);
-          fieldMap.set(d.identifier, d.elementType?.name === 'double' ? new RealField(v) : new Value(v));
+          fieldMap.set(d.identifier, declaredField(d, value ?? kindDefault(list.type)));
         }
       }
     }

@@ -11,6 +11,11 @@ export class Value {
 /** The box of a field declared `double`: an int stored into it is the real it stands for. */
 export class RealField extends Value {}
 
+/** The box of a field its declarator declares, holding `v`. */
+export function declaredField(d: { elementType: { name: string | null } | null }, v: unknown): Value {
+  return d.elementType?.name === 'double' ? new RealField(realIfInt(v)) : new Value(v);
+}
+
 /** Stores `v` into a field's box. */
 export function storeField(box: Value, v: unknown): void {
   box.data = box instanceof RealField ? realIfInt(v) : v;
