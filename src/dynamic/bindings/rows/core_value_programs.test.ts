@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp, spread, forEl, cascade,
+  await_, awaited, cond, fieldInit, nm, p, stat,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -278,6 +279,98 @@ describe('typed copies keep their element type', () => {
     const body = block(decl('var', 'c', inv(x, 'toSet')), inv(local('c'), 'add', num(1)), ret(prop(local('c'), 'length')));
     const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
     expect([compiled.result, closures.result]).toEqual([refused, refused]);
+  });
+});
+
+describe('an int literal in a declared real\'s place is a real', () => {
+  const d = local('d');
+  // [d's text, d is double, d.toStringAsFixed(1), d / 2's text] for the program's d
+  const shows = (value: Tree): Tree => list([interp(value), is_(value, 'double'), inv(value, 'toStringAsFixed', num(1)), interp(op(value, '*', num(2)))]);
+  const want = ['1.0', true, '1.0', '2.0'];
+  const declared = (typeTree: Tree, init: Tree): Tree => block(decl('double', 'd', init, typeTree), ret(shows(d)));
+  const realField = (init?: Tree, isStatic = false): Tree => {
+    const f = field('double', 'amount', init, isStatic);
+    (f.fields as { variableDeclarator: Tree[] }).variableDeclarator[0].elementType = type('double');
+    return f;
+  };
+  const money = (o: { init?: Tree; ctorParams?: Tree[]; inits?: Tree[] }) =>
+    cls('Money', { fields: [realField(o.init)], ctor: ctor(o.ctorParams ?? [], { init: o.inits }), methods: [method('reset', [], block(assign(fld('amount'), '=', num(1))))] });
+  const amount = prop(local('m'), 'amount');
+  // [name, classes, other functions, main's body]
+  it.each<[string, Tree[], Tree[], Tree]>([
+    ['double d = 1', [], [], declared(type('double'), num(1))],
+    ['double? d = 1', [], [], declared(type('double', true), num(1))],
+    ['double d = -1 + 2', [], [], declared(type('double'), op(num(-1), '+', num(2)))],
+    ['double d = true ? 1 : 2', [], [], declared(type('double'), cond(bool(true), num(1), num(2)))],
+    ['a field: double amount = 1', [money({ init: num(1) })], [], block(decl('var', 'm', new_('Money')), ret(shows(amount)))],
+    ['a field without initialiser: Money(this.amount); Money(1)', [money({ ctorParams: [thisP('amount')] })], [], block(decl('var', 'm', new_('Money', num(1))), ret(shows(amount)))],
+    ['an initialiser list: Money() : amount = 1', [money({ inits: [fieldInit('amount', num(1))] })], [], block(decl('var', 'm', new_('Money')), ret(shows(amount)))],
+    ['a store in a method: reset() { amount = 1; }', [money({})], [], block(decl('var', 'm', new_('Money')), inv(local('m'), 'reset'), ret(shows(amount)))],
+    ["a store from outside: m.amount = 1", [money({})], [], block(decl('var', 'm', new_('Money')), assign(amount, '=', num(1)), ret(shows(amount)))],
+    ['a static field: static double amount = 1', [cls('Rates', { fields: [realField(num(1), true)] })], [], ret(shows(stat('Rates', 'amount')))],
+    ['a store into a static field: Rates.amount = 1', [cls('Rates', { fields: [realField(undefined, true)] })], [], block(assign(stat('Rates', 'amount'), '=', num(1)), ret(shows(stat('Rates', 'amount'))))],
+    ['a this-parameter typed double: Money(1)', [money({ ctorParams: [p('amount', { isField: true, type: 'double' })] })], [], block(decl('var', 'm', new_('Money', num(1))), ret(shows(amount)))],
+    ['a positional parameter: g(double a) => ...; g(1)', [], [fun('g', [p('a', { type: 'double' })], ret(shows(local('a'))))], ret(fcall('g', num(1)))],
+    ['a named parameter: g({double a}); g(a: 1)', [], [fun('g', [p('a', { type: 'double' })], ret(shows(local('a'))))], ret(fcall('g', nm({ a: num(1) })))],
+    ['an optional parameter: g([double a = 1]); g()', [], [fun('g', [p('a', { type: 'double', default: num(1) })], ret(shows(local('a'))))], ret(fcall('g'))],
+    ['double? a parameter: g(double? a); g(1)', [], [fun('g', [p('a', { type: 'double?' })], ret(shows(local('a'))))], ret(fcall('g', num(1)))],
+    ['double g() => 1', [], [fun('g', [], ret(num(1)), { returns: 'double' })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
+    ['double g() { if (true) return 1; return 2; }', [], [fun('g', [], block(ret(num(1))), { returns: 'double' })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
+    ['double? g() => 1', [], [fun('g', [], ret(num(1)), { returns: type('double', true) })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
+    ['Future<double> g() async => 1', [], [fun('g', [], ret(num(1)), { async: true, returns: type('Future', type('double')) })], block(await_(1, fcall('g'), ret(shows(awaited(1)))))],
+    ["<String, double>{}['a'] = 1", [], [], block(decl('var', 'm', mapLit([], type('Map', type('String'), type('double')))), assign(idx(local('m'), s('a')), '=', num(1)), ret(shows(idx(local('m'), s('a')))))],
+  ])('%s', async (_name, classes, functions, body) => {
+    const isAsync = functions.some((f) => f.isAsync === true);
+    const [compiled, closures] = await onBothRoutes({ classes, functions: [...functions, fun('main', [], body, { async: isAsync })] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+  });
+
+  it('compiled functions convert too: g(double a) => a, double h() => 1', async () => {
+    // main() => '${[g(1), g(1.5), h(), k(1)]}';  k(double a) { double b = 2; return a + b; }
+    const functions = [
+      fun('g', [p('a', { type: 'double' })], ret(local('a'))),
+      fun('h', [], ret(num(1)), { returns: 'double' }),
+      fun('k', [p('a', { type: 'double' })], block(decl('double', 'b', num(2), type('double')), ret(op(local('a'), '+', local('b'))))),
+      fun('main', [], ret(interp(list([fcall('g', num(1)), fcall('g', real(1.5)), fcall('h'), fcall('k', num(1))])))),
+    ];
+    const [compiled, closures] = await onBothRoutes({ functions }, failure);
+    expect([compiled.result, closures.result]).toEqual(['[1.0, 1.5, 1.0, 3.0]', '[1.0, 1.5, 1.0, 3.0]']);
+    expect(compiled.compiled).toEqual(expect.arrayContaining(['g', 'h', 'k']));
+  });
+});
+
+describe('stores into typed maps are checked', () => {
+  const m = local('m');
+  const typed = (): Tree => mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int')));
+  const value = { error: "TypeError: type 'String' is not a subtype of type 'int' of 'value'", isError: true };
+  const key = { error: "TypeError: type 'int' is not a subtype of type 'String' of 'key'", isError: true };
+  const gives = (e: Tree): Tree => lam([], arrow(e));
+  // f(x) { var m = x; <store>; return m; }  main() => f(<String, int>{'a': 1});
+  it.each<[string, Tree, unknown]>([
+    ["m['b'] = 'x'", assign(idx(m, s('b')), '=', s('x')), value],
+    ["m[2] = 3", assign(idx(m, num(2)), '=', num(3)), key],
+    ["m.putIfAbsent('b', () => 'x')", inv(m, 'putIfAbsent', s('b'), gives(s('x'))), value],
+    ['m.putIfAbsent(2, () => 3)', inv(m, 'putIfAbsent', num(2), gives(num(3))), key],
+    ["m.update('a', (v) => 'x')", inv(m, 'update', s('a'), lam(['v'], arrow(s('x')))), value],
+    ["m.update('b', (v) => v, ifAbsent: () => 'x')", inv(m, 'update', s('b'), lam(['v'], arrow(local('v'))), nm({ ifAbsent: gives(s('x')) })), value],
+    ["m.addAll({'b': 2, 'c': 'x'}) stores none of them", inv(m, 'addAll', mapLit([[s('b'), num(2)], [s('c'), s('x')]])), value],
+    ['m.addAll({2: 3})', inv(m, 'addAll', mapLit([[num(2), num(3)]])), key],
+    ["m.updateAll((k, v) => 'x')", inv(m, 'updateAll', lam(['k', 'v'], arrow(s('x')))), value],
+    ["m['b'] = 2 is taken", assign(idx(m, s('b')), '=', num(2)), { a: 1, b: 2 }],
+    ["m['b'] = null is taken", assign(idx(m, s('b')), '=', nil()), { a: 1, b: null }],
+    ["m.putIfAbsent('b', () => 2) is taken", inv(m, 'putIfAbsent', s('b'), gives(num(2))), { a: 1, b: 2 }],
+  ])('%s', async (_name, store, want) => {
+    const body = block(decl('var', 'm', x), store, ret(m));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', typed())))] }, failure);
+    const plain = (r: unknown) => (r instanceof Map || (r !== null && typeof r === 'object' && Symbol.iterator in r && !('error' in r)) ? Object.fromEntries(r as Iterable<[string, unknown]>) : r);
+    expect([plain(compiled.result), plain(closures.result)]).toEqual([want, want]);
+  });
+
+  it('a map of a type parameter refuses nothing', async () => {
+    // f(x) { var m = <String, T>{}; m['a'] = x; m.putIfAbsent('b', () => x); return m.length; }
+    const body = block(decl('var', 'm', mapLit([], type('Map', type('String'), type('T')))), assign(idx(m, s('a')), '=', x), inv(m, 'putIfAbsent', s('b'), lam([], arrow(x))), ret(prop(m, 'length')));
+    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', s('any'))))] }, failure);
+    expect([compiled.result, closures.result]).toEqual([2, 2]);
   });
 });
 

@@ -424,23 +424,26 @@ export const MapMembers = {
     return v ?? null;
   },
   putIfAbsent: (m: AnyMap, key: unknown, ifAbsent: AnyFunction): unknown => {
-    if (changeable(m).has(key)) return m.get(key);
-    const v = ifAbsent();
-    m.set(key, v);
+    const k = storedKey(m, key);
+    if (changeable(m).has(k)) return m.get(k);
+    const v = storedItem(m, ifAbsent(), 1);
+    m.set(k, v);
     return v;
   },
   /** With no `ifAbsent`, a missing key is an error; with one, its value is stored. */
   update: (m: AnyMap, key: unknown, update: AnyFunction, options: { ifAbsent?: AnyFunction | null }): unknown => {
+    const k = storedKey(m, key);
     let v: unknown;
-    if (changeable(m).has(key)) v = update(m.get(key));
+    if (changeable(m).has(k)) v = update(m.get(k));
     else if (options.ifAbsent) v = options.ifAbsent();
-    else throw new LangArgumentError(`Key not in map: ${textOf(key)}`, 'key');
-    m.set(key, v);
+    else throw new LangArgumentError(`Key not in map: ${textOf(k)}`, 'key');
+    v = storedItem(m, v, 1);
+    m.set(k, v);
     return v;
   },
   addAll: (m: AnyMap, other: AnyMap): void => {
     changeable(m);
-    for (const [k, v] of other) m.set(k, v);
+    for (const [k, v] of entriesFor(m, [...other])) m.set(k, v);
   },
   forEach: (m: AnyMap, f: AnyFunction): void => eachEntry(m, (k, v) => void f(k, v)),
   clear: (m: AnyMap): void => changeable(m).clear(),
@@ -466,9 +469,9 @@ export const MapMembers = {
   },
   addEntries: (m: AnyMap, entries: unknown[]): void => {
     changeable(m);
-    entries.map(entryPair).forEach(([k, v]) => m.set(k, v));
+    entriesFor(m, entries.map(entryPair)).forEach(([k, v]) => m.set(k, v));
   },
-  updateAll: (m: AnyMap, update: AnyFunction): void => eachEntry(changeable(m), (k, v) => void m.set(k, update(k, v))),
+  updateAll: (m: AnyMap, update: AnyFunction): void => eachEntry(changeable(m), (k, v) => void m.set(k, storedItem(m, update(k, v), 1))),
   /** The keys to remove are found first, every test seeing the map unchanged. */
   removeWhere: (m: AnyMap, test: AnyFunction): void => {
     const gone: unknown[] = [];
@@ -485,6 +488,15 @@ function eachEntry(m: AnyMap, f: (k: unknown, v: unknown) => void): void {
 /** A new map of the entries, keys and values checked against the two type arguments. */
 function typedMap(types: readonly TypeToken[], entries: [unknown, unknown][]): HashMap<unknown, unknown> {
   return tagged(new HashMap(entries.map(([k, v]): [unknown, unknown] => [check(types[0], k), check(types[1], v)])), types);
+}
+
+/** A key as a typed map takes it: one of another type than its first type argument is refused. */
+const storedKey = (m: AnyMap, key: unknown): unknown => storedItem(m, key, 0, "of 'key'");
+
+/** `pairs` checked as entries of the typed map `m` before any is stored. */
+function entriesFor(m: AnyMap, pairs: [unknown, unknown][]): [unknown, unknown][] {
+  if (typeArgumentsOf(m) === undefined) return pairs;
+  return pairs.map(([k, v]) => [storedKey(m, k), storedItem(m, v, 1)]);
 }
 
 function entryPair(e: unknown): [unknown, unknown] {

@@ -191,13 +191,20 @@ export function typeArgumentsOf(collection: object): readonly TypeToken[] | unde
 }
 
 /**
+ * A value under a declared `double` type: only an int literal (or a constant the compiler folded)
+ * reaches a real's slot in a valid program, and the language reads it as the real it stands for.
+ */
+export function realIfInt(value: unknown): unknown {
+  return isIntValue(value) ? real(Number(value)) : value;
+}
+
+/**
  * `value` as it is stored into a typed collection: a value that is no instance of its type argument
  * `index` is refused as the language refuses it (null passes, as everywhere here).
  */
 export function storedItem(collection: object, value: unknown, index = 0, context = "of 'value'"): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
-  // Only an int literal reaches a real's slot in a valid program, and the language reads it as a real.
-  if (t !== undefined && t.name === 'double' && isIntValue(value)) return real(Number(value));
+  if (t !== undefined && t.name === 'double') return realIfInt(value);
   // An open type argument refuses nothing, as its tests and casts do.
   if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value) || untypedOfClass(t, value)) return value;
   throw castError(runtimeTypeName(value), t.toString(), context);

@@ -13,7 +13,7 @@ import type { FieldDeclaration, Method } from '../nodes/statements';
 import { Argument } from '../mirror/argument';
 import { MirrorManager } from '../mirror/mirror_manager';
 import type { Context } from './context';
-import { Scope, Value } from './scope';
+import { declaredField, Scope, storeField, Value } from './scope';
 import { kindDefault } from './kind_default';
 import { getStaticValue, hasStaticValue, setStaticValue } from './static_fields';
 import type { Invocation } from './invocation';
@@ -311,7 +311,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
         if (list.variableDeclarator === null) throw nullCheckError();
         for (const d of list.variableDeclarator) {
           const { value } = d.eval(ctx, this, scope) as { value: unknown };
-          fieldMap.set(d.identifier, new Value(value ?? kindDefault(list.type)));
+          fieldMap.set(d.identifier, declaredField(d, value ?? kindDefault(list.type)));
         }
       }
     }
@@ -343,7 +343,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
 
     __setFieldValue(map: FieldMap, name: string, value: unknown): unknown {
       const box = map.get(name);
-      if (box) box.data = value;
+      if (box) storeField(box, value);
       else map.set(name, new Value(value));
       return value;
     }

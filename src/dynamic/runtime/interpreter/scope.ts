@@ -1,10 +1,29 @@
 // Lexical scopes of running bundle code, the boxes that hold variables, and the await flags.
 import { LangLateInitializationError, nullCheckError } from '../core/errors';
+import { realIfInt } from '../core/runtime_type';
 import { VarTable } from './var_table';
 
 /** A mutable box: every holder of the same box sees a store into `data`. */
 export class Value {
   constructor(public data: unknown = null) {}
+}
+
+/** The box of a field declared `double`: an int stored into it is the real it stands for. */
+export class RealField extends Value {}
+
+/** The box of a field its declarator declares, holding `v`. */
+export function declaredField(d: { elementType: { name: string | null } | null }, v: unknown): Value {
+  return d.elementType?.name === 'double' ? new RealField(realIfInt(v)) : new Value(v);
+}
+
+/** Stores `v` into a field's box. */
+export function storeField(box: Value, v: unknown): void {
+  box.data = box instanceof RealField ? realIfInt(v) : v;
+}
+
+/** A new box for the field `old` was the box of: a real field's stays a real field's. */
+export function renewedField(old: Value | undefined, v: unknown): Value {
+  return old instanceof RealField ? new RealField(realIfInt(v)) : new Value(v);
 }
 
 /**

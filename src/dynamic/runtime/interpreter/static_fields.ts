@@ -2,7 +2,7 @@
 import { SupportStaticFields } from '../nodes/declarations';
 import type { FieldDeclaration, VariableDeclarator } from '../nodes/statements';
 import type { Context } from './context';
-import { Scope, Value } from './scope';
+import { declaredField, Scope, storeField, Value } from './scope';
 import { kindDefault } from './kind_default';
 
 export class StaticField {
@@ -46,7 +46,7 @@ export function getStaticValue(owner: StaticOwner, ctx: Context, scope: Scope, n
   if (!field.isInitliazed) {
     // A throwing initialiser leaves the field uninitialised; the next read runs it again.
     const { value } = field.declarator.eval(ctx, null, scope) as { value: unknown };
-    field.value = new Value(value ?? kindDefault(field.type));
+    field.value = declaredField(field.declarator, value ?? kindDefault(field.type));
     field.isInitliazed = true;
   }
   return field.value;
@@ -58,8 +58,8 @@ export function setStaticValue(owner: StaticOwner, name: string, value: unknown)
   const field = fieldsOf(owner).get(name);
   if (field === undefined) return value;
   field.isInitliazed = true;
-  if (field.value) field.value.data = value;
-  else field.value = new Value(value);
+  if (field.value) storeField(field.value, value);
+  else field.value = declaredField(field.declarator, value);
   return value;
 }
 

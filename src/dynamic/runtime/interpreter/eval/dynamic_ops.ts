@@ -85,7 +85,7 @@ export function indexSet(ctx: Context | null, target: unknown, index: unknown, v
     return;
   }
   if (target instanceof HashMap || target instanceof Map) {
-    target.set(index, value);
+    target.set(storedItem(target, index, 0, "of 'key'"), storedItem(target, value, 1));
     return;
   }
   if (scriptOperator(ctx, target, '[]=', [index, value]).done) return;

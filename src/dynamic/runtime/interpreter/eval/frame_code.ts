@@ -8,6 +8,7 @@
 // source whatever their names and texts. A function with any node no template covers, or whose
 // names some lookup could search for through the scopes, stays on the closures.
 import { isStackExhaustion, nullCheckError } from '../../core/errors';
+import { realIfInt } from '../../core/runtime_type';
 import {
   BlockStatement,
   ExecutableNode,
@@ -22,7 +23,7 @@ import type { Context } from '../context';
 import { Scope } from '../scope';
 import { truth } from './dynamic_ops';
 import type { Parameter } from '../../nodes/statements';
-import { isConstantDefault, returnedValue } from './function_rules';
+import { isConstantDefault, returnedValue, takesReal } from './function_rules';
 
 /**
  * A compiled function. Called with the scope its parameters were bound in (`args` null), or with
@@ -68,6 +69,7 @@ const HELPERS: Record<string, unknown> = {
     return s;
   },
   ret: returnedValue,
+  realIfInt,
   /** The result of a body whose last value is `v`. */
   end(fn: ExecutableNode, ctx: Context, v: unknown): unknown {
     return fn.transformResultForReturnType(ctx, v);
@@ -241,7 +243,8 @@ function functionSource(node: ExecutableNode, w: Writer, plainResult: boolean): 
     if (p === null || p === undefined || p.name === null || (p.defaultValue !== null && !isConstantDefault(p.defaultValue))) throw new Unsupported();
     const v = w.declare(p.name);
     fromScope.push(`${v} = param(s, ${w.ref(p.name)});`);
-    fromArgs.push(`${v} = arg(args, ${w.ref(i)}, ${w.ref(p)}, ctx, receiver);`);
+    const a = `arg(args, ${w.ref(i)}, ${w.ref(p)}, ctx, receiver)`;
+    fromArgs.push(`${v} = ${takesReal(p) ? `realIfInt(${a})` : a};`);
   });
   const body = node.body;
   let code: string;

@@ -1,7 +1,8 @@
 // Rules of interpreted functions that both the closures (functions.ts) and the compiled code
 // (frame_code.ts) follow: which defaults are computed once, and what a return statement gives.
 import { BooleanLiteral, DoubleLiteral, NumericLiteral, StringLiteral } from '../../nodes/expressions';
-import type { ExecutableNode } from '../../nodes/statements';
+import { realIfInt } from '../../core/runtime_type';
+import type { ExecutableNode, Parameter } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
 
 // Defaults that are literal constants are computed once; any other default runs at each call.
@@ -15,7 +16,21 @@ export function returnsNothing(node: ExecutableNode): boolean {
   return rt !== null && (rt.kind === 101 || rt.kind === 102);
 }
 
+/** Whether a function is declared to return a real: an int it returns is the real it stands for. */
+export function returnsReal(node: ExecutableNode): boolean {
+  const rt = node.returnType;
+  return rt !== null && rt.name === 'double';
+}
+
+/** Whether a parameter is declared a real (`double`, `double?`): an int passed is the real it stands for. */
+export function takesReal(p: Parameter): boolean {
+  return p.type === 'double' || p.type === 'double?';
+}
+
 /** What a (not asynchronous) function's return statement gives as the call's result. */
 export function returnedValue(node: ExecutableNode, v: unknown): unknown {
-  return returnsNothing(node) ? null : v;
+  const rt = node.returnType;
+  if (rt === null) return v;
+  if (rt.kind === 101 || rt.kind === 102) return null;
+  return rt.name === 'double' ? realIfInt(v) : v;
 }

@@ -3,7 +3,7 @@
 // and the evaluation and execution of compiled-member handles.
 import { asLanguageError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { fromToolkit } from '../../core/toolkit_errors';
-import { TypeToken } from '../../core/runtime_type';
+import { realIfInt, TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import type { ElementType } from '../../nodes/element_type';
 import {
@@ -27,14 +27,14 @@ import type { Context } from '../context';
 import { isMetaObject, MetaObjectImpl } from '../meta_object';
 import { Invocation, MAGIC_NO_SUCH_METHOD } from '../invocation';
 import { FlowKeyWord, Return } from '../flow';
-import { Scope, Value } from '../scope';
+import { renewedField, Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install, NO_NAMED, NO_OPTIONS } from './protocol';
 import { runOrNull } from './compile';
 import { _recursiveThen, statementRun } from './statements';
 import { frameCodeOf, setPlainResultCheck } from './frame_code';
-import { isConstantDefault, returnedValue, returnsNothing } from './function_rules';
+import { isConstantDefault, returnedValue, returnsNothing, returnsReal, takesReal } from './function_rules';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture, tokenAt } from './types';
@@ -105,7 +105,8 @@ function bindParameters(
         }
       }
     }
-    if (p.isField && fieldMap !== null) fieldMap.set(p.name!, new Value(v));
+    if (takesReal(p)) v = realIfInt(v);
+    if (p.isField && fieldMap !== null) fieldMap.set(p.name!, renewedField(fieldMap.get(p.name!), v));
     s.setValue(p.name!, v);
   }
   return s;
@@ -151,7 +152,7 @@ install(
     for (const init of this.initializers ?? []) {
       if (init instanceof ConstructorFieldInitializerExpression) {
         if (fieldMap === null) throw nullCheckError();
-        fieldMap.set(init.name!, new Value(init.expression!.eval(ctx, instance, s)));
+        fieldMap.set(init.name!, renewedField(fieldMap.get(init.name!), init.expression!.eval(ctx, instance, s)));
       } else if (init instanceof SuperConstructorInvocation && parent !== null) {
         superDone = true;
         const args = init.parameters ? (init.parameters.eval(ctx, instance, s) as Argument) : null;
@@ -239,11 +240,11 @@ function bodyRun(node: ExecutableNode): Run {
     // A body of one return statement: its value is the result, as the return marker would give.
     const e = runOrNull(body.expression);
     if (e === null) return (ctx, instance, scope) => returnedValue(node, null);
-    // Unless the function returns nothing, that value is the expression's: run it as the body.
-    if (!returnsNothing(node)) return e;
+    // Unless the function returns nothing or a real, that value is the expression's: run it as the body.
+    if (!returnsNothing(node) && !returnsReal(node)) return e;
     return (ctx, instance, scope) => returnedValue(node, e(ctx, instance, scope));
   }
-  if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node)) return blockBodyRun(node, body);
+  if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node) && !returnsReal(node)) return blockBodyRun(node, body);
   const b = runOrNull(body);
   if (node.isAsync === true && b !== null) {
     // A failure before the first await completes the future, as one after it does.
@@ -311,7 +312,7 @@ function transformResult(this: ExecutableNode, ctx: Context, result: unknown, sc
   // A block body gives what its return statement gives, and nothing when it ends without one.
   const block = this.body instanceof BlockStatement;
   let v = result instanceof Return ? result.value : block ? null : result;
-  if (this.isAsync !== true) return v;
+  if (this.isAsync !== true) return rt !== null && rt.name === 'double' ? realIfInt(v) : v;
   // The future completes with the returned value, never with a return marker.
   if (isFuture(result)) v = _transformFuture(result, null, block);
   else v = Promise.resolve(v);

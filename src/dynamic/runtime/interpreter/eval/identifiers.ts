@@ -17,7 +17,7 @@ import type { Context } from '../context';
 import { BY_ACCESSOR, isMetaObject, MetaObjectRuntimeType } from '../meta_object';
 import type { MetaObject } from '../meta_object';
 import type { Scope } from '../scope';
-import { Value } from '../scope';
+import { storeField, Value } from '../scope';
 import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
@@ -147,7 +147,7 @@ export function storeIdentifier(id: Identifier, ctx: Context, receiver: unknown,
     // A plain store needs no read first (a static's initialiser then never runs).
     const holder = id.objCacheGet(receiver, id.name);
     if (holder instanceof Value) {
-      holder.data = value;
+      storeField(holder, value);
       return;
     }
   }

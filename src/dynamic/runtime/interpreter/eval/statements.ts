@@ -51,7 +51,7 @@ const N = None.n;
 
 helpers({
   continuesFor,
-  /** A declaration's value: cast to its declared type unless its initialiser is a literal. */
+  /** A declaration's value cast to its declared type. */
   declared(d: { elementType: import('../../nodes/element_type').ElementType | null }, ctx: Context, v: unknown, scope: Scope): unknown {
     return v !== null && v !== undefined && d.elementType ? castToType(ctx, d.elementType, v, scope) : v;
   },
@@ -102,6 +102,12 @@ statement(BlockStatement, (n, w, tail) =>
   w.block(() => n.nodeList.map((s, i, all) => w.stmt(s, tail && i === all.length - 1, true)).join(' ')),
 );
 
+/** Whether a declarator's initial value is cast to its type: a literal is not, unless an int literal may stand for a real. */
+function castsInit(d: VariableDeclarator): boolean {
+  const t = d.elementType;
+  return t !== null && (!(d.initExpression instanceof Literal) || t.name === 'double');
+}
+
 export class Variable {
   constructor(
     readonly identifier: string,
@@ -112,7 +118,7 @@ export class Variable {
 install(VariableDeclarator, 'eval', function (this: VariableDeclarator, ctx: Context, thiz: unknown, scope: Scope) {
   const init = this.initExpression;
   let v = init === null ? null : init.eval(ctx, thiz, scope);
-  if (init !== null && !(init instanceof Literal) && v !== null && v !== undefined && this.elementType) v = castToType(ctx, this.elementType, v, scope);
+  if (init !== null && castsInit(this) && v !== null && v !== undefined) v = castToType(ctx, this.elementType!, v, scope);
   return new Variable(this.identifier, v ?? null);
 });
 
@@ -131,7 +137,7 @@ statement(VariableDeclarationList, (n, w) => {
       if (d === null || d === undefined) throw new Unsupported();
       const init = d.initExpression;
       let v = init === null ? 'null' : w.expr(init);
-      if (init !== null && !(init instanceof Literal)) v = `declared(${w.ref(d)}, ctx, ${v}, ${w.lookupScope})`;
+      if (init !== null && castsInit(d)) v = `declared(${w.ref(d)}, ctx, ${v}, ${w.lookupScope})`;
       const t = w.temp();
       // Declared after its initialiser ran: the initialiser still sees an outer variable of the name.
       return `${w.declare(d.identifier)} = (${t} = ${v}) === null || ${t} === undefined ? ${dflt} : ${t};`;

@@ -2,7 +2,7 @@
 // collections, futures that complete with plain values, and compound-assignment arithmetic.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError } from '../../core/errors';
-import { runtimeTypeName, tagged, TypeToken } from '../../core/runtime_type';
+import { realIfInt, runtimeTypeName, tagged, TypeToken } from '../../core/runtime_type';
 import { applyAssignOperator } from '../../core/operators';
 import { None } from '../../nodes/none';
 import type { ElementType } from '../../nodes/element_type';
@@ -56,6 +56,7 @@ export function castToType(ctx: TypeContext | null, type: ElementType, value: un
     return typedCopy(tokenAt(ctx, type, scope), value);
   }
   if (type.kind === 5 && isFuture(value)) return _transformFuture(value);
+  if (type.name === 'double') return realIfInt(value);
   if (CHECKED_KINDS.has(type.kind)) return checked(captureType(ctx, type), value);
   // A type parameter is checked against what the running generic call binds it to.
   if (scope !== null && ctx !== null && !captureType(ctx, type).canTest) return checked(captureType(typesIn(ctx, scope), type), value);
@@ -93,7 +94,7 @@ function typedCopy(token: TypeToken, value: unknown): unknown {
 function checkedEntry(t: TypeToken, v: unknown): unknown {
   if (t.isTop) return v;
   if (t.typeArguments.length > 0) return v === null || v === undefined ? v : typedCopy(t, v);
-  return checked(t, v);
+  return checked(t, t.name === 'double' ? realIfInt(v) : v);
 }
 
 /** The empty typed collection a declared type makes (List, Map, Set), or null. */
