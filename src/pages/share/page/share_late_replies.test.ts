@@ -296,3 +296,41 @@ describe('share goods page, second generation: generated texts', () => {
     expect(uncaught).toEqual([]);
   });
 });
+
+describe('share goods page, second generation: replies holding a number beyond the double range', () => {
+  const GENERATED = '数字很大的一条文案';
+
+  /** The entry API's usual data plus an unrelated number beyond the double range, as a server writes it. */
+  function answerWithHugeNumber(checkResult: boolean): void {
+    bridge.answerApi(SHARE_ENTRY_API, (c: BridgeCall) => {
+      const params = field(c.params, 'params');
+      const src = field(params, 'floorId') === '77062' ? String(field(jsonDecode(String(field(params, 'variableMap'))), 'src')) : null;
+      const data = src === null ? new Map<string, unknown>([['checkResult', checkResult]]) : shareFixture(`aigc_${src}`);
+      if (src === 'pimke') data.set('aigcText', GENERATED);
+      data.set('rankScore', 'HUGE');
+      return jsonEncode(new Map<string, unknown>([['ret', ['SUCCESS::调用成功']], ['data', data]])).replace('"HUGE"', '1e309');
+    });
+  }
+  const safetyClicks = () =>
+    bridge.callsTo('trevik', 'clickTrevik').map((c) => String(field(c.params, 'ctrlName'))).filter((n) => n.startsWith('contentSafeCheck'));
+
+  it('shows the generated text of such a reply', async () => {
+    answerWithHugeNumber(true);
+    await openNewGoods();
+    expect(editorState().smartTextController.text.startsWith(GENERATED)).toBe(true);
+    expect(uncaught).toEqual([]);
+  });
+
+  it.each<[string, boolean, number, string[]]>([
+    ['an accepted text is handed over', true, 1, []],
+    ['a rejected text is refused by the rule, not as a failed check', false, 0, ['contentSafeCheckError']],
+  ])('safety check: %s', async (_, checkResult, handed, refusals) => {
+    answerWithHugeNumber(checkResult);
+    await openNewGoods();
+    tapText('一键分享');
+    await h.settle(200);
+    expect(handOvers()).toHaveLength(handed);
+    expect(safetyClicks()).toEqual(refusals);
+    expect(uncaught).toEqual([]);
+  });
+});
