@@ -5,7 +5,7 @@ import { BindingBase, type Constructor } from '../foundation/binding_base';
 import { UIError } from '../foundation/errors';
 import { AppLifecycleState } from '../foundation/app_lifecycle_state';
 import { TimerFrameSource, type FrameClient, type FrameSource } from './frame_source';
-import { FrameTiming } from './frame_timing';
+import { frameClockMicros, FrameTiming } from './frame_timing';
 
 export { AppLifecycleState };
 
@@ -408,8 +408,7 @@ export function SchedulerBindingMixin<TBase extends Constructor<BindingBase>>(Ba
 
     /** Runs the transient callbacks with the frame's time stamp. */
     handleBeginFrame(rawTimeStamp: number | null): void {
-      const nowMs = getClock().now();
-      this._mostRecentFrameBeginTime = Math.round(nowMs * 1000);
+      this._mostRecentFrameBeginTime = frameClockMicros();
       this._vsyncStart = this._mostRecentFrameBeginTime;
       this._buildStart = this._mostRecentFrameBeginTime;
       if (rawTimeStamp !== null) {
@@ -450,7 +449,7 @@ export function SchedulerBindingMixin<TBase extends Constructor<BindingBase>>(Ba
     }
 
     private _reportTiming(): void {
-      const finish = Math.round(getClock().now() * 1000);
+      const finish = frameClockMicros();
       const timing = new FrameTiming(this._vsyncStart, this._buildStart, finish, finish, finish, ++this._frameNumber);
       for (const cb of [...this._timingsCallbacks]) {
         try {

@@ -1,4 +1,10 @@
 // Timing of one frame, in microseconds on the binding's clock.
+import { getClock } from '#platform/async/clock';
+
+/** The binding's clock in microseconds, as frame timings are stamped. */
+export function frameClockMicros(): number {
+  return Math.round(getClock().now() * 1000);
+}
 
 export enum FramePhase {
   vsyncStart,

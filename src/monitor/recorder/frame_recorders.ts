@@ -3,11 +3,11 @@
 
 import { Stopwatch } from '#platform/async/stopwatch';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
-import type { FrameTiming } from '#platform/ui/scheduler/frame_timing';
+import { frameClockMicros, type FrameTiming } from '#platform/ui/scheduler/frame_timing';
 import { PerformanceDataCenter } from '../driver/data_center';
 import { FrameData, FrameTimingData, FrameTimingDataNew, RawFrameData, type ScrollOffsetMap } from '../data/frame_data';
 import { RenderEventType, RouterEventType, type RenderEvent } from '../event/events';
-import { frameClockMicros, nowMs } from '../utils/clock';
+import { nowMs } from '../utils/clock';
 import { FrameRecorderBase } from './frame_recorder_base';
 
 export class FpsRecorder extends FrameRecorderBase {

@@ -33,11 +33,6 @@ export function localTimeText(micros: number = nowMicros()): string {
   return us === 0 ? base : `${base}${pad(us, 3)}`;
 }
 
-/** The clock in microseconds as the toolkit stamps its frame timings. */
-export function frameClockMicros(): number {
-  return Math.round(getClock().now() * 1000);
-}
-
 /** The clock's milliseconds as a date (page-time records carry dates). */
 export function nowDate(): Date {
   return new Date(getClock().now());
