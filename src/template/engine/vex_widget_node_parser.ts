@@ -72,7 +72,7 @@ function toSize(withEnum: boolean): Conversion {
   return (v, node, property, context) => {
     if (typeof v === 'string' && v.endsWith('np')) {
       const x = readRealText(v.slice(0, -2));
-      return x === null ? null : finiteSize(numberOf(x));
+      return x !== null && Number.isFinite(numberOf(x)) ? x : null;
     }
     if (withEnum) {
       const member = enumMember(v, node, property);
