@@ -138,6 +138,8 @@ export class VexTemplateCacheManager {
         const path = `${relative}/${name}`;
         // Only plain files are leftovers: a link (out of the store, say) is never removed through.
         if (store.isLeftoverPartial(path)) await store.delete(path);
+        // The record is no template folder (the record check deals with one that is a folder).
+        else if (depth === 0 && name === VEX_RECORD_NAME) continue;
         else if (depth < 2) await visit(path, depth + 1);
         else if (name === DOWNLOAD_FILE) {
           const entry = this.parserTemplateFilePath(path);
