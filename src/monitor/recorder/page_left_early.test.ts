@@ -124,21 +124,11 @@ describe('a page left after it painted, before its content', () => {
 });
 
 describe('a page that paints after a stay in the background', () => {
-  it('reports no time that spans the stay', async () => {
-    openRootAndA();
-    pushRoute('b');
-    background();
-    t.clock.elapse(60_000);
-    foreground();
-    frame();
-    t.clock.elapse(2000);
-    popRoute();
-    expect(await pageTimeReports()).toEqual([painted('r'), painted('a')]);
-  });
-});
-
-describe('a page pushed while the app is in the background', () => {
   it.each([
+    ['b is pushed, then the app goes to the background', () => {
+      pushRoute('b');
+      background();
+    }],
     ['b is pushed during the stay', () => {
       background();
       pushRoute('b');
