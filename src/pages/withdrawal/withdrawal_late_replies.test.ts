@@ -1,50 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Finder } from '#platform/ui/testing/finders';
+import { describe, expect, it } from 'vitest';
 import { IconButton } from '#platform/ui/material/buttons';
 import { PlatformException } from '#platform/channels/index';
 import { field } from '#platform/channels/fields';
-import { startPageTester, type PageTester } from '#devhost/routing/page_tester';
 import { trackedArgs, WithdrawalGateway } from '#devhost/host/withdrawal_gateway';
-import { readModel } from './withdrawal_views';
-import { WithdrawalBodySection, WithdrawalPage, WithdrawalTitleBar } from './withdrawal_page_frame';
-import { BtnVerificationCode } from './verification_section';
+import { WithdrawalPage, WithdrawalTitleBar } from './withdrawal_page_frame';
 import { PageStatus, type WithdrawalGeneration } from './page_status';
-import { apiName } from './test_support';
+import { apiName, useWithdrawalPage } from './test_support';
 
-let p: PageTester;
-let gateway: WithdrawalGateway;
+const w = useWithdrawalPage();
+const { find, model, inBody, codeButtonLabel, tap } = w;
 
-beforeEach(async () => {
-  p = await startPageTester();
-  gateway = new WithdrawalGateway(p.bridge);
-});
-afterEach(() => p.dispose());
-
-const find = () => p.tester.find;
-const model = () => readModel(p.tester.element(find().byType(WithdrawalPage)));
-const inBody = (text: string): Finder => find().descendant({ of: find().byType(WithdrawalBodySection), matching: find().text(text) });
-const codeButtonLabel = (): string => p.tester.widget<BtnVerificationCode>(find().byType(BtnVerificationCode)).btnInitText;
-const uncaught = () => p.lines.filter((l) => l.startsWith('Exception caught') || l.includes('not mounted'));
+const uncaught = () => w.p.lines.filter((l) => l.startsWith('Exception caught') || l.includes('not mounted'));
 
 /** How each way into the page opens it. */
 const entries: Record<string, { generation: WithdrawalGeneration; open: () => Promise<void> }> = {
-  route: { generation: 1, open: () => p.open('withDraw') },
-  container: { generation: 1, open: () => p.open('common_ostrel_page', new Map([['bundleId', 'withdrawal'], ['pageClassName', 'WithdrawalPage']])) },
+  route: { generation: 1, open: () => w.p.open('withDraw') },
+  container: { generation: 1, open: () => w.p.open('common_ostrel_page', new Map([['bundleId', 'withdrawal'], ['pageClassName', 'WithdrawalPage']])) },
   'second generation': {
     generation: 2,
-    open: () => p.open('common_ostrel_page', new Map([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']])),
+    open: () => w.p.open('common_ostrel_page', new Map([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']])),
   },
 };
 
 /** A withdrawal that needs no code: the first generation's white list, the second's skip flag. */
 function skipCode(generation: WithdrawalGeneration): void {
-  if (generation === 1) gateway.set(apiName(1, 'preCheck'), { data: { inWhiteList: 'true' } });
-  else gateway.set(apiName(2, 'preCheck'), { data: { skipCodeVerify: 'true' } });
-}
-
-async function tap(finder: Finder): Promise<void> {
-  await p.tester.tap(finder);
-  await p.settle();
+  if (generation === 1) w.gateway.set(apiName(1, 'preCheck'), { data: { inWhiteList: 'true' } });
+  else w.gateway.set(apiName(2, 'preCheck'), { data: { skipCodeVerify: 'true' } });
 }
 
 describe.each([['route'], ['second generation']])('withdrawal (%s) with an impatient user', (entry) => {
@@ -54,68 +35,68 @@ describe.each([['route'], ['second generation']])('withdrawal (%s) with an impat
 
   it('a late reply with a failure first and SUCCESS after it is a failure: no success page', async () => {
     skipCode(generation);
-    gateway.set(DRAW, { ret: ['FAIL_BIZ_DRAW::提现失败', 'SUCCESS::调用成功'] });
+    w.gateway.set(DRAW, { ret: ['FAIL_BIZ_DRAW::提现失败', 'SUCCESS::调用成功'] });
     await open();
-    gateway.hold(DRAW);
+    w.gateway.hold(DRAW);
     await tap(inBody('提现'));
-    await p.settle(3000);
-    gateway.release(DRAW);
-    await p.settle(600);
-    expect(gateway.requests(DRAW)).toHaveLength(1);
+    await w.p.settle(3000);
+    w.gateway.release(DRAW);
+    await w.p.settle(600);
+    expect(w.gateway.requests(DRAW)).toHaveLength(1);
     expect(find().text('提现成功').exists).toBe(false);
     expect(find().text('提现失败').exists).toBe(true);
     expect([PageStatus.Success, PageStatus.Result]).not.toContain(model().pageStatus);
-    expect(trackedArgs(p.bridge, 'Success_Show')).toEqual([]);
-    expect(trackedArgs(p.bridge, 'Balance_Withdrawal_Error')).toHaveLength(1);
+    expect(trackedArgs(w.p.bridge, 'Success_Show')).toEqual([]);
+    expect(trackedArgs(w.p.bridge, 'Balance_Withdrawal_Error')).toHaveLength(1);
   });
 
   it("two quick taps on the title bar's back at the result step send one popRoute", async () => {
     skipCode(generation);
     await open();
     await tap(inBody('提现'));
-    await p.settle(600);
+    await w.p.settle(600);
     expect(model().pageStatus).toBe(generation === 1 ? PageStatus.Success : PageStatus.Result);
     const back = find().descendant({ of: find().byType(WithdrawalTitleBar), matching: find().byType(IconButton) });
-    await p.tester.tap(back);
-    await p.tester.tap(back);
-    await p.settle(600);
-    expect(p.stack.sent('popRoute')).toHaveLength(1);
+    await w.p.tester.tap(back);
+    await w.p.tester.tap(back);
+    await w.p.settle(600);
+    expect(w.p.stack.sent('popRoute')).toHaveLength(1);
     expect(find().byType(WithdrawalPage).exists).toBe(false);
   });
 
   it('two taps on the code button while the request is out send one request; the reply starts the countdown', async () => {
     await open();
     await tap(inBody('提现'));
-    gateway.hold(CODE);
-    await p.tester.tap(find().text('获取验证码'));
-    await p.settle(100);
-    await p.tester.tap(find().text('获取验证码'));
-    await p.settle(2000);
-    expect(gateway.requests(CODE)).toHaveLength(1);
+    w.gateway.hold(CODE);
+    await w.p.tester.tap(find().text('获取验证码'));
+    await w.p.settle(100);
+    await w.p.tester.tap(find().text('获取验证码'));
+    await w.p.settle(2000);
+    expect(w.gateway.requests(CODE)).toHaveLength(1);
     expect(codeButtonLabel()).toBe('获取验证码');
-    gateway.release(CODE);
-    await p.settle(100);
+    w.gateway.release(CODE);
+    await w.p.settle(100);
     expect(codeButtonLabel()).toBe('90秒后重新获取');
-    await p.tester.tap(find().text('90秒后重新获取'));
-    await p.settle(100);
-    expect(gateway.requests(CODE)).toHaveLength(1);
+    await w.p.tester.tap(find().text('90秒后重新获取'));
+    await w.p.settle(100);
+    expect(w.gateway.requests(CODE)).toHaveLength(1);
   });
 
   it('a code request that fails late lets the promoter ask again', async () => {
-    gateway.set(CODE, { ret: 'FAIL_BIZ_CODE::发送过于频繁' });
+    w.gateway.set(CODE, { ret: 'FAIL_BIZ_CODE::发送过于频繁' });
     await open();
     await tap(inBody('提现'));
-    gateway.hold(CODE);
-    await p.tester.tap(find().text('获取验证码'));
-    await p.tester.tap(find().text('获取验证码'));
-    await p.settle(1500);
-    gateway.release(CODE);
-    await p.settle(100);
+    w.gateway.hold(CODE);
+    await w.p.tester.tap(find().text('获取验证码'));
+    await w.p.tester.tap(find().text('获取验证码'));
+    await w.p.settle(1500);
+    w.gateway.release(CODE);
+    await w.p.settle(100);
     expect(find().text('发送过于频繁').exists).toBe(true);
     expect(codeButtonLabel()).toBe('获取验证码');
-    gateway.set(CODE, { ret: 'SUCCESS::ok' });
+    w.gateway.set(CODE, { ret: 'SUCCESS::ok' });
     await tap(find().text('获取验证码'));
-    expect(gateway.requests(CODE)).toHaveLength(2);
+    expect(w.gateway.requests(CODE)).toHaveLength(2);
     expect(codeButtonLabel()).toBe('90秒后重新获取');
   });
 
@@ -123,7 +104,7 @@ describe.each([['route'], ['second generation']])('withdrawal (%s) with an impat
     const EMAIL = apiName(generation, 'emailCode');
     const held: { type: string; send: () => void }[] = [];
     for (const api of new Set([CODE, EMAIL])) {
-      p.bridge.answerApi(api, (c) => {
+      w.p.bridge.answerApi(api, (c) => {
         const type = api !== CODE ? 'email' : String(field(field(c.params, 'params'), 'codeType') ?? 'mobile');
         return new Promise<string>((resolve) => held.push({ type, send: () => resolve('{"ret":["SUCCESS::ok"],"data":{}}') }));
       });
@@ -137,10 +118,10 @@ describe.each([['route'], ['second generation']])('withdrawal (%s) with an impat
     expect(held.map((r) => r.type)).toEqual(['mobile', 'email']);
     // The phone's reply comes while the e-mail step shows: no e-mail was sent yet.
     answer('mobile');
-    await p.settle(100);
+    await w.p.settle(100);
     expect(codeButtonLabel()).toBe('获取验证码至邮箱');
     answer('email');
-    await p.settle(100);
+    await w.p.settle(100);
     expect(codeButtonLabel()).toBe('90秒后重新获取');
   });
 
@@ -152,26 +133,26 @@ describe.each([['route'], ['second generation']])('withdrawal (%s) with an impat
   ])('a %s reply arriving after the page has gone does nothing', async (_name, call) => {
     const api = apiName(generation, call);
     if (call === 'doDraw') skipCode(generation);
-    if (call === 'preCheck' || call === 'balance') gateway.hold(api);
+    if (call === 'preCheck' || call === 'balance') w.gateway.hold(api);
     await open();
     if (call === 'doDraw') {
-      gateway.hold(api);
-      await p.tester.tap(inBody('提现'));
-      await p.settle(100);
+      w.gateway.hold(api);
+      await w.p.tester.tap(inBody('提现'));
+      await w.p.settle(100);
     }
     if (call === 'mobileCode') {
       await tap(inBody('提现'));
-      gateway.hold(api);
+      w.gateway.hold(api);
       await tap(find().text('获取验证码'));
     }
-    expect(gateway.requests(api)).toHaveLength(1);
-    await p.stack.closeTop();
-    await p.settle(600);
+    expect(w.gateway.requests(api)).toHaveLength(1);
+    await w.p.stack.closeTop();
+    await w.p.settle(600);
     expect(find().byType(WithdrawalPage).exists).toBe(false);
-    gateway.release(api);
-    await p.settle(1500);
+    w.gateway.release(api);
+    await w.p.settle(1500);
     expect(uncaught()).toEqual([]);
-    expect(trackedArgs(p.bridge, 'Success_Show')).toEqual([]);
+    expect(trackedArgs(w.p.bridge, 'Success_Show')).toEqual([]);
   });
 });
 
@@ -186,17 +167,17 @@ describe.each([['route'], ['container'], ['second generation']])('withdrawal (%s
     ['no result code', () => '{"data":{}}'],
   ])('after %s answered late, runs the pre-check again when shown again once', async (_name, answer) => {
     let release = (): void => {};
-    p.bridge.answerApi(PRE, () => new Promise((resolve, reject) => (release = () => { try { resolve(answer()); } catch (e) { reject(e); } })));
+    w.p.bridge.answerApi(PRE, () => new Promise((resolve, reject) => (release = () => { try { resolve(answer()); } catch (e) { reject(e); } })));
     await open();
     release();
-    await p.settle(600);
+    await w.p.settle(600);
     expect(model().pageStatus).toBe(PageStatus.ErrorInfo);
-    expect(gateway.requests(PRE)).toHaveLength(1);
-    gateway = new WithdrawalGateway(p.bridge);
-    await p.open('leak_checker', new Map([['url', 'none']]));
-    await p.stack.closeTop();
-    await p.settle(600);
-    expect(gateway.requests(PRE)).toHaveLength(2);
+    expect(w.gateway.requests(PRE)).toHaveLength(1);
+    const again = new WithdrawalGateway(w.p.bridge);
+    await w.p.open('leak_checker', new Map([['url', 'none']]));
+    await w.p.stack.closeTop();
+    await w.p.settle(600);
+    expect(again.requests(PRE)).toHaveLength(2);
     expect(model().pageStatus).toBe(PageStatus.Balance);
   });
 });

@@ -2,39 +2,24 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScrollableState } from '#platform/ui/scroll/scrollable';
 import { Axis } from '#platform/ui/painting/basic_types';
 import { SearchGateway } from '#devhost/host/search_gateway';
-import { loadTemplateSpec } from '#devhost/template/template_loading';
-import { searchGoodsCardTemplate, searchShopCardTemplate } from '#devhost/template/search_templates';
-import { NimbraGlobalConfig } from '#src/base/global_config';
 import type { ContainerHarness } from '#src/navigation/test_support';
-import { restartVexEngine } from '#src/template/engine/vex_engine_test_support';
-import { VexParserCache } from '#src/template/engine/vex_parser_cache';
-import { VexTemplateItem } from '#src/template/engine/vex_template_item';
 import { VexComponentWidget } from '#src/template/render/vex_component_widget';
 import { SearchVexSectionEntity } from '../data/search_cards';
 import { appendCards } from '../tab/reply_reading';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
-import { startSearchHost } from '../test_support';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import { startSearchPages, stopSearchPages } from '../test_support';
 
 // Search replies far longer than any real page of results: the cards are read in time
 // proportional to the reply, only the cards in view are built, and the list still scrolls.
 
-const templates = {
-  goods: { url: 'http://127.0.0.1:9/vex/goods/1.zip', name: searchGoodsCardTemplate.name, version: '1' },
-  shop: { url: 'http://127.0.0.1:9/vex/shop/1.zip', name: searchShopCardTemplate.name, version: '1' },
-};
-
 let h: ContainerHarness;
 let gateway: SearchGateway;
 beforeEach(async () => {
-  ({ h, gateway } = await startSearchHost(templates));
-  for (const [t, spec] of [[templates.goods, searchGoodsCardTemplate], [templates.shop, searchShopCardTemplate]] as const) {
-    VexParserCache.sharedInstance.setWidgetNodeCache(new VexTemplateItem(t.url, t.name, t.version), loadTemplateSpec(spec));
-  }
+  ({ h, gateway } = await startSearchPages());
 });
 afterEach(() => {
-  h.dispose();
-  restartVexEngine();
-  NimbraGlobalConfig.reset();
+  stopSearchPages(h);
 });
 
 const N = 10_000;

@@ -6,52 +6,26 @@ import { TargetPlatform } from '#platform/ui/foundation/platform';
 import type { BaseBridge, BridgeCall } from '#devhost/host/base_bridge';
 import { SEARCH_APIS, SearchGateway, type SearchApi } from '#devhost/host/search_gateway';
 import type { ContainerHarness } from '#src/navigation/test_support';
-import { loadTemplateSpec } from '#devhost/template/template_loading';
-import { searchGoodsCardTemplate, searchShopCardTemplate } from '#devhost/template/search_templates';
-import { NimbraGlobalConfig } from '#src/base/global_config';
-import { restartVexEngine } from '#src/template/engine/vex_engine_test_support';
-import { VexParserCache } from '#src/template/engine/vex_parser_cache';
-import { VexTemplateItem } from '#src/template/engine/vex_template_item';
 import { SearchVexSectionEntity } from '../data/search_cards';
 import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
 import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
-import { startSearchHost } from '../test_support';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import { startSearchPages, stopSearchPages, tabStateOf } from '../test_support';
 import { SelectedType } from '../search_types';
 import { TabGoodsTogglePageState } from './tab_goods_toggle_page';
-
-const templates = {
-  goods: { url: 'http://127.0.0.1:9/vex/goods/1.zip', name: searchGoodsCardTemplate.name, version: '1' },
-  shop: { url: 'http://127.0.0.1:9/vex/shop/1.zip', name: searchShopCardTemplate.name, version: '1' },
-};
 
 let h: ContainerHarness;
 let bridge: BaseBridge;
 let gateway: SearchGateway;
 
 beforeEach(async () => {
-  ({ h, bridge, gateway } = await startSearchHost(templates));
-  for (const [t, spec] of [[templates.goods, searchGoodsCardTemplate], [templates.shop, searchShopCardTemplate]] as const) {
-    VexParserCache.sharedInstance.setWidgetNodeCache(new VexTemplateItem(t.url, t.name, t.version), loadTemplateSpec(spec));
-  }
+  ({ h, bridge, gateway } = await startSearchPages());
   BindingBase.instanceOrNull!.window.update({ platform: TargetPlatform.iOS });
 });
-afterEach(() => {
-  const failures = h.lines.filter((l) => l.startsWith('Exception caught'));
-  h.dispose();
-  restartVexEngine();
-  NimbraGlobalConfig.reset();
-  expect(failures).toEqual([]);
-});
+afterEach(() => expect(stopSearchPages(h)).toEqual([]));
 
-function tabState<T extends BaseTabResultPageState>(type: Ctor<T>): T {
-  const state = h.elements().flatMap((e) => {
-    const s = (e as unknown as { state?: unknown }).state;
-    return s instanceof type ? [s] : [];
-  })[0];
-  if (!state) throw new Error(`no ${type.name} shown`);
-  return state;
-}
+const tabState = <T extends BaseTabResultPageState>(type: Ctor<T>): T => tabStateOf(h, type);
 
 /** The replies of one search API, held back until the test answers them (in any order). */
 function holdReplies(api: SearchApi): { pending: { keyword: string; pageNum: string; send: () => void }[] } {

@@ -9,13 +9,8 @@ import { read } from '#platform/ui/widgets/provider';
 import type { BaseBridge } from '#devhost/host/base_bridge';
 import { gatewayReply, SEARCH_APIS, SearchGateway } from '#devhost/host/search_gateway';
 import type { ContainerHarness } from '#src/navigation/test_support';
-import { startSearchHost } from '../test_support';
-import { loadTemplateSpec } from '#devhost/template/template_loading';
-import { searchGoodsCardTemplate, searchShopCardTemplate } from '#devhost/template/search_templates';
 import { NimbraGlobalConfig } from '#src/base/global_config';
-import { restartVexEngine } from '#src/template/engine/vex_engine_test_support';
-import { VexParserCache } from '#src/template/engine/vex_parser_cache';
-import { VexTemplateItem } from '#src/template/engine/vex_template_item';
+import { startSearchPages, stopSearchPages, tabStateOf } from '../test_support';
 import { VexComponentWidget } from '#src/template/render/vex_component_widget';
 import { CommonEmptyStateEntity, CommonErrorEntity, CommonLoadingPlaceHolderEntity, CommonSmartErrorEntity, SearchVexSectionEntity } from '../data/search_cards';
 import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
@@ -35,38 +30,16 @@ import { TabGoodsTogglePageState } from './tab_goods_toggle_page';
 import { FocusNode } from '#platform/ui/focus/focus_manager';
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 
-const templates = {
-  goods: { url: 'http://127.0.0.1:9/vex/goods/1.zip', name: searchGoodsCardTemplate.name, version: '1' },
-  shop: { url: 'http://127.0.0.1:9/vex/shop/1.zip', name: searchShopCardTemplate.name, version: '1' },
-};
-
 let h: ContainerHarness;
 let bridge: BaseBridge;
 let gateway: SearchGateway;
 
 beforeEach(async () => {
-  ({ h, bridge, gateway } = await startSearchHost(templates));
-  // The card templates are parsed already: the pages find them in the engine's cache.
-  for (const [t, spec] of [[templates.goods, searchGoodsCardTemplate], [templates.shop, searchShopCardTemplate]] as const) {
-    VexParserCache.sharedInstance.setWidgetNodeCache(new VexTemplateItem(t.url, t.name, t.version), loadTemplateSpec(spec));
-  }
+  ({ h, bridge, gateway } = await startSearchPages());
 });
-afterEach(() => {
-  const failures = h.lines.filter((l) => l.startsWith('Exception caught'));
-  h.dispose();
-  restartVexEngine();
-  NimbraGlobalConfig.reset();
-  expect(failures).toEqual([]);
-});
+afterEach(() => expect(stopSearchPages(h)).toEqual([]));
 
-function tabState<T extends BaseTabResultPageState>(type: Ctor<T>, nth = 0): T {
-  const states = h.elements().flatMap((e) => {
-    const s = (e as unknown as { state?: unknown }).state;
-    return s instanceof type ? [s] : [];
-  });
-  if (!states[nth]) throw new Error(`no ${type.name} shown`);
-  return states[nth];
-}
+const tabState = <T extends BaseTabResultPageState>(type: Ctor<T>, nth = 0): T => tabStateOf(h, type, nth);
 
 const cards = (s: BaseTabResultPageState) => s.resultList.map((c) => c.constructor.name);
 const shownCards = () => h.elements().filter((e) => e.widget instanceof VexComponentWidget).length;

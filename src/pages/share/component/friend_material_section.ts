@@ -20,7 +20,6 @@ import { ResourceManager } from '#src/bridge/resource_manager';
 import { CommonVexTapEvent } from '#src/template/render/extensions/common_vex_tap_event';
 import { VexSectionData } from '#src/template/render/extensions/vex_section_data';
 import { VexComponentWidget } from '#src/template/render/vex_component_widget';
-import { BusinessServiceApi } from '#src/bridge/business_service_api';
 import type { ItemCateInfoModel } from '../data/material_models';
 import type { ItemInfoModel, ShareGeneration } from '../data/share_info_model';
 import { shareTraits } from '../share_generations';
@@ -30,7 +29,7 @@ import { SharePimCodeModel } from '../provider/share_pim_code_model';
 import { REAL_TITLE } from '../provider/share_aigc';
 import { shareScope, type ShareContext } from '../share_scope';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
-import { shareActionGate } from './bottom_tools/share_hand_over';
+import { handOver } from './bottom_tools/share_hand_over';
 import { ListViewItemSelectorWidget, materialTracking } from './item_selector/item_selectors';
 import { ACCENT, CateSeparatorWidget, ShareSectionTitleWidget } from './share_views';
 
@@ -42,11 +41,7 @@ const ITEM_ID_PLACEHOLDER = '${itemId}';
  * a hand-over is still out (the tap is ignored).
  */
 export function onClickSharePoster(context: ShareContext, shareText: string, tab: string): boolean {
-  const gate = shareActionGate(shareScope(context).read(ShareInfoStateModel));
-  if (!gate.handOver(() => BusinessServiceApi.callApi('share_info', 'goto_poster', { args: new Map([['share_text', shareText]]) }))) {
-    Logger.d('goto_poster ignored: a share is being handed over');
-    return false;
-  }
+  if (!handOver(shareScope(context).read(ShareInfoStateModel), `[${tab}]`, 'goto_poster', new Map([['share_text', shareText]]))) return false;
   ShareGoodsTrevikUtil.ctrClicked('gotoPoster', { args: new Map([['tab', tab]]) });
   return true;
 }

@@ -382,15 +382,8 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     return this._scope ? !this._scope.mounted : !this.mounted;
   }
 
-  /** The friend tab's text request under way; another waits for it rather than racing it. */
-  private _friendQuery: Promise<void> | null = null;
-
-  /** Asks for the friend tab's generated text and shows it in the smart field; one request at a time. */
+  /** Asks for the friend tab's generated text and shows it in the smart field. */
   queryAigc(): Promise<void> {
-    return (this._friendQuery ??= this._queryAigc().finally(() => (this._friendQuery = null)));
-  }
-
-  private _queryAigc(): Promise<void> {
     const model = this._model;
     return model.getAigcContent(this.scope, FRIEND_SCENE).then(
       () => {
@@ -466,8 +459,9 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
   }
 
   _aigcChangeClick(): void {
-    if (this._friendQuery) return Logger.d('_aigcChangeClick: a text request is out');
     const model = this._model;
+    // One friend text request at a time, the page's first one included.
+    if (model._aigcScenesOut.has(FRIEND_SCENE)) return Logger.d('_aigcChangeClick: a text request is out');
     ShareGoodsTrevikUtil.ctrClicked('share_friend_aigc_text_change', {
       args: new Map([
         ['aigc_json_string', aigcTraceText(model._shareFriendAigcDataEntity)],

@@ -252,45 +252,42 @@ describe('share goods page, second generation: generated texts', () => {
     expect(uncaught).toEqual([]);
   });
 
-  it('generated texts answered after the page has gone change nothing and throw nothing', async () => {
-    const held = holdEntry();
-    await openNewGoods();
-    expect(held.map((r) => r.src)).toEqual(['pimke', 'friendCircle']);
-    await h.stack.closeTop();
-    await h.settle(300);
-    answer(held, '77062');
-    await h.settle(300);
-    expect(uncaught).toEqual([]);
-  });
-
-  it('a moments text asked for and answered after the page has gone throws nothing', async () => {
-    const held = holdEntry();
-    await openNewGoods();
+  /** Answers the page's first generated texts. */
+  async function firstTexts(held: HeldEntry[]): Promise<void> {
     answer(held, '77062');
     await h.settle(100);
-    tapText('分享朋友圈');
-    await h.settle(600);
-    tapText('换一换文案');
-    await h.settle(50);
-    expect(held.map((r) => r.src)).toEqual(['friendCircle']);
-    await h.stack.closeTop();
-    await h.settle(300);
-    answer(held, '77062');
-    await h.settle(300);
-    expect(uncaught).toEqual([]);
-  });
+  }
 
-  it('a safety check answered after the page has gone hands nothing over', async () => {
+  it.each<[string, (held: HeldEntry[]) => Promise<void>, [string, string | null][]]>([
+    ['generated texts', async () => {}, [['77062', 'pimke'], ['77062', 'friendCircle']]],
+    [
+      'a moments text asked for',
+      async (held) => {
+        await firstTexts(held);
+        tapText('分享朋友圈');
+        await h.settle(600);
+        tapText('换一换文案');
+        await h.settle(50);
+      },
+      [['77062', 'friendCircle']],
+    ],
+    [
+      'a safety check',
+      async (held) => {
+        await firstTexts(held);
+        tapText('复制文案');
+        await h.settle(50);
+      },
+      [['77186', null]],
+    ],
+  ])('%s answered after the page has gone change nothing, hand nothing over and throw nothing', async (_name, ask, out) => {
     const held = holdEntry();
     await openNewGoods();
-    answer(held, '77062');
-    await h.settle(100);
-    tapText('复制文案');
-    await h.settle(50);
-    expect(held.map((r) => r.floor)).toEqual(['77186']);
+    await ask(held);
+    expect(held.map((r) => [r.floor, r.src])).toEqual(out);
     await h.stack.closeTop();
     await h.settle(300);
-    answer(held, '77186');
+    answer(held, out[0][0]);
     await h.settle(300);
     expect(handOvers()).toEqual([]);
     expect(uncaught).toEqual([]);

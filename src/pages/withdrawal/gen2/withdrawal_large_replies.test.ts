@@ -1,25 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Offset } from '#platform/ui/foundation/geometry';
 import { CustomScrollView } from '#platform/ui/scroll/scroll_view';
 import { CustomPaint } from '#platform/ui/widgets/basic';
-import { startPageTester, type PageTester } from '#devhost/routing/page_tester';
-import { WithdrawalGateway } from '#devhost/host/withdrawal_gateway';
-import { apiName } from '../test_support';
+import { apiName, useWithdrawalPage } from '../test_support';
 import { WithdrawalBodySection } from '../withdrawal_page_frame';
 import { VerticalLinePainter } from './withdrawal_detail_list';
 
 // Replies whose lists are far longer than any real account has: the page reads them in time
 // proportional to their length, builds only the rows in view, and still scrolls.
 
-let p: PageTester;
-let gateway: WithdrawalGateway;
-beforeEach(async () => {
-  p = await startPageTester();
-  gateway = new WithdrawalGateway(p.bridge);
-});
-afterEach(() => p.dispose());
+const w = useWithdrawalPage();
+const { find } = w;
 
-const find = () => p.tester.find;
 const N = 10_000;
 const pool = (i: number) => ({ amount: '1.00', capitalPoolType: 'A', capitalPoolName: `资金池${i}`, capitalPoolPayer: 'Varro结算中心' });
 const debt = (i: number) => ({
@@ -35,12 +27,12 @@ const debt = (i: number) => ({
 });
 
 async function openPage(): Promise<void> {
-  await p.open('common_ostrel_page', new Map<string, unknown>([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']]));
+  await w.p.open('common_ostrel_page', new Map<string, unknown>([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']]));
 }
 
 async function withdraw(): Promise<void> {
-  await p.tester.tap(find().descendant({ of: find().byType(WithdrawalBodySection), matching: find().text('提现') }));
-  await p.settle();
+  await w.p.tester.tap(find().descendant({ of: find().byType(WithdrawalBodySection), matching: find().text('提现') }));
+  await w.p.settle();
 }
 
 /** The detail rows built, each with its timeline bar. */
@@ -49,15 +41,15 @@ const builtRows = () => find().byType(CustomPaint).evaluate().filter((e) => (e.w
 const replies: [string, () => void, () => Promise<void>, (i: number) => string][] = [
   [
     'debt reply "debtPoolList"',
-    () => gateway.set(apiName(2, 'balance'), { data: { drawCode: 'HAVE_DEBT' } }).set(apiName(2, 'debt'), { data: { debtPoolList: Array.from({ length: N }, (_, i) => debt(i)) } }),
+    () => w.gateway.set(apiName(2, 'balance'), { data: { drawCode: 'HAVE_DEBT' } }).set(apiName(2, 'debt'), { data: { debtPoolList: Array.from({ length: N }, (_, i) => debt(i)) } }),
     openPage,
     (i) => `欠款${i}`,
   ],
-  ['split reply "result"', () => gateway.set(apiName(2, 'split'), { data: { result: Array.from({ length: N }, (_, i) => pool(i)) } }), async () => (await openPage(), await withdraw()), (i) => `资金池${i}：`],
+  ['split reply "result"', () => w.gateway.set(apiName(2, 'split'), { data: { result: Array.from({ length: N }, (_, i) => pool(i)) } }), async () => (await openPage(), await withdraw()), (i) => `资金池${i}：`],
   [
     'draw reply "drawResult"',
     () =>
-      gateway
+      w.gateway
         .set(apiName(2, 'preCheck'), { data: { skipCodeVerify: 'true' } })
         .set(apiName(2, 'doDraw'), { data: { drawResult: Array.from({ length: N }, (_, i) => ({ ...pool(i), success: 'true', errorMsg: '' })) } }),
     async () => (await openPage(), await withdraw()),
@@ -77,8 +69,8 @@ describe('second-generation withdrawal page under a long list', () => {
     expect(builtRows()).toBeLessThan(60);
     expect(find().text(row(N - 1)).exists).toBe(false);
 
-    await p.tester.drag(find().byType(CustomScrollView), new Offset(0, -1500));
-    await p.settle();
+    await w.p.tester.drag(find().byType(CustomScrollView), new Offset(0, -1500));
+    await w.p.settle();
     expect(find().text(row(0)).exists).toBe(false);
     const shown = Array.from({ length: 100 }, (_, i) => i).filter((i) => find().text(row(i)).exists);
     expect(shown[0]).toBeGreaterThan(10);

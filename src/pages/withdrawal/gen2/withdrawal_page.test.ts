@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TextField } from '#platform/ui/text_field/text_field';
-import type { Finder } from '#platform/ui/testing/finders';
-import { startPageTester, type PageTester } from '#devhost/routing/page_tester';
-import { trackedArgs, trackedEvents, WithdrawalGateway, drawResults } from '#devhost/host/withdrawal_gateway';
-import { readModel } from '../withdrawal_views';
-import { WithdrawalBodySection, WithdrawalPage } from '../withdrawal_page_frame';
+import { trackedArgs, trackedEvents, drawResults } from '#devhost/host/withdrawal_gateway';
+import { WithdrawalPage } from '../withdrawal_page_frame';
 import { PageStatus } from '../page_status';
 import type { WithdrawalContentModel } from './withdrawal_content_model';
-import { apiName } from '../test_support';
+import { apiName, useWithdrawalPage } from '../test_support';
 
 const PRE = apiName(2, 'preCheck');
 const BAL = apiName(2, 'balance');
@@ -16,29 +13,16 @@ const SPLIT = apiName(2, 'split');
 const DRAW = apiName(2, 'doDraw');
 const CODE = apiName(2, 'mobileCode');
 
-let p: PageTester;
-let gateway: WithdrawalGateway;
+const w = useWithdrawalPage();
+const { find, inBody, tap } = w;
 
-beforeEach(async () => {
-  p = await startPageTester();
-  gateway = new WithdrawalGateway(p.bridge);
-});
-afterEach(() => p.dispose());
-
-const find = () => p.tester.find;
-const model = () => readModel<WithdrawalContentModel>(p.tester.element(find().byType(WithdrawalPage)));
-const inBody = (text: string): Finder => find().descendant({ of: find().byType(WithdrawalBodySection), matching: find().text(text) });
-const events = () => trackedEvents(p.bridge);
-const eventArgs = (name: string) => trackedArgs(p.bridge, name);
-
-async function tap(finder: Finder): Promise<void> {
-  await p.tester.tap(finder);
-  await p.settle();
-}
+const model = () => w.model<WithdrawalContentModel>();
+const events = () => trackedEvents(w.p.bridge);
+const eventArgs = (name: string) => trackedArgs(w.p.bridge, name);
 
 async function openPage(): Promise<Map<string, unknown>> {
   const args = new Map<string, unknown>([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']]);
-  await p.open('common_ostrel_page', args);
+  await w.p.open('common_ostrel_page', args);
   return args;
 }
 
@@ -46,9 +30,9 @@ describe('second-generation page behind its container', () => {
   it('falls back to the compiled page, reports the downgrade and marks the parameters', async () => {
     await openPage();
     expect(model().pageStatusName).toBe('PageStatus.Balance');
-    const report = p.bridge.callsTo('flutter_exception_monitor').find((c) => c.method === 'WithdrawalContainer');
+    const report = w.p.bridge.callsTo('flutter_exception_monitor').find((c) => c.method === 'WithdrawalContainer');
     expect((report!.params as Map<string, unknown>).get('errorBizType')).toBe('auto_downgrade');
-    expect(p.tester.widget<WithdrawalPage>(find().byType(WithdrawalPage)).params!.get('auto_downgrade')).toBe('true');
+    expect(w.p.tester.widget<WithdrawalPage>(find().byType(WithdrawalPage)).params!.get('auto_downgrade')).toBe('true');
   });
 
   it.each([
@@ -56,12 +40,12 @@ describe('second-generation page behind its container', () => {
     ['onePart', drawResults.onePart, ['提现成功', '128.50'], ['提现进度']],
     ['allFailed', drawResults.allFailed, ['提现失败', '收款账户异常，请核实后重试'], ['提现进度']],
   ])('a no-code withdrawal confirms, splits and shows the %s result', async (name, drawResult, shown, hidden) => {
-    gateway.set(PRE, { data: { skipCodeVerify: 'true' } }).set(DRAW, { data: { drawResult } });
+    w.gateway.set(PRE, { data: { skipCodeVerify: 'true' } }).set(DRAW, { data: { drawResult } });
     await openPage();
     await tap(inBody('提现'));
-    expect(gateway.requests(CONFIRM)).toEqual([new Map([['amount', '128.5']])]);
-    expect(gateway.requests(SPLIT)).toEqual([new Map([['totalAmount', '128.50']])]);
-    const [params] = gateway.requests(DRAW) as Map<string, unknown>[];
+    expect(w.gateway.requests(CONFIRM)).toEqual([new Map([['amount', '128.5']])]);
+    expect(w.gateway.requests(SPLIT)).toEqual([new Map([['totalAmount', '128.50']])]);
+    const [params] = w.gateway.requests(DRAW) as Map<string, unknown>[];
     expect(params.get('verifyCode')).toBeNull();
     expect(JSON.parse(params.get('drawAmountDetail') as string)).toHaveLength(2);
     expect(model().pageStatusName).toBe('PageStatus.Result');
@@ -76,7 +60,7 @@ describe('second-generation page behind its container', () => {
   });
 
   it('a refused confirmation stops the code path too: the page stays in Balance with the message', async () => {
-    gateway.set(CONFIRM, { ret: 'FAIL::金额有误' });
+    w.gateway.set(CONFIRM, { ret: 'FAIL::金额有误' });
     await openPage();
     await tap(inBody('提现'));
     expect(model().pageStatus).toBe(PageStatus.Balance);
@@ -85,12 +69,12 @@ describe('second-generation page behind its container', () => {
   });
 
   it('a failing split on the no-code path toasts and stays in Balance', async () => {
-    gateway.set(PRE, { data: { skipCodeVerify: 'true' } }).set(SPLIT, { ret: 'FAIL::' });
+    w.gateway.set(PRE, { data: { skipCodeVerify: 'true' } }).set(SPLIT, { ret: 'FAIL::' });
     await openPage();
     await tap(inBody('提现'));
     expect(model().pageStatus).toBe(PageStatus.Balance);
     expect(find().text('提现服务忙碌~~ 稍后再试').exists).toBe(true);
-    expect(gateway.requests(DRAW)).toHaveLength(0);
+    expect(w.gateway.requests(DRAW)).toHaveLength(0);
   });
 
   it('the code path splits when the step opens, shows the split and sends the code with the withdrawal', async () => {
@@ -101,16 +85,16 @@ describe('second-generation page behind its container', () => {
     expect(find().text('推广资金池：').exists).toBe(true);
     expect(String(eventArgs('Verification_Withdrawal_Amount_List_Show')[0]!.get('amount_split_detail'))).toContain('活动资金池');
     await tap(find().text('获取验证码'));
-    expect(gateway.requests(CODE)).toEqual([new Map([['codeType', 'mobile']])]);
-    await p.tester.enterText(find().byType(TextField), '246810');
+    expect(w.gateway.requests(CODE)).toEqual([new Map([['codeType', 'mobile']])]);
+    await w.p.tester.enterText(find().byType(TextField), '246810');
     await tap(find().text('短信验证码验证'));
-    const [params] = gateway.requests(DRAW) as Map<string, unknown>[];
+    const [params] = w.gateway.requests(DRAW) as Map<string, unknown>[];
     expect(params.get('verifyCode')).toBe('246810');
     expect(model().pageStatus).toBe(PageStatus.Result);
   });
 
   it('without a split the submit only splits again; "50100" ends on the error page', async () => {
-    gateway.set(SPLIT, { ret: '50100::拆分失败' });
+    w.gateway.set(SPLIT, { ret: '50100::拆分失败' });
     await openPage();
     await tap(inBody('提现'));
     expect(model().pageStatus).toBe(PageStatus.ErrorInfo);
@@ -118,7 +102,7 @@ describe('second-generation page behind its container', () => {
   });
 
   it('a "40112" withdrawal failure shows the default texts and the fallback toast', async () => {
-    gateway.set(PRE, { data: { skipCodeVerify: 'true' } }).set(DRAW, { ret: '40112::' });
+    w.gateway.set(PRE, { data: { skipCodeVerify: 'true' } }).set(DRAW, { ret: '40112::' });
     await openPage();
     await tap(inBody('提现'));
     expect([model().pageStatus, model().bizErrorTitle, model().bizErrorDesc]).toEqual([PageStatus.ErrorInfo, '暂时无法提现', '系统开小差了，请稍后重试']);
@@ -126,7 +110,7 @@ describe('second-generation page behind its container', () => {
   });
 
   it('a debt account shows the reasons, the debt list and how to repay', async () => {
-    gateway.set(BAL, { data: { drawCode: 'HAVE_DEBT', canNotDrawReason: '账户有欠款', canNotDrawReasonDetailForApp: '请先还款', quennetGranted: 'false' } });
+    w.gateway.set(BAL, { data: { drawCode: 'HAVE_DEBT', canNotDrawReason: '账户有欠款', canNotDrawReasonDetailForApp: '请先还款', quennetGranted: 'false' } });
     await openPage();
     expect(model().pageStatus).toBe(PageStatus.ErrorInfo);
     for (const text of ['账户有欠款', '请先还款', '欠款明细', '推广收入欠款', '需还款：', '￥20.00', '如何前往Varro"结算中心"还款', '去Quennet授权 >']) {
@@ -141,7 +125,7 @@ describe('second-generation page behind its container', () => {
     ['true', false],
     ['', false],
   ])('a wallet authorisation state "%s" shows the authorisation link: %s', async (granted, shown) => {
-    gateway.set(BAL, { data: { drawCode: 'HIGH_INCOME_MEMBER', quennetGranted: granted } });
+    w.gateway.set(BAL, { data: { drawCode: 'HIGH_INCOME_MEMBER', quennetGranted: granted } });
     await openPage();
     expect(find().text('去Quennet授权 >').exists).toBe(shown);
     expect(find().text('点此查看详细信息').exists).toBe(true);
@@ -149,7 +133,7 @@ describe('second-generation page behind its container', () => {
   });
 
   it('"HAVE_DEBT" with no debts shows the repay card but no debt list', async () => {
-    gateway.set(BAL, { data: { drawCode: 'HAVE_DEBT' } }).set('gatra.corvane.uac.settle.debt.info.get', { data: { debtPoolList: [] } });
+    w.gateway.set(BAL, { data: { drawCode: 'HAVE_DEBT' } }).set('gatra.corvane.uac.settle.debt.info.get', { data: { debtPoolList: [] } });
     await openPage();
     expect(find().text('欠款明细').exists).toBe(false);
     expect(find().text('如何前往Varro"结算中心"还款').exists).toBe(true);

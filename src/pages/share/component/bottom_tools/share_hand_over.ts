@@ -81,7 +81,7 @@ export function shareActionGate(model: ShareInfoStateModel): ShareActionGate {
 }
 
 /** Hands an action to the host through the page's gate; false when a hand-over is still out. */
-function handOver(model: ShareInfoStateModel, tag: string, action: string, payload: SharePayload, bizId: string): boolean {
+export function handOver(model: ShareInfoStateModel, tag: string, action: string, payload: SharePayload, bizId?: string): boolean {
   const sent = shareActionGate(model).handOver(() => BusinessServiceApi.callApi(SHARE_MODULE, action, { args: payload, bizId }));
   if (!sent) Logger.d(`${tag} ${action} ignored: a share is being handed over`);
   return sent;
