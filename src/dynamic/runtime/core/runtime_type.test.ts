@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { double } from '#platform/core/numbers';
 import { HashMap } from '#platform/core/hash_map';
 import { LangFormatException, LangTypeError } from './errors';
-import { classKeyOf, runtimeTypeName, tagged, TypeToken } from './runtime_type';
+import { classKeyOf, runtimeTypeName, storedItem, tagged, TypeToken } from './runtime_type';
 
 class Widget {}
 class Text extends Widget {}
@@ -72,5 +72,20 @@ describe('type tokens', () => {
     const map = new TypeToken('Map', [TypeToken.string, TypeToken.int.asNullable()]).newMap();
     expect(runtimeTypeName(map)).toBe('Map<String, int?>');
     expect(String(new TypeToken('Set', [TypeToken.string]))).toBe('Set<String>');
+  });
+});
+
+describe('items stored into typed collections', () => {
+  const reals = tagged([], [TypeToken.double]);
+  it('keeps an int stored into a double slot as the real it stands for', () => {
+    expect(runtimeTypeName(storedItem(reals, 1))).toBe('double');
+    expect(storedItem(reals, 1.5)).toBe(1.5);
+  });
+
+  it.each<[string, object, unknown]>([
+    ['List<int>', tagged([], [TypeToken.int]), 'x'],
+    ['List<double>', reals, 'x'],
+  ])('%s refuses a String', (_name, collection, v) => {
+    expect(() => storedItem(collection, v)).toThrow("type 'String' is not a subtype of type");
   });
 });

@@ -204,7 +204,7 @@ export function realIfInt(value: unknown): unknown {
  */
 export function storedItem(collection: object, value: unknown, index = 0, context = "of 'value'"): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
-  if (t !== undefined && t.name === 'double') return realIfInt(value);
+  if (t !== undefined && t.name === 'double') value = realIfInt(value);
   // An open type argument refuses nothing, as its tests and casts do.
   if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value) || untypedOfClass(t, value)) return value;
   throw castError(runtimeTypeName(value), t.toString(), context);

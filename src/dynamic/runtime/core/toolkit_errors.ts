@@ -35,3 +35,12 @@ export function fromToolkit(e: unknown, instance: unknown): unknown {
   error.cause = e;
   return error;
 }
+
+/** What a compiled getter gives for `instance`; its failure as bundle code sees it. */
+export function compiledGet(getter: (instance: unknown) => unknown, instance: unknown): unknown {
+  try {
+    return getter(instance);
+  } catch (e) {
+    throw fromToolkit(e, instance);
+  }
+}

@@ -3,7 +3,7 @@
 // named and never walks its superclasses; callers walk chains themselves.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { classKeyOf, runtimeTypeName } from '../core/runtime_type';
-import { fromToolkit } from '../core/toolkit_errors';
+import { compiledGet } from '../core/toolkit_errors';
 import { None } from '../nodes/none';
 import type { Context } from '../interpreter/context';
 import type { Argument } from './argument';
@@ -203,12 +203,7 @@ export class Interceptor {
 
 export function mirrorGetProperty(instance: unknown, name: string, typeName: string | null): unknown {
   const getter = mirrorPropertyGetter(instance, name, typeName);
-  if (!getter?.function) return None.n;
-  try {
-    return getter.function(instance);
-  } catch (e) {
-    throw fromToolkit(e, instance);
-  }
+  return getter?.function ? compiledGet(getter.function, instance) : None.n;
 }
 
 /** The getter `mirrorGetProperty` calls. It depends on the receiver only when no type is named. */
@@ -245,12 +240,7 @@ export class GetterCache {
   get(instance: unknown, typeName: string | null): unknown {
     if (this._epoch !== mirrorTables.epoch || this._typeName !== typeName || (!this._typed && this._key !== typeNameOf(instance))) this._lookUp(instance, typeName);
     const fn = this._fn;
-    if (fn === null) return None.n;
-    try {
-      return fn(instance);
-    } catch (e) {
-      throw fromToolkit(e, instance);
-    }
+    return fn === null ? None.n : compiledGet(fn, instance);
   }
 
   private _lookUp(instance: unknown, typeName: string | null): void {

@@ -16,7 +16,9 @@ import { encodeBundle, type Tree } from '#devhost/bundle/writer';
 import { LangError } from '../core/errors';
 import { OstrelSettings } from '../ostrel_settings';
 import { cacheFolder } from './disk_cache';
-import { cacheKey, Persistence } from './persistence';
+import { BundleSymbols } from '../nodes/bundle_symbols';
+import { MetaClass } from '../nodes/declarations';
+import { cacheKey, linkCompiledBases, Persistence } from './persistence';
 
 const server = new LoopbackServer();
 const secureServer = new LoopbackServer({ secure: true });
@@ -282,6 +284,22 @@ describe('linking classes to their compiled base', () => {
       { kind: 'MetaClass', className: 'Fancier', parentClassName: 'Fancy', superMirrorName: 'Other' },
     ]);
     expect(['Fancy', 'Page', 'Fancier'].map((n) => symbols.classes.get(n)!.superMirrorName)).toEqual(['StatelessWidget', 'StatelessWidget', 'StatelessWidget']);
+  });
+
+  it('walks a long chain once: each of 30,000 classes, the last first, takes the base at its top', () => {
+    const symbols = new BundleSymbols();
+    for (let i = 29_999; i >= 0; i--) {
+      const c = new MetaClass();
+      c.className = `C${i}`;
+      c.parentClassName = i === 0 ? 'StatelessWidget' : `C${i - 1}`;
+      c.superMirrorName = i === 0 ? 'StatelessWidget' : 'Ignored';
+      symbols.classes.set(c.className, c);
+    }
+    const started = performance.now();
+    linkCompiledBases(symbols);
+    // A walk from every class to the top would take seconds.
+    expect(performance.now() - started).toBeLessThan(1_000);
+    expect(new Set([...symbols.classes.values()].map((c) => c.superMirrorName))).toEqual(new Set(['StatelessWidget']));
   });
 
   it('fails on a loop of parent classes', async () => {

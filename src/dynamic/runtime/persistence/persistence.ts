@@ -9,6 +9,7 @@ import { textForm } from '#platform/core/text_form';
 import { Logger } from '#src/base/logger';
 import { OstrelSettings } from '../ostrel_settings';
 import { BundleSymbols } from '../nodes/bundle_symbols';
+import type { MetaClass } from '../nodes/declarations';
 import { readBundle } from '../reader/read_bundle';
 import { BundleLoadError } from './bundle_load_error';
 import { _loadAssetSource, _loadLocalSource, _loadRemoteSource, fetchableAddress } from './bundle_sources';
@@ -35,20 +36,25 @@ export async function _unzip(uri: string, archive: Uint8Array): Promise<Uint8Arr
 
 /** Gives every class the compiled base at the top of its chain (the reader refused loops of classes). */
 export function linkCompiledBases(symbols: BundleSymbols): void {
+  // The topmost class of the bundle in each class's chain, each chain walked once.
+  const tops = new Map<MetaClass, MetaClass>();
+  const path: MetaClass[] = [];
   for (const start of symbols.classes.values()) {
-    let current = start;
-    for (;;) {
-      const parentName = current.parentClassName;
-      if (!parentName) break;
-      const parent = symbols.classes.get(parentName);
-      if (!parent) {
-        const base = current.superMirrorName;
-        if (base) start.superMirrorName = base;
-        break;
-      }
-      start.superMirrorName = null;
-      current = parent;
+    let c = start;
+    let top = tops.get(c);
+    while (top === undefined) {
+      path.push(c);
+      const parent = c.parentClassName ? symbols.classes.get(c.parentClassName) : undefined;
+      if (parent === undefined) top = c;
+      else top = tops.get((c = parent));
     }
+    for (const p of path) tops.set(p, top);
+    path.length = 0;
+  }
+  // A top keeps its own base (nothing stores into it), the classes below it take it.
+  for (const [c, top] of tops) {
+    const base = top.superMirrorName;
+    if (c !== top) c.superMirrorName = base || null;
   }
 }
 

@@ -274,12 +274,12 @@ export function functionParameterType(ctx: ReadContext, isNamed: boolean | null,
 
 // ---- finish: run on the node after its fields
 
-/** The entries of a list of function types are function references, not calls. */
 /** A link of a member chain: whether what it continues may end the chain (see nodes/chains.ts). */
 export function chainLink(_ctx: ReadContext, n: ZQNode): void {
   markChainLink(n);
 }
 
+/** The entries of a list of function types are function references, not calls. */
 export function listLiteral(_ctx: ReadContext, n: ListLiteral): void {
   const first = n.elementType?.typeArguments?.[0];
   if (first instanceof FunctionElementType && n._nodeList && n._nodeList.length > 0) {

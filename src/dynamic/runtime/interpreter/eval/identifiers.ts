@@ -4,7 +4,7 @@
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
-import { fromToolkit } from '../../core/toolkit_errors';
+import { compiledGet } from '../../core/toolkit_errors';
 import { nullProperty } from '../../core/null_members';
 import { _EnumItemType, EnumItem } from '../../nodes/declarations';
 import { TypeToken } from '../../core/runtime_type';
@@ -373,12 +373,7 @@ export class PropertySite {
       target !== N &&
       (this._key === null || (!isMetaObject(target) && typeNameOf(target) === this._key))
     ) {
-      let r: unknown;
-      try {
-        r = this._fn(target);
-      } catch (e) {
-        throw fromToolkit(e, target);
-      }
+      const r = compiledGet(this._fn, target);
       return typeof r !== 'object' ? r : settled(id, target, r);
     }
     return this._slow(ctx, receiver, scope, target);
@@ -403,13 +398,7 @@ export class PropertySite {
       this._key = typed ? null : typeNameOf(target);
       this._fn = getter.function;
     }
-    let r: unknown = N;
-    try {
-      if (getter?.function) r = getter.function(target);
-    } catch (e) {
-      throw fromToolkit(e, target);
-    }
-    return settled(id, target, r);
+    return settled(id, target, getter?.function ? compiledGet(getter.function, target) : N);
   }
 }
 

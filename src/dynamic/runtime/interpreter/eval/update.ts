@@ -72,9 +72,8 @@ const compounds: ReadonlyMap<string, Compound> = new Map<string, Compound>([
 /** A compound assignment's (or a step's) new value from the old one and the right side's. */
 export function compoundOf(op: string): Compound {
   // Any other text names no operator (nor a member of a JavaScript object).
-  const name = op.length > 1 && op.endsWith('=') ? op.slice(0, -1) : op;
   return compounds.get(op) ?? ((_ctx, old) => {
-    throw new LangNoSuchMethodError(name, isNull(old) ? 'null' : textOf(old));
+    throw new LangNoSuchMethodError(op.length > 1 && op.endsWith('=') ? op.slice(0, -1) : op, isNull(old) ? 'null' : textOf(old));
   });
 }
 
