@@ -36,18 +36,17 @@ export function chainEnd(node: ZQNode): unknown {
 
 type Compound = (ctx: Context, old: unknown, value: unknown) => unknown;
 
-/** The binary operator each compound assignment applies; "++" and "--" add or take 1. */
+/** The binary operator each compound assignment applies. */
 const COMPOUND_OPERATORS: Readonly<Record<string, string>> = {
   '+=': '+', '-=': '-', '*=': '*', '/=': '/', '~/=': '~/', '%=': '%',
   '&=': '&', '|=': '|', '^=': '^', '<<=': '<<', '>>=': '>>', '>>>=': '>>>',
-  '++': '+', '--': '-',
 };
 
 // Every operator through `operatorOf`, so an interpreted object's class answers with its own.
 const general = (text: string, step: boolean): Compound => (ctx, old, value) => operatorOf(ctx, text, old, step ? 1 : value);
 
-// Sums, differences and steps of plain ints that stay exact inline; one function per operator
-// keeps each one's int path monomorphic.
+// Sums, differences and the steps "++" and "--" (which add or take 1) of plain ints that stay
+// exact inline; one function per operator keeps each one's int path monomorphic.
 const add = general('+', false);
 const sub = general('-', false);
 const mul = general('*', false);
@@ -63,7 +62,8 @@ const INT_COMPOUNDS: Readonly<Record<string, Compound>> = {
 
 // Keyed by the language's operators only: no text a bundle writes adds an entry.
 const compounds: ReadonlyMap<string, Compound> = new Map<string, Compound>([
-  ...Object.entries(COMPOUND_OPERATORS).map(([op, text]): [string, Compound] => [op, INT_COMPOUNDS[op] ?? general(text, false)]),
+  ...Object.entries(COMPOUND_OPERATORS).map(([op, text]): [string, Compound] => [op, general(text, false)]),
+  ...Object.entries(INT_COMPOUNDS),
   ['??=', (_ctx, old, value) => (isNull(old) ? value : old)],
   ['=', (_ctx, _old, value) => value],
   ['!', (_ctx, old) => old],
