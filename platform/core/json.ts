@@ -495,9 +495,7 @@ class JsonWriter {
   private readonly _done: string[] = [];
   /** The length of the pieces set aside. */
   private _length = 0;
-  /** The arrays, maps and objects being written, outermost first. */
-  private readonly _open: object[] = [];
-  /** The ones of `_open` from the cycle check's depth on, for a check in constant time. */
+  /** The arrays, maps and objects being written from the cycle check's depth on, for a check in constant time. */
   private readonly _deep = new Set<object>();
   private readonly _keys = new Map<string, string>();
 
@@ -533,7 +531,7 @@ class JsonWriter {
     const stack: Frame[] = [];
     let value = root;
     for (;;) {
-      const opened = this._begin(value);
+      const opened = this._begin(value, stack.length);
       if (opened !== null) stack.push(opened);
       // A long run of texts or numbers is set aside as it grows, as before a container.
       else if (this._out.length > CHUNK) this._flush();
@@ -548,14 +546,13 @@ class JsonWriter {
         }
         stack.pop();
         this._out += top.close;
-        this._open.pop();
         if (top.deep) this._deep.delete(top.value);
       }
     }
   }
 
-  /** Writes a value that holds none whole; opens a list, map or object and gives its frame. */
-  private _begin(value: unknown): Frame | null {
+  /** Writes a value that holds none whole; opens a list, map or object inside `depth` open ones and gives its frame. */
+  private _begin(value: unknown, depth: number): Frame | null {
     if (value === null || value === undefined) {
       this._out += 'null';
       return null;
@@ -586,13 +583,11 @@ class JsonWriter {
       return null;
     }
     if (this._out.length > CHUNK) this._flush();
-    const open = this._open;
-    const deep = open.length >= CYCLE_CHECK_DEPTH;
+    const deep = depth >= CYCLE_CHECK_DEPTH;
     if (deep) {
       if (this._deep.has(value)) throw new JsonCyclicError(value);
       this._deep.add(value);
     }
-    open.push(value);
     // An iterable that is no list is written as what it stands for, as any other object.
     if (Array.isArray(value) && !isLazy(value)) {
       this._out += '[';

@@ -70,9 +70,9 @@ export const asPattern = test<Pattern>('Pattern', isPattern);
 export const isFuture = (v: unknown): boolean => v instanceof Promise || (typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function');
 export const asFuture = test<PromiseLike<unknown>>('Future', isFuture);
 
-/** Whether a value is an iterable of the language: a list, a set, a lazy or a generated iterable. */
 /** A list: an array that is no lazy iterable (`xs.map(f)`, `xs.where(t)` are kept in arrays too). */
 export const isListValue = (v: unknown): boolean => Array.isArray(v) && !isLazy(v);
+/** Whether a value is an iterable of the language: a list, a set, a lazy or a generated iterable. */
 export const isIterableValue = (v: unknown): boolean => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof IndexedItems;
 
 /** The elements of any iterable value (a list, set, or a map's keys), as a new list. */

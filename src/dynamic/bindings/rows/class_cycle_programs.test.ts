@@ -2,7 +2,7 @@
 // the class chain that never ends would hang the run.
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const SCRIPT = fileURLToPath(new URL('./fixtures/class_cycles_test_support.ts', import.meta.url));
 
@@ -13,10 +13,16 @@ function runScript(): Promise<string[]> {
 }
 
 describe('classes that reach themselves', () => {
-  it('are refused when the bundle is read, on both routes, naming the classes of the cycle', async () => {
+  // One child process runs every program; each test reads its own lines.
+  let lines: string[] = [];
+  beforeAll(async () => {
+    lines = await runScript();
+  }, 30000);
+
+  it('are refused when the bundle is read, on both routes, naming the classes of the cycle', () => {
     const refused = (label: string, cycle: string) =>
       ['compiled', 'closures'].map((route) => expect.stringMatching(new RegExp(`^${label} \\(${route}\\): LangStateError: class cycle: ${cycle} \\(at byteOffset \\d+\\)$`)));
-    expect((await runScript()).filter((l) => !l.startsWith('a chain'))).toEqual([
+    expect(lines.filter((l) => !l.startsWith('a chain'))).toEqual([
       ...refused('extends itself', 'A extends A'),
       ...refused('extend each other', 'A extends B, B extends A'),
       ...refused('on a view base', 'A extends B, B extends A'),
@@ -25,9 +31,8 @@ describe('classes that reach themselves', () => {
     ]);
   });
 
-  it('a long chain without a loop is walked to its end', async () => {
-    const lines = (await runScript()).filter((l) => l.startsWith('a chain'));
-    expect(lines).toEqual(
+  it('a long chain without a loop is walked to its end', () => {
+    expect(lines.filter((l) => l.startsWith('a chain'))).toEqual(
       ['is-test', "the first one's method"].flatMap((what) =>
         ['compiled', 'closures'].map((route) => `a chain of 1,000 classes, ${what} (${route}): gives ${what === 'is-test' ? 'true' : '7'}`),
       ),

@@ -19,6 +19,12 @@ const rt = (target: Tree): Tree => prop(target, 'runtimeType');
 /** A failure as bundle code's `catch (e)` sees it: its type tests and its text. */
 const failure = (err: unknown) => ({ error: String(err), isError: err instanceof Error });
 
+// f(x) => <body>;  main() => f(<argument>);  what main gives on the compiled route and on the closures route.
+async function results(body: Tree, argument: Tree): Promise<unknown[]> {
+  const runs = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', argument)))] }, failure);
+  return runs.map((r) => r.result);
+}
+
 // f(x) => <expression on x>;  main() => f(<argument>);  `fCompiles`: f runs compiled on the compiled route.
 async function check(expression: Tree, argument: Tree, want: unknown, fCompiles: boolean, classes: Tree[] = []): Promise<void> {
   const [compiled, closures] = await onBothRoutes({ classes, functions: [fun('f', ['x'], ret(expression)), fun('main', [], ret(fcall('f', argument)))] }, failure);
@@ -137,8 +143,7 @@ describe('collections that hold themselves print as the language prints them', (
     ['a set in a list in the set', setLit([]), inv(x, 'add', list([x])), '{[{...}]}'],
     ['a list twice in another is no cycle', list([]), inv(x, 'add', num(1)), '[1]'],
   ])('%s', async (_name, collection, build, want) => {
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], block(build, ret(interp(x)))), fun('main', [], ret(fcall('f', collection)))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([want, want]);
+    expect(await results(block(build, ret(interp(x))), collection)).toEqual([want, want]);
   });
 });
 
@@ -180,8 +185,7 @@ describe('the JSON writer from bundle code', () => {
   ])('%s', async (_name, value, want) => {
     // main() { try { return jsonEncode(<value of [1]>); } on JsonUnsupportedObjectError { return 'refused'; } }
     const body = block(try_([ret(encode(value))], [catch_('JsonUnsupportedObjectError', null, ret(s('refused')))]));
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', list([num(1)]))))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([want, want]);
+    expect(await results(body, list([num(1)]))).toEqual([want, want]);
   });
 
   it.each([5000, 50000])('a list nested %i deep is written', async (depth) => {
@@ -219,8 +223,7 @@ describe('typed copies keep their element type', () => {
     ["a typed map's keys: .toList()", inv(prop(x, 'keys'), 'toList'), mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'List<String>'],
     ["a typed map's values: .toList()", inv(prop(x, 'values'), 'toList'), mapLit([[s('a'), num(1)]], type('Map', type('String'), type('int'))), 'List<int>'],
   ])('%s', async (_name, copy, argument, typeText) => {
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(list([is_(copy, typeText), inv(rt(copy), 'toString')]))), fun('main', [], ret(fcall('f', argument)))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([[true, typeText], [true, typeText]]);
+    expect(await results(ret(list([is_(copy, typeText), inv(rt(copy), 'toString')])), argument)).toEqual([[true, typeText], [true, typeText]]);
   });
 
   // f(x) => [<lazy> is List, <lazy> is Iterable<String>, '${<lazy>.runtimeType}'];
@@ -232,8 +235,7 @@ describe('typed copies keep their element type', () => {
     ['.reversed', prop(x, 'reversed')],
   ])('%s is an iterable, no list', async (_name, lazy) => {
     const body = ret(list([is_(lazy, 'List'), is_(lazy, 'Iterable<String>'), interp(rt(lazy))]));
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([[false, true, 'Iterable<String>'], [false, true, 'Iterable<String>']]);
+    expect(await results(body, texts)).toEqual([[false, true, 'Iterable<String>'], [false, true, 'Iterable<String>']]);
   });
 
   const refused = { error: "TypeError: type 'int' is not a subtype of type 'String' of 'value'", isError: true };
@@ -247,8 +249,7 @@ describe('typed copies keep their element type', () => {
     ['c.add(null) is taken', inv(local('c'), 'add', nil()), ['a', 'b', null]],
   ])('the copy refuses what is no text: %s', async (_name, store, want) => {
     const body = block(decl('var', 'c', inv(x, 'toList')), store, ret(local('c')));
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([want, want]);
+    expect(await results(body, texts)).toEqual([want, want]);
   });
 
   // f(x) => <typed literal of x>;  main() => f(<argument>);
@@ -271,14 +272,12 @@ describe('typed copies keep their element type', () => {
     ['<double>[]..add(x)..addAll([x])', interp(cascade(list([], 'double'), inv(null, 'add', x), inv(null, 'addAll', list([x])))), num(12), '[12.0, 12.0]'],
     ['<double>{}..add(x)', interp(cascade(setLit([], type('Set', type('double'))), inv(null, 'add', x))), num(12), '{12.0}'],
   ])('a typed literal takes items as a cast would: %s', async (_name, literal, argument, want) => {
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], ret(literal)), fun('main', [], ret(fcall('f', argument)))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([want, want]);
+    expect(await results(ret(literal), argument)).toEqual([want, want]);
   });
 
   it('a typed set copy refuses what is no text', async () => {
     const body = block(decl('var', 'c', inv(x, 'toSet')), inv(local('c'), 'add', num(1)), ret(prop(local('c'), 'length')));
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', texts)))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([refused, refused]);
+    expect(await results(body, texts)).toEqual([refused, refused]);
   });
 });
 
@@ -361,16 +360,14 @@ describe('stores into typed maps are checked', () => {
     ["m.putIfAbsent('b', () => 2) is taken", inv(m, 'putIfAbsent', s('b'), gives(num(2))), { a: 1, b: 2 }],
   ])('%s', async (_name, store, want) => {
     const body = block(decl('var', 'm', x), store, ret(m));
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', typed())))] }, failure);
     const plain = (r: unknown) => (r instanceof Map || (r !== null && typeof r === 'object' && Symbol.iterator in r && !('error' in r)) ? Object.fromEntries(r as Iterable<[string, unknown]>) : r);
-    expect([plain(compiled.result), plain(closures.result)]).toEqual([want, want]);
+    expect((await results(body, typed())).map(plain)).toEqual([want, want]);
   });
 
   it('a map of a type parameter refuses nothing', async () => {
     // f(x) { var m = <String, T>{}; m['a'] = x; m.putIfAbsent('b', () => x); return m.length; }
     const body = block(decl('var', 'm', mapLit([], type('Map', type('String'), type('T')))), assign(idx(m, s('a')), '=', x), inv(m, 'putIfAbsent', s('b'), lam([], arrow(x))), ret(prop(m, 'length')));
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', s('any'))))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([2, 2]);
+    expect(await results(body, s('any'))).toEqual([2, 2]);
   });
 });
 
@@ -393,8 +390,7 @@ describe('Iterable.generate is lazy', () => {
     ['toList() makes them all, in order', inv(it_, 'toList'), 3, [0, 10, 20], [0, 1, 2]],
   ])('%s', async (_name, read, count, value, ran) => {
     const body = block(decl('var', 'made', list([])), decl('var', 'it', newNamed('Iterable', 'generate', x, generator)), ret(list([read, made])));
-    const [compiled, closures] = await onBothRoutes({ functions: [fun('f', ['x'], body), fun('main', [], ret(fcall('f', num(count))))] }, failure);
-    expect([compiled.result, closures.result]).toEqual([[value, ran], [value, ran]]);
+    expect(await results(body, num(count))).toEqual([[value, ran], [value, ran]]);
   });
 
   it('a generator that throws runs only when an item is read', async () => {

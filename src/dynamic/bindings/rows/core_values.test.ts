@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { Double, INT64_MAX, INT64_MIN } from '#platform/core/numbers';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
+import { LangOutOfMemoryError } from '../../runtime/core/errors';
 import { isRealValue, real } from '../../runtime/core/numbers';
 import { runtimeTypeName, tagged, TypeToken } from '../../runtime/core/runtime_type';
 import { Invocation } from '../../runtime/interpreter/invocation';
@@ -538,6 +539,11 @@ describe('the string row with patterns', () => {
     expect(get('String', 'a😀', 'runes')).toEqual([97, 0x1f600]);
     expect([ctor('String', 'fromEnvironment', 'NOT_DECLARED', null), ctor('String', 'fromEnvironment', 'NOT_DECLARED', named({ defaultValue: 'd' }))]).toEqual(['', 'd']);
     expect(ctor('String', 'fromCharCode', 0x1f600)).toBe('😀');
+  });
+
+  it('refuses the runes of a long text of lone lead surrogates, each of which is a code point', () => {
+    const s = '\ud800a'.repeat(2 ** 23 + 1);
+    expect(() => get('String', s, 'runes')).toThrow(LangOutOfMemoryError);
   });
 
   it('compares through the comparable row', () => {

@@ -2,24 +2,15 @@
 // given as 12 and 30.5 go through `(json['price'] as num).toDouble()` at one call site.
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { jsonEncode } from '#platform/core/json';
-import { Size } from '#platform/ui/foundation/geometry';
-import { TextDirection } from '#platform/ui/foundation/text_direction';
-import { WidgetTester } from '#platform/ui/testing/widget_tester';
-import { Directionality } from '#platform/ui/widgets/directionality';
-import { MediaQuery, MediaQueryData } from '#platform/ui/widgets/media_query';
-import type { Widget } from '#platform/ui/widgets/widget';
 import {
-  as_, assign, await_, awaited, block, cls, contextOf, ctor, fcall, field, fieldInit, fld, getter, idx, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, paren, prop, ret, s, super_, type, v,
+  as_, assign, await_, awaited, block, cls, ctor, fcall, field, fieldInit, fld, getter, idx, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, paren, prop, ret, s, super_, type, v,
 } from '#devhost/bundle/program';
 import { startTestHost, waitUntil, type HostUnderTest } from '#devhost/host/test_support';
-import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { ROUTES } from '../../runtime/interpreter/eval/test_support';
-import { useRows } from './module_rows_test_support';
-
-useRows();
+import { mountBundlePage, useBundlePageTester } from './test_support';
 
 const API = 'gatra.drosk.media.goods.list';
-let tester: WidgetTester;
+const tester = useBundlePageTester();
 let host: HostUnderTest;
 
 beforeEach(() => {
@@ -27,13 +18,8 @@ beforeEach(() => {
   host.bridge.answerApi(API, () =>
     jsonEncode({ api: API, v: '1.0', ret: ['SUCCESS::ok'], data: { items: [{ title: 'Shoes', price: 12 }, { title: 'Bag', price: 30.5 }] } }),
   );
-  tester = WidgetTester.create({ size: new Size(400, 800) });
 });
-afterEach(() => {
-  tester.dispose();
-  host.dispose();
-  setCompiling(true);
-});
+afterEach(() => host.dispose());
 
 const json = v('json');
 // class Goods {
@@ -64,7 +50,6 @@ const read = inv(inv(paren(as_(idx(fcall('jsonDecode_656827319', prop(awaited(1)
 const setState = invWith(null, 'setState', { isMirror: true }, [lam([], block(assign(fld('goods'), '=', read)))], undefined, 'State');
 const rows = inv(invWith(fld('goods'), 'map', {}, [lam(['g'], ret(new_('Text', prop(v('g'), 'label'))))], [type('Widget')]), 'toList');
 const bundle = {
-  versionCode: 1,
   classes: [
     goods,
     cls('GoodsPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('GoodsState')))] }),
@@ -81,11 +66,9 @@ const bundle = {
 };
 
 it.each(ROUTES)('shows goods read from a reply whose prices are 12 and 30.5 (%s)', async (_, compiling) => {
-  setCompiling(compiling);
-  const page = contextOf(bundle).createWidget(null, 'GoodsPage') as Widget;
-  await tester.pumpWidget(new MediaQuery({ data: new MediaQueryData({ size: new Size(400, 800) }), child: new Directionality({ textDirection: TextDirection.ltr, child: page }) }));
+  await mountBundlePage(tester(), bundle, 'GoodsPage', compiling);
   const shown = ['Shoes 12.00 (12.0)', 'Bag 30.50 (30.5)'];
-  await waitUntil(() => (tester.pump(), shown.every((t) => tester.find.text(t).exists)));
-  expect(shown.map((t) => tester.find.text(t).exists)).toEqual([true, true]);
+  await waitUntil(() => (tester().pump(), shown.every((t) => tester().find.text(t).exists)));
+  expect(shown.map((t) => tester().find.text(t).exists)).toEqual([true, true]);
   expect(host.lines).toEqual([]);
 });

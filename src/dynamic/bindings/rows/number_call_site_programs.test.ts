@@ -1,7 +1,7 @@
 // A call site that meets ints and reals calls each one's own member, as small programs run on
 // both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { as_, block, fcall, fun, idx, inv, lam, list, num, op, real, ret, s, v } from '#devhost/bundle/program';
+import { as_, block, fcall, fun, idx, inv, lam, list, mapLit, num, op, real, ret, s, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
@@ -46,7 +46,7 @@ describe('one call site, receivers of several kinds', () => {
     const mapped = inv(inv(list([num(1), real(2.5), num(3)]), 'map', lam(['e'], ret(inv(e, 'toString')))), 'toList');
     // (m['p'] as num).toDouble() for m in [{'p': 12}, {'p': 30.5}]
     const m = local('m');
-    const prices = inv(inv(list([{ kind: 'SetOrMapLiteral', isMap: true, elements: [{ kind: 'MapLiteralEntry', key: s('p'), value: num(12) }] }, { kind: 'SetOrMapLiteral', isMap: true, elements: [{ kind: 'MapLiteralEntry', key: s('p'), value: real(30.5) }] }] as Tree[]), 'map', lam(['m'], ret(inv(inv(as_(idx(m, s('p')), 'num'), 'toDouble'), 'toString')))), 'toList');
+    const prices = inv(inv(list([mapLit([[s('p'), num(12)]]), mapLit([[s('p'), real(30.5)]])]), 'map', lam(['m'], ret(inv(inv(as_(idx(m, s('p')), 'num'), 'toDouble'), 'toString')))), 'toList');
     const runs = await onBothRoutes({ functions: [fun('main', [], ret(list([mapped, prices])))] }, byMissingMember);
     const want = [['1', '2.5', '3'], ['12.0', '30.5']];
     expect(runs.map((r) => r.result)).toEqual([want, want]);

@@ -39,7 +39,7 @@ const runes = (s: string): number[] => lazyItems((listLength(codePointCount(s)),
 function codePointCount(s: string): number {
   if (s.length <= MAX_LIST_LENGTH) return s.length;
   let n = 0;
-  for (let i = 0; i < s.length; i++, n++) if (s.charCodeAt(i) >= 0xd800 && s.charCodeAt(i) < 0xdc00 && i + 1 < s.length) i++;
+  for (let i = 0; i < s.length; i++, n++) if (s.codePointAt(i)! > 0xffff) i++;
   return n;
 }
 

@@ -8,7 +8,7 @@ import { Iterator } from '#platform/core/iterator';
 import { MapEntry } from '#platform/core/map_entry';
 import { Random } from '#platform/core/random';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
-import { castError, LangArgumentError, LangNoSuchMethodError, LangOutOfMemoryError, LangStateError, LangUnsupportedError, listLength, MAX_LIST_LENGTH } from '../../runtime/core/errors';
+import { castError, LangArgumentError, LangNoSuchMethodError, LangStateError, LangUnsupportedError, listLength } from '../../runtime/core/errors';
 import { checkUnchanged, eachItem, stampOf } from '../../runtime/core/iteration';
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
@@ -110,8 +110,8 @@ export const ListMembers = {
   isNotEmpty: (l: unknown[]): boolean => l.length > 0,
   reversed: (l: unknown[]): unknown[] => lazyOf(l, [...l].reverse()),
   add: (l: unknown[], value: unknown): void => {
+    listLength(l.length + 1);
     // The engine refuses to grow a sealed list; asking first would cost more than the add.
-    if (l.length >= MAX_LIST_LENGTH) throw new LangOutOfMemoryError();
     try {
       l.push(storedItem(l, value));
     } catch (e) {
