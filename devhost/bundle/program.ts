@@ -20,6 +20,8 @@ const k = (kind: string, fields: Opts = {}): Node => ({ kind, ...fields });
 /** A name as written: resolved at run time by the identifier's own search. */
 export const v = (name: string, flags: Flags = {}, className?: string): Node =>
   k('Identifier', { name, flags, ...(className !== undefined ? { className } : {}) });
+/** A local variable or parameter, as the compiler marks one (no field, function or global). */
+export const local = (name: string): Node => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 /** A field of the current object. */
 export const fld = (name: string, flags: Flags = {}): Node => v(name, { isField: true, ...flags });
 /** A member of a class named statically (Type.name). */

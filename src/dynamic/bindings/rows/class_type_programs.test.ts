@@ -2,8 +2,7 @@
 // errors under type tests, as small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  as_, await_, awaited, block, callValue, catch_, cls, cond, ctor, decl, fcall, field, fun, idx, interp, inv, invWith, is_, lam, list, mapLit, method, new_, newNamed, nil, nm,
-  enum_, num, op, p, postfix, pre, prop, ret, s, thisP, try_, type, v,
+  as_, await_, awaited, block, callValue, catch_, cls, cond, ctor, decl, enum_, fcall, field, fun, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, pre, prop, ret, s, thisP, try_, type, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -12,7 +11,6 @@ import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 /** Type.member(args) of a row named statically, with optional type arguments. */
 const stat = (cls: string, name: string, args: Parameters<typeof invWith>[3], types?: Tree[]) => invWith(null, name, { isStatic: true, isMirror: true }, args, types, cls);
 

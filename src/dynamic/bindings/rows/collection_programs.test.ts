@@ -3,7 +3,7 @@
 // ConcurrentModificationError; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, block, bool, brk, catch_, decl, fcall, forEl, forIn, fun, idx, if_, inv, invWith, lam, list, mapLit, newNamed, num, op, prop, ret, s, setLit, spread, try_, v,
+  arrow, assign, block, bool, brk, catch_, decl, fcall, forEl, forIn, fun, idx, if_, inv, invWith, lam, list, local, mapLit, newNamed, num, op, prop, ret, s, setLit, spread, try_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -11,7 +11,6 @@ import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
 const c = local('c');
 const unmodifiableList = newNamed('List', 'unmodifiable', list([num(2), num(1)]));

@@ -3,8 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, block, invWith, newNamed, type, bool, catch_, cls, decl, fcall, field, fld, for_, getter, idx, inv, is_, lam, list, mapLit, method, new_, nil, num, op, postfix, prop, real, ret, s, setLit, throw_, try_, typeName, v, fun, ctor, thisP, interp, spread, forEl, cascade,
-  await_, awaited, cond, fieldInit, nm, p, stat,
+  arrow, as_, assign, await_, awaited, block, bool, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, prop, real, ret, s, setLit, spread, stat, thisP, throw_, try_, type, typeName, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -12,7 +11,6 @@ import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 const x = local('x');
 const e = local('e');
 const rt = (target: Tree): Tree => prop(target, 'runtimeType');

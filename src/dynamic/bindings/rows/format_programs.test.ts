@@ -1,14 +1,13 @@
 // Parse members fail as the language's do: a FormatException whose source and offset say what was
 // refused and where, as small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { block, catch_, fcall, fun, inv, invWith, list, new_, nm, num, prop, ret, s, try_, v } from '#devhost/bundle/program';
+import { block, catch_, fcall, fun, inv, invWith, list, local, new_, nm, num, prop, ret, s, try_, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
 const x = local('x');
 const stat = (cls: string, name: string, ...args: Parameters<typeof invWith>[3]) => invWith(null, name, { isStatic: true, isMirror: true }, args, undefined, cls);

@@ -3,8 +3,7 @@
 // only, a name found nowhere fails, and so does creating an instance of a class nobody declares.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, block, catch_, cls, cond, ctor, decl, fcall, field, fld, for_, forIn, fun, getter, idx, interp, inv, invWith, is_, lam, list, mapLit, method, new_, newNamed, nil, nm, num, op, postfix, pre, prefix, prop, ret,
-  runMain, s, super_, this_, thisP, try_, v,
+  arrow, assign, block, catch_, cls, cond, ctor, decl, fcall, field, fld, for_, forIn, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, postfix, pre, prefix, prop, ret, runMain, s, super_, this_, thisP, try_, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -20,7 +19,6 @@ const GETTER = { isFunction: true, isGetter: true } as const;
 // `super.name` as the compiler marks the setter of a getter and setter pair.
 const setterOf = (name: string): Tree => prop(super_(), name, { isFunction: true, isSetter: true });
 // A name the compiler knows to be a local variable.
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
 /** What main gives on each route (a failure by the member it names), and which global functions ran compiled. */
 async function bothRoutes(parts: ProgramParts): Promise<{ results: unknown[]; compiled: string[][] }> {

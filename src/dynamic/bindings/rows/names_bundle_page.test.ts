@@ -3,8 +3,7 @@
 // compiled base without the bundle naming that class. Each page runs on both interpreter routes.
 import { describe, expect, it } from 'vitest';
 import {
-  assign, block, catch_, cls, cond, ctor, decl, field, fld, getter, interp, inv, is_, lam, list, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_,
-  v,
+  assign, block, catch_, cls, cond, ctor, decl, field, fld, getter, interp, inv, is_, lam, list, local, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { ROUTES } from '../../runtime/interpreter/eval/test_support';
@@ -16,7 +15,6 @@ const mount = (classes: Tree[], page: string, compiling: boolean): Promise<Conte
 
 // A member the compiler marked as a getter.
 const GETTER = { isFunction: true, isGetter: true } as const;
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
 const texts = (...want: string[]) => want.map((t) => tester().find.text(t).exists);
 

@@ -1,14 +1,13 @@
 // A call site that meets ints and reals calls each one's own member, as small programs run on
 // both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { as_, block, fcall, fun, idx, inv, lam, list, mapLit, num, op, real, ret, s, v } from '#devhost/bundle/program';
+import { as_, block, fcall, fun, idx, inv, lam, list, local, mapLit, num, op, real, ret, s, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 const x = local('x');
 
 describe('one call site, receivers of several kinds', () => {

@@ -1,13 +1,12 @@
 // Numbers as the language orders and writes them, as small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { block, fcall, fun, inv, list, neg, num, real, ret, v } from '#devhost/bundle/program';
+import { block, fcall, fun, inv, list, local, neg, num, real, ret, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
 const x = local('x');
 const negZero = neg(real(0));

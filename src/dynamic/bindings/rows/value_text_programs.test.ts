@@ -2,7 +2,7 @@
 // both interpreter routes: every function that can be compiled compiled, then all on the closures.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, block, cls, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
+  arrow, block, cls, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -10,7 +10,6 @@ import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 const x = local('x');
 
 // f(x) => <expression on x>;  main() => f(<argument>);  `fCompiles`: f runs compiled on the compiled route.

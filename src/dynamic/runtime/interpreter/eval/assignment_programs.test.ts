@@ -3,8 +3,7 @@
 // evaluated once, left to right, before the right side.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, block, cascade, catch_, cls, decl, fcall, field, fun, getter, globalGetter, globalSetter, idx, inv, list, mapLit, method, mixin, new_, nil, num,
-  op, paren, postfix, pre, prefix, prop, ret, s, setter, stat, super_, try_, typeName, v,
+  arrow, assign, block, cascade, catch_, cls, decl, fcall, field, fun, getter, globalGetter, globalSetter, idx, inv, list, local, mapLit, method, mixin, new_, nil, num, op, paren, postfix, pre, prefix, prop, ret, s, setter, stat, super_, try_, typeName, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -33,7 +32,6 @@ beforeEach(() => {
   );
 });
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 // A name or member the compiler marked as the setter of a getter and setter pair.
 const SETTER = { isFunction: true, isSetter: true } as const;
 const member = (target: Tree | null, name: string): Tree => prop(target, name, SETTER);

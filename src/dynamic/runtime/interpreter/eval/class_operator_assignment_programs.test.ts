@@ -3,7 +3,7 @@
 // a superclass's field) uses the class's own operator.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  assign, block, cascade, cls, cond, ctor, decl, fcall, field, fun, idx, interp, inv, is_, list, mapLit, method, new_, num, op, postfix, prefix, prop, ret, s, stat, super_, thisP, v,
+  assign, block, cascade, cls, cond, ctor, decl, fcall, field, fun, idx, interp, inv, is_, list, local, mapLit, method, new_, num, op, postfix, prefix, prop, ret, s, stat, super_, thisP, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -12,7 +12,6 @@ import { byMissingMember, onBothRoutes } from './test_support';
 
 beforeEach(() => registerTestRows());
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 const o = local('o');
 const V = (n: number): Tree => new_('V', num(n));
 // The operand's x when it is a V, else the operand itself.

@@ -1,14 +1,13 @@
 // Calls whose target the format fixes (a global function, a static method) look up no variable of
 // their name, on either route; a bare call of a variable still calls its value.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { block, cls, contextOf, cond, fcall, fun, inv, invWith, lam, method, num, op, ret, v } from '#devhost/bundle/program';
+import { block, cls, cond, contextOf, fcall, fun, inv, invWith, lam, local, method, num, op, ret, v } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
 import { frameSource } from './frame_code';
 import { onBothRoutes } from './test_support';
 
-const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 const n = local('n');
 const staticCall = (cls: string, name: string, ...args: Tree[]): Tree => invWith(null, name, { isStatic: true, isFunction: true }, args, undefined, cls);
 
