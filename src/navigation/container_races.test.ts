@@ -4,7 +4,7 @@ import { Text } from '#platform/ui/widgets/text';
 import { showDialog, showModalBottomSheet } from '#platform/ui/navigator/dialogs';
 import { Navigator } from '#platform/ui/navigator/navigator';
 import { record } from '../../devhost/routing/host_container_stack';
-import { PageLog, startHarness, watchedPageRoutes, type ContainerHarness } from './test_support';
+import { PageLog, startHarness, track, watchedPageRoutes, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorApp } from './kandor_app';
 import { KandorLifecycleBinding } from './kandor_lifecycle';
@@ -21,13 +21,6 @@ afterEach(() => {
   h?.dispose();
   contexts.clear();
 });
-
-/** Tracks whether a future has completed, and with what. */
-function track<T>(future: Promise<T>) {
-  const t = { done: false, value: undefined as T | undefined };
-  void future.then((v) => Object.assign(t, { done: true, value: v }));
-  return t;
-}
 
 /** A container root inside an app shell with its own navigator, as the module runs. */
 const inShell = () => new KandorApp({ routeFactory, appBuilder: (home) => new MaterialApp({ home }), initialRoute: '/' });

@@ -141,3 +141,10 @@ export function watchedPageRoutes(log: PageLog): RouteFactory {
     return new MaterialPageRoute({ settings, builder: () => new WatchedPage(settings.name!, log) });
   };
 }
+
+/** Tracks whether a future has completed, and with what. */
+export function track<T>(future: Promise<T>): { done: boolean; value: T | undefined } {
+  const t = { done: false, value: undefined as T | undefined };
+  void future.then((v) => Object.assign(t, { done: true, value: v }));
+  return t;
+}
