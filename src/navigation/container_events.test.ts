@@ -1,64 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Center } from '#platform/ui/widgets/basic';
-import type { BuildContext } from '#platform/ui/widgets/element';
-import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
-import { Text } from '#platform/ui/widgets/text';
 import { WidgetsBinding } from '#platform/ui/widgets/binding';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
-import { startHarness, type ContainerHarness } from './test_support';
+import { PageLog, startHarness, watchedPageRoutes, type ContainerHarness } from './test_support';
 import { CommonParams } from './common_params';
 import { KandorLifecycleBinding, KandorLifecycleObserver } from './kandor_lifecycle';
 import type { KandorContainer } from './kandor_container';
 import { KandorNavigator } from './kandor_navigator';
-import { PageVisibilityBinding, PageVisibilityObserver } from './page_visibility';
-import { MaterialPageRoute, ModalRoute } from '#platform/ui/navigator/routes';
-import { NavigatorObserver, type Route, type RouteSettings } from '#platform/ui/navigator/navigator';
+import { NavigatorObserver, type Route } from '#platform/ui/navigator/navigator';
 
-const events: string[] = [];
-
-class VisiblePage extends StatefulWidget {
-  constructor(readonly name: string) {
-    super();
-  }
-  override createState(): State<VisiblePage> {
-    return new VisiblePageState();
-  }
-}
-
-abstract class VisiblePageStateBase extends State<VisiblePage> {}
-
-class VisiblePageState extends PageVisibilityObserver(VisiblePageStateBase) {
-  override didChangeDependencies(): void {
-    super.didChangeDependencies();
-    const route = ModalRoute.of(this.context);
-    if (route) PageVisibilityBinding.instance.addObserver(this, route);
-  }
-  override dispose(): void {
-    PageVisibilityBinding.instance.removeObserver(this);
-    super.dispose();
-  }
-  override onPageShow() {
-    events.push(`${this.widget.name}.show`);
-  }
-  override onPageHide() {
-    events.push(`${this.widget.name}.hide`);
-  }
-  override onForeground() {
-    events.push(`${this.widget.name}.foreground`);
-  }
-  override onBackground() {
-    events.push(`${this.widget.name}.background`);
-  }
-  override build(_context: BuildContext) {
-    return new Center({ child: new Text(this.widget.name) });
-  }
-}
-
-function routeFactory(settings: RouteSettings) {
-  if (!settings.name || settings.name === '/' || settings.name.startsWith('host_')) return null;
-  return new MaterialPageRoute({ settings, builder: () => new VisiblePage(settings.name!) });
-}
+const log = new PageLog();
+const events = log.events;
+const routeFactory = watchedPageRoutes(log);
 
 class Recorder extends KandorLifecycleObserver {
   private id = (c: KandorContainer | null) => c?.pageInfo.uniqueId ?? 'none';

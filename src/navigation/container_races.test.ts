@@ -1,68 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MaterialApp } from '#platform/ui/app/widgets_app';
-import { Center } from '#platform/ui/widgets/basic';
-import type { BuildContext } from '#platform/ui/widgets/element';
-import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import { showDialog, showModalBottomSheet } from '#platform/ui/navigator/dialogs';
-import { MaterialPageRoute, ModalRoute } from '#platform/ui/navigator/routes';
-import { Navigator, type RouteSettings } from '#platform/ui/navigator/navigator';
+import { Navigator } from '#platform/ui/navigator/navigator';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from './test_support';
+import { PageLog, startHarness, track, watchedPageRoutes, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorApp } from './kandor_app';
 import { KandorLifecycleBinding } from './kandor_lifecycle';
 import { KandorNavigator } from './kandor_navigator';
-import { PageVisibilityBinding, PageVisibilityObserver } from './page_visibility';
+import { PageVisibilityBinding } from './page_visibility';
 
+const log = new PageLog();
 /** Build contexts of the shown pages, by page name. */
-const contexts = new Map<string, BuildContext>();
-
-/** A page that watches its own visibility, as the module's pages do. */
-class WatchedPage extends StatefulWidget {
-  constructor(readonly name: string) {
-    super();
-  }
-  override createState(): State<WatchedPage> {
-    return new WatchedPageState();
-  }
-}
-
-abstract class WatchedPageBase extends State<WatchedPage> {}
-
-class WatchedPageState extends PageVisibilityObserver(WatchedPageBase) {
-  override didChangeDependencies(): void {
-    super.didChangeDependencies();
-    const route = ModalRoute.of(this.context);
-    if (route) PageVisibilityBinding.instance.addObserver(this, route);
-  }
-  override dispose(): void {
-    PageVisibilityBinding.instance.removeObserver(this);
-    super.dispose();
-  }
-  override build(context: BuildContext) {
-    contexts.set(this.widget.name, context);
-    return new Center({ child: new Text(`page ${this.widget.name}`) });
-  }
-}
-
-function routeFactory(settings: RouteSettings) {
-  if (!settings.name || settings.name === '/' || settings.name.startsWith('host_')) return null;
-  return new MaterialPageRoute({ settings, builder: () => new WatchedPage(settings.name!) });
-}
+const contexts = log.contexts;
+const routeFactory = watchedPageRoutes(log);
 
 let h: ContainerHarness;
 afterEach(() => {
   h?.dispose();
   contexts.clear();
 });
-
-/** Tracks whether a future has completed, and with what. */
-function track<T>(future: Promise<T>) {
-  const t = { done: false, value: undefined as T | undefined };
-  void future.then((v) => Object.assign(t, { done: true, value: v }));
-  return t;
-}
 
 /** A container root inside an app shell with its own navigator, as the module runs. */
 const inShell = () => new KandorApp({ routeFactory, appBuilder: (home) => new MaterialApp({ home }), initialRoute: '/' });

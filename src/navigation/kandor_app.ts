@@ -375,8 +375,7 @@ export class KandorAppState extends State<KandorApp> {
     const navigator = context ? Navigator.maybeOf(context, { rootNavigator: true }) : null;
     if (!navigator) return null;
     // Its first route holds the container root; every route above it is drawn over all containers.
-    const present = navigator._history.filter((e) => e.isPresent).map((e) => e.route);
-    return { navigator, dialogs: present.slice(1) };
+    return { navigator, dialogs: navigator._presentRoutes().slice(1) };
   }
 
   /**
@@ -415,7 +414,7 @@ export class KandorAppState extends State<KandorApp> {
     }
     const own = container.navigator;
     if (!own) return;
-    for (const route of own._history.filter((e) => e.isPresent && !e.pageBased).map((e) => e.route)) own.removeRoute(route);
+    for (const route of own._presentRoutes({ pageless: true })) own.removeRoute(route);
   }
 
   refreshOnPush(container: KandorContainer): void {

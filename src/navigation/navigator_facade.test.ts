@@ -5,7 +5,7 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from './test_support';
+import { startHarness, track, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorApp } from './kandor_app';
 import { KandorNavigator, type KandorInterceptor, type KandorInterceptorOption, type PushInterceptorHandler } from './kandor_navigator';
@@ -42,13 +42,6 @@ async function withContainer(id: string, page = 'home_page'): Promise<void> {
   h = await startHarness({ routeFactory });
   await h.stack.openModulePage(page, new Map(), id);
   await h.settle();
-}
-
-/** Tracks whether a future has completed, and with what. */
-function track<T>(future: Promise<T>) {
-  const t = { done: false, value: undefined as T | undefined };
-  void future.then((v) => Object.assign(t, { done: true, value: v }));
-  return t;
 }
 
 const pageNames = () => h.appState().topContainer!.pages.map((p) => p.name);

@@ -8,12 +8,18 @@ import { runApp, WidgetsBinding } from '#platform/ui/widgets/binding';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { elementsDepthFirst } from '#platform/ui/testing/element_walk';
-import type { Element } from '#platform/ui/widgets/element';
+import { Center } from '#platform/ui/widgets/basic';
+import type { BuildContext, Element } from '#platform/ui/widgets/element';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
+import { MaterialPageRoute, ModalRoute } from '#platform/ui/navigator/routes';
+import type { RouteSettings } from '#platform/ui/navigator/navigator';
 import { CustomAppBinding } from '../app/custom_app_binding';
 import { KandorApp, type KandorAppState } from './kandor_app';
 import { KandorAppRegistry } from './kandor_app_registry';
 import type { RouteFactory } from './kandor_navigator';
+import { PageVisibilityBinding, PageVisibilityObserver } from './page_visibility';
 import { resetNavigationSingletons } from './reset_for_tests';
 import { SimulatedHost } from '../../devhost/host/simulated_host';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
@@ -77,4 +83,68 @@ export async function startHarness(opts: { routeFactory?: RouteFactory; root?: (
       resetClock();
     },
   };
+}
+
+/** What watched pages record: their visibility events ("name.show") and their build contexts. */
+export class PageLog {
+  readonly events: string[] = [];
+  readonly contexts = new Map<string, BuildContext>();
+}
+
+/** A page that watches its own visibility, as the module's pages do. */
+class WatchedPage extends StatefulWidget {
+  constructor(
+    readonly name: string,
+    readonly log: PageLog,
+  ) {
+    super();
+  }
+  override createState(): State<WatchedPage> {
+    return new WatchedPageState();
+  }
+}
+
+abstract class WatchedPageBase extends State<WatchedPage> {}
+
+class WatchedPageState extends PageVisibilityObserver(WatchedPageBase) {
+  override didChangeDependencies(): void {
+    super.didChangeDependencies();
+    const route = ModalRoute.of(this.context);
+    if (route) PageVisibilityBinding.instance.addObserver(this, route);
+  }
+  override dispose(): void {
+    PageVisibilityBinding.instance.removeObserver(this);
+    super.dispose();
+  }
+  override onPageShow() {
+    this.widget.log.events.push(`${this.widget.name}.show`);
+  }
+  override onPageHide() {
+    this.widget.log.events.push(`${this.widget.name}.hide`);
+  }
+  override onForeground() {
+    this.widget.log.events.push(`${this.widget.name}.foreground`);
+  }
+  override onBackground() {
+    this.widget.log.events.push(`${this.widget.name}.background`);
+  }
+  override build(context: BuildContext) {
+    this.widget.log.contexts.set(this.widget.name, context);
+    return new Center({ child: new Text(`page ${this.widget.name}`) });
+  }
+}
+
+/** Routes every module page name (none for "/" and "host_" names) to a watched page writing to `log`. */
+export function watchedPageRoutes(log: PageLog): RouteFactory {
+  return (settings: RouteSettings) => {
+    if (!settings.name || settings.name === '/' || settings.name.startsWith('host_')) return null;
+    return new MaterialPageRoute({ settings, builder: () => new WatchedPage(settings.name!, log) });
+  };
+}
+
+/** Tracks whether a future has completed, and with what. */
+export function track<T>(future: Promise<T>): { done: boolean; value: T | undefined } {
+  const t = { done: false, value: undefined as T | undefined };
+  void future.then((v) => Object.assign(t, { done: true, value: v }));
+  return t;
 }

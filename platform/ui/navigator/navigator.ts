@@ -439,6 +439,11 @@ export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
     return this._history.find((e) => e.isPresent)?.route ?? null;
   }
 
+  /** The present routes, bottom first; with `pageless`, only those pushed without a page. */
+  _presentRoutes(opts: { pageless?: boolean } = {}): Route<unknown>[] {
+    return this._history.filter((e) => e.isPresent && !(opts.pageless && e.pageBased)).map((e) => e.route);
+  }
+
   _hasPresentRouteBelow(route: Route<unknown>): boolean {
     const i = this._history.findIndex((e) => e.route === route);
     return i > 0 && this._history.slice(0, i).some((e) => e.isPresent);
