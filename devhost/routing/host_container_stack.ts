@@ -37,7 +37,8 @@ export interface HostContainer {
   kind: 'module' | 'native';
   pageName: string;
   uniqueId: string | null;
-  arguments: Map<unknown, unknown>;
+  /** As the host sends them: a map, or whatever else a faulty host puts there. */
+  arguments: unknown;
 }
 
 export type RoutingRecord = Map<string, unknown>;
@@ -45,7 +46,7 @@ export type RoutingRecord = Map<string, unknown>;
 export function record(fields: {
   pageName?: string | null;
   uniqueId?: string | null;
-  arguments?: Map<unknown, unknown> | null;
+  arguments?: unknown;
   opaque?: boolean | null;
   key?: string | null;
 }): RoutingRecord {
@@ -105,7 +106,7 @@ export class HostContainerStack implements HostPlugin {
   // ---- host-initiated -------------------------------------------------------------------
 
   /** Opens a module page in a new host container: pushRoute, hide of the old top, show of the new. */
-  async openModulePage(pageName: string, args: Map<unknown, unknown> = new Map(), uniqueId?: string | null): Promise<string | null> {
+  async openModulePage(pageName: string, args: unknown = new Map(), uniqueId?: string | null): Promise<string | null> {
     const id = uniqueId === undefined ? `host_${this._nextId++}_${pageName}` : uniqueId;
     const previous = this.top;
     this.containers.push({ kind: 'module', pageName, uniqueId: id, arguments: args });

@@ -2,6 +2,7 @@
 
 import { isDouble, isInt } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
+import { KandorLogger } from './kandor_logger';
 
 export type Arguments = Map<unknown, unknown>;
 
@@ -37,7 +38,11 @@ export class CommonParams {
     ]);
   }
 
-  /** Strict on types: a field of the wrong kind is a TypeError and no record is made. */
+  /**
+   * Strict on the identity fields: one of the wrong kind is a TypeError and no record is made.
+   * Arguments that are not a map are logged and left out, so the message still does its part
+   * of keeping the host's stack and the module's in step.
+   */
   static decode(message: unknown): CommonParams {
     if (!(message instanceof Map)) {
       throw new TypeError(`type '${kindOf(message)}' is not a subtype of type 'Map<Object?, Object?>'`);
@@ -45,7 +50,7 @@ export class CommonParams {
     return new CommonParams({
       pageName: typed(message, 'pageName', 'String', (v) => typeof v === 'string') as string | null,
       uniqueId: typed(message, 'uniqueId', 'String', (v) => typeof v === 'string') as string | null,
-      arguments: typed(message, 'arguments', 'Map<Object?, Object?>', (v) => v instanceof Map) as Arguments | null,
+      arguments: argumentsOf(message),
       opaque: typed(message, 'opaque', 'bool', (v) => typeof v === 'boolean') as boolean | null,
       key: typed(message, 'key', 'String', (v) => typeof v === 'string') as string | null,
     });
@@ -61,6 +66,13 @@ function typed(map: Map<unknown, unknown>, key: string, type: string, ok: (v: un
   if (v === null || v === undefined) return null;
   if (!ok(v)) throw new TypeError(`type '${kindOf(v)}' is not a subtype of type '${type}?' in type cast (${key})`);
   return v;
+}
+
+function argumentsOf(map: Map<unknown, unknown>): Arguments | null {
+  const v = map.get('arguments');
+  if (v === null || v === undefined || v instanceof Map) return v ?? null;
+  KandorLogger.error(`dropped the arguments of a host record: ${kindOf(v)} is not a map`);
+  return null;
 }
 
 function kindOf(v: unknown): string {

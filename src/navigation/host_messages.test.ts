@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { addErrorListener, resetErrorListeners } from '#platform/async/zone';
 import { Center } from '#platform/ui/widgets/basic';
 import { Text } from '#platform/ui/widgets/text';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from './test_support';
+import { startHarness, track, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorChannel } from './kandor_channel';
 import type { KandorContainer } from './kandor_container';
@@ -33,13 +34,17 @@ class Recorder extends KandorLifecycleObserver {
 }
 
 let h: ContainerHarness;
+let uncaught: string[] = [];
 afterEach(() => {
   h?.dispose();
   events.length = 0;
+  resetErrorListeners();
+  uncaught = [];
 });
 
 async function start(): Promise<void> {
   h = await startHarness({ routeFactory });
+  addErrorListener(([text]) => uncaught.push(text));
   KandorLifecycleBinding.instance.addKandorLifecycleObserver(new Recorder());
 }
 
@@ -194,5 +199,76 @@ describe('events to the module', () => {
     heard.length = 0;
     await h.stack.sendEvent('search_event', new Map([['q', 'hats']]));
     expect(heard).toEqual(['second:hats', 'added']);
+  });
+});
+
+describe('host records the module cannot take as they are', () => {
+  const hostIds = () => h.stack.containers.map((c) => c.uniqueId);
+  const moduleIds = () => containerIds().slice(1);
+
+  it.each([
+    ['a number key', new Map([[1, 'x']]), []],
+    ['mixed keys', new Map<unknown, unknown>([['a', 1], [2, 'b']]), [['a', 1]]],
+    ['a list', [1, 'x'], []],
+    ['a number', 5, []],
+    ['a text', 'x', []],
+  ])('pushRoute with arguments of %s opens the container with the text-keyed entries on both sides', async (_, args, kept) => {
+    await start();
+    await h.settle();
+    await h.stack.openModulePage('a', new Map(), 'a');
+    await h.stack.openModulePage('share_goods', args, 'g');
+    await h.settle();
+    expect(hostIds()).toEqual(['a', 'g']);
+    expect(moduleIds()).toEqual(['a', 'g']);
+    expect([...h.appState().topContainer!.topPage.pageInfo.arguments!]).toEqual(kept);
+    expect(h.lines.filter((l) => l.startsWith('FlutterKandor#') && l.includes('dropped'))).toHaveLength(1);
+
+    await h.stack.backPress();
+    await h.settle();
+    expect(h.stack.sent('popRoute').map((m) => (m.message as Map<string, unknown>).get('uniqueId'))).toEqual(['g']);
+    expect(hostIds()).toEqual(['a']);
+    expect(moduleIds()).toEqual(['a']);
+    expect(uncaught).toEqual([]);
+  });
+
+  it.each([
+    ['removeRoute', record({ uniqueId: 'a', arguments: [1] }), () => expect(moduleIds()).toEqual([])],
+    ['popRoute', record({ uniqueId: 'a', arguments: 'x' }), () => expect(h.stack.sent('popRoute')).toHaveLength(1)],
+    ['onContainerShow', record({ uniqueId: 'a', arguments: 5 }), () => expect(events).toEqual(['show:a'])],
+    ['onBackground', record({ arguments: [] }), () => expect(events).toEqual(['background'])],
+  ] as const)('%s whose arguments are not a map still acts on its record', async (operation, message, acted) => {
+    await start();
+    await h.settle();
+    await h.stack.openModulePage('a', new Map(), 'a');
+    await h.settle();
+    events.length = 0;
+    h.stack.clearLog();
+    await h.stack.send(operation, message);
+    await h.settle();
+    acted();
+    expect(uncaught).toEqual([]);
+  });
+
+  it('onNativeResult whose arguments are not a map completes the host page result with none', async () => {
+    await start();
+    await h.settle();
+    await h.stack.openModulePage('a', new Map(), 'a');
+    await h.settle();
+    const result = track(KandorNavigator.instance.push('host_scanner'));
+    await h.settle();
+    await h.stack.send('onNativeResult', record({ pageName: 'host_scanner', arguments: ['code'] }));
+    await h.settle();
+    expect(result).toEqual({ done: true, value: null });
+    expect(uncaught).toEqual([]);
+  });
+
+  it('an event whose arguments are not a map reaches its listeners without arguments', async () => {
+    await start();
+    await h.settle();
+    const heard: unknown[] = [];
+    KandorChannel.instance.addEventListener('search_event', (_k, args) => void heard.push(args));
+    await h.stack.send('sendEventToFlutter', record({ key: 'search_event', arguments: 'shoes' }));
+    expect(heard).toEqual([null]);
+    expect(uncaught).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ import { KandorLogger } from './kandor_logger';
 import { KandorNavigator, type KandorInterceptor, type RouteFactory } from './kandor_navigator';
 import { KandorRouterApi } from './kandor_router_api';
 import { KandorOperationQueue } from './operation_queue';
-import { copyTextKeyedMap, pageArgumentsOf, PageInfo, type PageArguments } from './page_info';
+import { pageArgumentsOf, PageInfo, splitTextKeyed, type PageArguments } from './page_info';
 import { NativeRouterApi } from './router_messages';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { GestureBinding } from '#platform/ui/gestures/binding';
@@ -440,7 +440,7 @@ export class KandorAppState extends State<KandorApp> {
   pushContainer(params: CommonParams): void {
     this._cancelActivePointers();
     this._claimDialogs();
-    const args = params.arguments ? copyTextKeyedMap(params.arguments) : new Map<string, unknown>();
+    const args = this._hostPageArguments(params);
     const existing = this._findContainerByUniqueId(params.uniqueId);
     if (existing) {
       if (this.topContainer?.pageInfo.uniqueId !== params.uniqueId) {
@@ -463,6 +463,19 @@ export class KandorAppState extends State<KandorApp> {
       this.refreshOnPush(container);
     }
     KandorLogger.log(`pushContainer, uniqueId=${params.uniqueId}, existed=${existing ?? 'null'}, arguments:${textForm(args)}, ${textForm(this._containers)}`);
+  }
+
+  /**
+   * The text-keyed entries of the host's arguments. The host has made its container already,
+   * so entries under other keys are logged and left out rather than failing the push.
+   */
+  private _hostPageArguments(params: CommonParams): PageArguments {
+    if (!params.arguments) return new Map();
+    const { entries, otherKeys } = splitTextKeyed(params.arguments);
+    if (otherKeys.length > 0) {
+      KandorLogger.error(`pushContainer, uniqueId=${params.uniqueId}, dropped arguments whose keys are not texts: ${textForm(otherKeys)}`);
+    }
+    return entries;
   }
 
   removeRoute(params: CommonParams): void {

@@ -24,14 +24,22 @@ export class PageInfo {
   }
 }
 
+/** A new map of the text-keyed entries, and the other keys, in order. */
+export function splitTextKeyed(source: AnyMap): { entries: PageArguments; otherKeys: unknown[] } {
+  const entries: PageArguments = new Map();
+  const otherKeys: unknown[] = [];
+  for (const [k, v] of source) {
+    if (typeof k === 'string') entries.set(k, v);
+    else otherKeys.push(k);
+  }
+  return { entries, otherKeys };
+}
+
 /** A new map with the same entries; a key that is not a text is a type error. */
 export function copyTextKeyedMap(source: AnyMap): PageArguments {
-  const copy: PageArguments = new Map();
-  for (const [k, v] of source) {
-    if (typeof k !== 'string') throw new TypeError(`type '${typeof k}' is not a subtype of type 'String' in type cast`);
-    copy.set(k, v);
-  }
-  return copy;
+  const { entries, otherKeys } = splitTextKeyed(source);
+  if (otherKeys.length > 0) throw new TypeError(`type '${typeof otherKeys[0]}' is not a subtype of type 'String' in type cast`);
+  return entries;
 }
 
 /** Arguments as pages and the host take them: a text-keyed `Map` as it is, any other map (one a bundle built among them) copied. */

@@ -3,6 +3,7 @@ import { createMessengerPair } from '#platform/channels/messenger_pair';
 import { PlatformException } from '#platform/channels/exceptions';
 import { StandardMessageCodec } from '#platform/channels/standard_message_codec';
 import { runGuarded } from '#platform/async/zone';
+import { capturePrints } from '#platform/io/print';
 import { CommonParams } from './common_params';
 import { ModuleRouterApi, NativeRouterApi, type ModuleRouterApi as ModuleRouterApiType } from './router_messages';
 
@@ -31,9 +32,24 @@ describe('CommonParams', () => {
     ['pageName', 3],
     ['uniqueId', true],
     ['key', new Map()],
-    ['arguments', 'text'],
   ])('rejects %s of the wrong type (%s)', (key, value) => {
     expect(() => CommonParams.decode(new Map([[key, value]]))).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a list', [1]],
+    ['a number', 5],
+    ['a text', 'text'],
+  ])('decodes arguments that are %s as absent, with an error line, keeping the rest of the record', (_, value) => {
+    const prints = capturePrints();
+    try {
+      const p = CommonParams.decode(new Map<string, unknown>([['uniqueId', 'u'], ['arguments', value]]));
+      expect(p.uniqueId).toBe('u');
+      expect(p.arguments).toBeNull();
+      expect(prints.lines).toEqual([expect.stringMatching(/^FlutterKandor#dropped the arguments of a host record: \S+ is not a map/)]);
+    } finally {
+      prints.stop();
+    }
   });
 
   it('rejects a message that is not a map', () => {
