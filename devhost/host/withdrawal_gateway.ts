@@ -111,6 +111,7 @@ export const secondGenerationReplies: Record<string, GatewayReply> = {
 
 export class WithdrawalGateway {
   readonly replies = new Map<string, GatewayReply>();
+  private readonly _made = new Map<string, (params: Map<string, unknown>) => GatewayReply>();
   private readonly _held = new Map<string, (() => void)[]>();
   private readonly _holding = new Set<string>();
 
@@ -133,15 +134,31 @@ export class WithdrawalGateway {
     return this;
   }
 
+  /** Replies of `api` made from each request's parameters, as a server answers what it was asked. */
+  answerBy(api: string, reply: (params: Map<string, unknown>) => GatewayReply): this {
+    this._made.set(api, reply);
+    return this;
+  }
+
+  /** The split answers one part: the amount it was asked to split. */
+  splitAsAsked(): this {
+    return this.answerBy('gatra.corvane.uac.settle.draw.amount.split', (params) => ({
+      ret: OK,
+      data: { result: [pool(String(params.get('totalAmount')), 'A', '推广资金池')] },
+    }));
+  }
+
   /** Replies of `api` wait until `release`. */
   hold(api: string): void {
     this._holding.add(api);
   }
 
-  /** Sends the held replies of `api` and stops holding it. */
-  release(api: string): void {
+  /** Sends the held replies of `api` (in the order asked, or the last asked first) and stops holding it. */
+  release(api: string, order: 'asked' | 'lastFirst' = 'asked'): void {
     this._holding.delete(api);
-    for (const send of this._held.get(api) ?? []) send();
+    const held = [...(this._held.get(api) ?? [])];
+    if (order === 'lastFirst') held.reverse();
+    for (const send of held) send();
     this._held.delete(api);
   }
 
@@ -153,9 +170,11 @@ export class WithdrawalGateway {
       .map((c) => (c.params as Map<string, unknown>).get('params'));
   }
 
-  private _answer(api: string, _call: BridgeCall): string | Promise<string> {
+  private _answer(api: string, call: BridgeCall): string | Promise<string> {
+    const made = this._made.get(api);
+    const params = (call.params as Map<string, unknown>).get('params');
     const text = (): string => {
-      const reply = this.replies.get(api)!;
+      const reply = made ? made(params instanceof Map ? params : new Map()) : this.replies.get(api)!;
       return jsonEncode({ api, v: '1.0', ret: Array.isArray(reply.ret) ? reply.ret : [reply.ret], ...(reply.data ? { data: reply.data } : {}) });
     };
     if (!this._holding.has(api)) return text();

@@ -19,6 +19,8 @@ import { WITHDRAWAL_CONFIG_KEY, WithdrawalConfigEntity, configDefault, defaultCo
 /** The verification section's record of the last amount split. */
 export interface SplitHolder {
   isSplitSuccess: boolean;
+  /** The step is still shown; a split of a step that was left writes nothing. */
+  readonly mounted: boolean;
   /** The split's outcome changed: the section rebuilds. */
   splitChanged(): void;
 }
@@ -119,8 +121,23 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
   /** The mobile that the code and change events name (masked before tracking). */
   abstract get trackedMobile(): string;
 
-  /** After the amount checks passed: no-code withdrawal, a verification step or the error page. */
+  /**
+   * After the amount checks passed: no-code withdrawal, a verification step or the error page.
+   * `amount` is the amount as tapped, the one the checks saw; what goes out carries it.
+   */
   abstract continueWithdrawal(context: BuildContext, amount: string): Promise<void>;
+
+  /**
+   * Whether the field still holds the tapped `amount` once a reply of its checks is in. A change
+   * ends that attempt quietly: the button works again and a new tap checks the new amount. The
+   * same text typed again is no change.
+   */
+  keepsAmount(amount: string): boolean {
+    if (this.withdrawalAmount === amount) return true;
+    Logger.d('onWithdrawal: the amount changed while it was checked');
+    return false;
+  }
+
   /** The withdrawal request's parameters. */
   abstract drawParams(code: string | null): Map<string, unknown>;
   /** The parameter that carries the verification code. */

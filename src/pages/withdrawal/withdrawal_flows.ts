@@ -40,16 +40,20 @@ export function toastIfShown(context: BuildContext, text: string, duration = 2):
   if (context.mounted) showToast(context, text, duration);
 }
 
-/** The withdrawal button: tracking, the amount checks in order, then the generation's branch. */
+/**
+ * The withdrawal button: tracking, the amount checks in order, then the generation's branch with
+ * the amount as tapped (the one the checks saw).
+ */
 export async function onWithdrawal(context: BuildContext, model: BaseWithdrawalContentModel): Promise<void> {
   if (model.busy) return;
   WithdrawalTrevik.click('Balance_Withdrawal');
-  const failure = amountCheckFailure(model.withdrawalAmount, model.balanceText, model.maxDrawAmount);
+  const amount = model.withdrawalAmount;
+  const failure = amountCheckFailure(amount, model.balanceText, model.maxDrawAmount);
   if (failure) {
     toastIfShown(context, failure);
     return;
   }
-  await exclusive(model, () => model.continueWithdrawal(context, model.withdrawalAmount));
+  await exclusive(model, () => model.continueWithdrawal(context, amount));
 }
 
 /**

@@ -3,7 +3,10 @@ import { IconButton } from '#platform/ui/material/buttons';
 import { PlatformException } from '#platform/channels/index';
 import { field } from '#platform/channels/fields';
 import { trackedArgs, WithdrawalGateway } from '#devhost/host/withdrawal_gateway';
-import { WithdrawalPage, WithdrawalTitleBar } from './withdrawal_page_frame';
+import { TextField } from '#platform/ui/text_field/text_field';
+import type { Finder } from '#platform/ui/testing/finders';
+import { WithdrawalBodySection, WithdrawalPage, WithdrawalTitleBar } from './withdrawal_page_frame';
+import { DRAW_REPLY_TIMEOUT_MS } from './withdrawal_flows';
 import { PageStatus, type WithdrawalGeneration } from './page_status';
 import { apiName, useWithdrawalPage } from './test_support';
 
@@ -179,5 +182,115 @@ describe.each([['route'], ['container'], ['second generation']])('withdrawal (%s
     await w.p.settle(600);
     expect(again.requests(PRE)).toHaveLength(2);
     expect(model().pageStatus).toBe(PageStatus.Balance);
+  });
+});
+
+describe('withdrawal: the amount edited while its withdrawal is checked', () => {
+  const DRAW2 = apiName(2, 'doDraw');
+  const CONFIRM = apiName(2, 'confirm');
+  const SPLIT = apiName(2, 'split');
+  const inBalance = (matching: Finder) => find().descendant({ of: find().byType(WithdrawalBodySection), matching });
+  const typeAmount = async (text: string) => {
+    await w.p.tester.enterText(inBalance(find().byType(TextField)), text);
+    await w.p.settle();
+  };
+  const clearAmount = () => tap(inBalance(find().byType(IconButton)));
+  const amountShown = () => w.p.tester.widget<TextField>(inBalance(find().byType(TextField))).controller!.text;
+  const submitCode = async () => {
+    await w.p.tester.enterText(find().byType(TextField), '246810');
+    await tap(find().text('短信验证码验证'));
+  };
+  /** The amount each withdrawal request carries, from its parts. */
+  const drawnAmounts = () =>
+    (w.gateway.requests(DRAW2) as Map<string, unknown>[]).map((p) =>
+      (JSON.parse(p.get('drawAmountDetail') as string) as { amount: string }[]).map((part) => part.amount).join('+'),
+    );
+  const splitAmounts = () => (w.gateway.requests(SPLIT) as Map<string, unknown>[]).map((p) => p.get('totalAmount'));
+  const confirmedAmounts = () => (w.gateway.requests(CONFIRM) as Map<string, unknown>[]).map((p) => p.get('amount'));
+
+  /** What the promoter does to the proposed 128.50 while the reply is out; then what a new tap sends, or its toast. */
+  const edits: [string, () => Promise<void>, { goesOn: boolean; shown: string; again: string | { toast: string } }][] = [
+    ['clears it', clearAmount, { goesOn: false, shown: '', again: { toast: '请输入提现金额' } }],
+    ['types a larger one', () => typeAmount('5000'), { goesOn: false, shown: '5000', again: { toast: '您的账户余额小于提现金额，请重试' } }],
+    ['types a smaller one', () => typeAmount('50'), { goesOn: false, shown: '50', again: '50' }],
+    ['retypes the same', async () => { await clearAmount(); await typeAmount('128.50'); }, { goesOn: true, shown: '128.50', again: '128.50' }],
+  ];
+
+  /** The ways to the withdrawal request, and the reply held while the amount is edited. */
+  const paths: [string, { skip: boolean; held: string }][] = [
+    ['no-code withdrawal, confirmation out', { skip: true, held: CONFIRM }],
+    ['no-code withdrawal, split out', { skip: true, held: SPLIT }],
+    ['code path, confirmation out', { skip: false, held: CONFIRM }],
+  ];
+
+  describe.each(paths)('second generation, %s', (_path, { skip, held }) => {
+    it.each(edits)('the promoter %s: the withdrawal carries the confirmed amount or does not go out', async (_edit, edit, { goesOn, shown, again }) => {
+      if (skip) skipCode(2);
+      w.gateway.splitAsAsked();
+      await entries['second generation'].open();
+      w.gateway.hold(held);
+      await tap(inBody('提现'));
+      await edit();
+      w.gateway.release(held);
+      await w.p.settle(100);
+      expect(confirmedAmounts()).toEqual(['128.5']);
+      if (goesOn) {
+        if (!skip) await submitCode();
+        expect(splitAmounts()).toEqual(['128.50']);
+        expect(drawnAmounts()).toEqual(['128.50']);
+        expect(model().pageStatus).toBe(PageStatus.Result);
+      } else {
+        expect(model().pageStatus).toBe(PageStatus.Balance);
+        expect(amountShown()).toBe(shown);
+        expect(splitAmounts()).toEqual(held === SPLIT ? ['128.50'] : []);
+        expect(w.gateway.requests(DRAW2)).toEqual([]);
+        // The button reads "暂无提现金额" while no amount is entered.
+        await tap(inBody(shown === '' ? '暂无提现金额' : '提现'));
+        if (typeof again === 'string') {
+          if (!skip) await submitCode();
+          expect(confirmedAmounts()).toEqual(['128.5', `${again}.0`]);
+          expect(splitAmounts().at(-1)).toBe(again);
+          expect(drawnAmounts()).toEqual([again]);
+        } else {
+          expect(find().text(again.toast).exists).toBe(true);
+          expect(confirmedAmounts()).toHaveLength(1);
+          expect(w.gateway.requests(DRAW2)).toEqual([]);
+        }
+      }
+      expect(uncaught()).toEqual([]);
+    });
+  });
+
+  it('second generation: the split of a verification step that was left does not feed the next attempt', async () => {
+    w.gateway.splitAsAsked();
+    await entries['second generation'].open();
+    w.gateway.hold(SPLIT);
+    await tap(inBody('提现'));
+    await tap(find().descendant({ of: find().byType(WithdrawalTitleBar), matching: find().byType(IconButton) }));
+    await typeAmount('50');
+    await tap(inBody('提现'));
+    expect(splitAmounts()).toEqual(['128.50', '50']);
+    // The split of the step that was left answers last.
+    w.gateway.release(SPLIT, 'lastFirst');
+    await w.p.settle(100);
+    await submitCode();
+    expect(drawnAmounts()).toEqual(['50']);
+    expect(uncaught()).toEqual([]);
+  });
+
+  it('first generation: a withdrawal that fails after the amount was edited reports the amount it sent', async () => {
+    skipCode(1);
+    w.gateway.set(apiName(1, 'doDraw'), { ret: 'FAIL_BIZ::提现失败' });
+    await entries.route.open();
+    w.gateway.hold(apiName(1, 'doDraw'));
+    await tap(inBody('提现'));
+    // The dialog has closed on the overdue reply; the field can be edited again.
+    await w.p.settle(DRAW_REPLY_TIMEOUT_MS + 500);
+    await typeAmount('50');
+    w.gateway.release(apiName(1, 'doDraw'));
+    await w.p.settle(100);
+    expect((w.gateway.requests(apiName(1, 'doDraw')) as Map<string, unknown>[]).map((p) => p.get('tradeAmount'))).toEqual(['128.50']);
+    expect(trackedArgs(w.p.bridge, 'Balance_Withdrawal_Error').map((a) => a!.get('withdrawal_amount'))).toEqual(['128.50']);
+    expect(uncaught()).toEqual([]);
   });
 });

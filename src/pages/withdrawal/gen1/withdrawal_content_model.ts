@@ -138,7 +138,8 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     WithdrawalTrevik.custom(
       'Balance_Withdrawal_Error',
       new Map([
-        ['withdrawal_amount', this.withdrawalAmount],
+        // The amount sent; the field may have been edited since the dialog closed.
+        ['withdrawal_amount', String(params.get('tradeAmount') ?? '')],
         ['error_request_params', textForm(this.drawParamsForTracking(params))],
         ['error_response', replyForTracking(reply)],
       ]),

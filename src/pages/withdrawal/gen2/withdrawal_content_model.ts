@@ -113,12 +113,12 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
   }
 
   /**
-   * Splits the amount over capital pools; the parts when the reply succeeded, else none. No
+   * Splits `amount` over capital pools; the parts when the reply succeeded, else none. No
    * outcome when the page was closed or the reply could not be read (the error page then).
    */
-  async _balanceSplit(): Promise<{ reply: GatraResponse; parts: AmountSplitDetailDataEntity[] | null } | null> {
+  async _balanceSplit(amount: string): Promise<{ reply: GatraResponse; parts: AmountSplitDetailDataEntity[] | null } | null> {
     try {
-      const reply = await this.request('split', new Map([['totalAmount', this.withdrawalAmount]]));
+      const reply = await this.request('split', new Map([['totalAmount', amount]]));
       if (!reply) return null;
       if (!reply.success) {
         WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Failed', new Map([['errorMsg', reply.retMsg ?? '']]));
@@ -146,10 +146,13 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     await super.submitCode(context, code, section);
   }
 
-  /** The verification step's split: its outcome goes to the section; "50100" ends on the error page. */
+  /**
+   * The verification step's split of the amount it was opened for: its outcome goes to the
+   * section; "50100" ends on the error page. Once the step was left its reply does nothing.
+   */
   async verificationSplit(context: BuildContext, section: SplitHolder, showToast: boolean): Promise<void> {
-    const split = await this._balanceSplit();
-    if (!split) return;
+    const split = await this._balanceSplit(this.withdrawalAmount);
+    if (!split || !section.mounted) return;
     section.isSplitSuccess = split.parts !== null;
     section.splitChanged();
     if (split.parts) {
@@ -174,7 +177,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       return;
     }
     const confirmed = await this._requestPreCheckConfirm(amount);
-    if (!confirmed) return;
+    if (!confirmed || !this.keepsAmount(amount)) return;
     // A refused amount stops every path: the promoter adjusts it first.
     if (!confirmed.success) {
       toastIfShown(context, messageOr(confirmed.retMsg, WithdrawalToasts.drawBusy), 1);
@@ -185,8 +188,8 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       this.setPageStatus(step);
       return;
     }
-    const split = await this._balanceSplit();
-    if (!split) return;
+    const split = await this._balanceSplit(amount);
+    if (!split || !this.keepsAmount(amount)) return;
     if (!split.parts) {
       toastIfShown(context, messageOr(split.reply.retMsg, WithdrawalToasts.drawBusy));
       return;
