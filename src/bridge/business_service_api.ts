@@ -6,6 +6,7 @@ import { MethodChannel } from '#platform/channels/method_channel';
 import { jsonEncode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../base/logger';
+import { Response } from './base_api';
 
 export const BUSINESS_SERVICE_CHANNEL_NAME = 'com.drosk.nimbra/bussiness_service';
 export const BUSINESS_LISTEN_CHANNEL_NAME = 'com.drosk.nimbra/bussiness_listen_service';
@@ -38,12 +39,20 @@ export class BusinessServiceApi {
 
   /** The host's reply, or none after any failure (one error line). */
   static async callApi(module: string, method: string, options: CallOptions = {}): Promise<unknown> {
+    return (await BusinessServiceApi.call(module, method, options)).data;
+  }
+
+  /** The host's reply as a Response: not a success after any failure (one error line). */
+  static async call(module: string, method: string, options: CallOptions = {}): Promise<Response> {
+    const response = new Response();
     try {
-      return await BusinessServiceApi.methodChannel.invokeMethod('callBusinessApi', message(module, method, options));
+      response.data = await BusinessServiceApi.methodChannel.invokeMethod('callBusinessApi', message(module, method, options));
+      response.success = true;
     } catch (e) {
       Logger.e(`BusinessServiceApi.callApi: ${textForm(e)}`);
-      return null;
+      response.errorMsg = textForm(e);
     }
+    return response;
   }
 
   /** Listens to the host's messages for a module and method; the caller cancels the subscription. */

@@ -4,7 +4,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { jsonDecode } from '#platform/core/json';
+import { jsonDecode, jsonEncode } from '#platform/core/json';
 import { setDataDirectory } from '#platform/io/paths';
 import { Preferences } from '#platform/io/preferences';
 import { capturePrints } from '#platform/io/print';
@@ -173,4 +173,23 @@ export async function startSharePages(): Promise<SharePagesWorld> {
       await dropStore();
     },
   };
+}
+
+/** Opens the first-generation goods share page with the host's pushed share data. */
+export async function openShareGoods(w: SharePagesWorld): Promise<void> {
+  await w.h.stack.openModulePage('share_goods', new Map<unknown, unknown>([['need_listen_data', 'true'], ['share_source_info', 'src'], ['origin_url', 'https://s.example.com/i?itemId=600100']]));
+  await w.h.settle(300);
+}
+
+/** Opens the second-generation goods share page (its bundle container falls back to the compiled page). */
+export async function openNewShareGoods(w: SharePagesWorld): Promise<void> {
+  await w.h.stack.openModulePage('common_ostrel_page', new Map<unknown, unknown>([['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]));
+  await w.h.settle(700);
+}
+
+/** Opens the activity share page through the pending page, with the activity fixture as share data. */
+export async function openShareActivity(w: SharePagesWorld): Promise<void> {
+  w.share.data.set('share_goods', jsonEncode(shareFixture('share_activities')));
+  await w.h.stack.openModulePage('share_home_pending', new Map());
+  await w.h.settle(300);
 }

@@ -9,6 +9,7 @@ import type { RenderBox } from '#platform/ui/rendering/box';
 import { tapText } from '#devhost/routing/screen_taps';
 import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import type { ContainerHarness } from '#src/navigation/test_support';
+import { SHARE_HOLD_MS } from './bottom_tools/share_hand_over';
 import { ImgItem } from '../data/material_models';
 import { ShareGoodsState } from '../page/share_goods_page';
 import { startSharePages, type SharePagesWorld } from '../test_support';
@@ -88,7 +89,7 @@ describe('the picture browser', () => {
     await h.settle(50);
     expect(saves()).toHaveLength(2);
     held.shift()!.resolve(true);
-    await h.settle(50);
+    await h.settle(SHARE_HOLD_MS);
     tapText('保存此图片');
     await h.settle(50);
     expect(saves().map((c) => c.params)).toEqual(Array.from({ length: 3 }, () => new Map([['img', imgs[1].url]])));

@@ -33,7 +33,7 @@ import { ImgItem } from '../data/material_models';
 import type { ShareGeneration } from '../data/share_info_model';
 import { goodsTab } from '../provider/goods_tab';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
-import { ShareActionGate } from './bottom_tools/share_hand_over';
+import { hostTook, ShareActionGate } from './bottom_tools/share_hand_over';
 import { CommissionTipDialog } from './commission_views';
 
 export const SAVE_IMAGE_METHOD = 'browser_save_images';
@@ -80,7 +80,7 @@ export class _PageStatus extends State<PicBrowserViewDialog> {
   /** The page shown, counted from 1. */
   currentPage = 1;
   pageController!: PageController;
-  /** One save with the host at a time. */
+  /** One save with the host at a time, held a moment once the host took it. */
   private readonly _saveGate = new ShareActionGate();
 
   override initState(): void {
@@ -111,16 +111,17 @@ export class _PageStatus extends State<PicBrowserViewDialog> {
     const entry = imgs[this.currentPage - 1];
     if (!entry) return;
     if (!this._saveGate.handOver(() => this._saveImageAction(entry.url ?? ''))) {
-      Logger.d('save image ignored: a save is with the host');
+      Logger.d('save image ignored: a save is with the host or was just taken');
       return;
     }
     ShareGoodsTrevikUtil.ctrClicked('saveBrowseImage', { args: new Map([['tab', tabName()], ['cateName', entry.tag ?? '']]) });
   }
 
-  /** The host saves the picture; its answer is only logged. */
-  async _saveImageAction(url: string): Promise<void> {
-    const answer = await BusinessServiceApi.callApi('share_info', SAVE_IMAGE_METHOD, { args: new Map([['img', url]]) });
-    Logger.d(`save image success: ${answer === true}`);
+  /** The host saves the picture; its answer is logged. Whether the host took the save. */
+  async _saveImageAction(url: string): Promise<boolean> {
+    const response = await BusinessServiceApi.call('share_info', SAVE_IMAGE_METHOD, { args: new Map([['img', url]]) });
+    Logger.d(`save image success: ${response.data === true}`);
+    return hostTook(response);
   }
 
   _buildPageItem(item: ImgItem): Widget {

@@ -1,7 +1,6 @@
 // The promotion text card ("iOS14及以上" on the friend tab, "推广文案" on the activity page) and
 // the friend tab's content column.
 
-import { unawaited } from '#platform/async/zone';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { Color } from '#platform/ui/painting/color';
@@ -19,7 +18,6 @@ import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { NimbraGlobalConfig } from '#src/base/global_config';
-import { BusinessServiceApi } from '#src/bridge/business_service_api';
 import { dropKeyboardFocus } from '#src/ui/components/keyboard_focus';
 import type { ShareGeneration } from '../data/share_info_model';
 import { shareTraits } from '../share_generations';
@@ -29,14 +27,15 @@ import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
 import { ShareFriendMaterialSectionWidget } from './friend_material_section';
 import { ShareEditor } from './share_editor';
 import { GOODS_SPM_CNT } from './bottom_tools/share_bottom_tools';
+import { handOver } from './bottom_tools/share_hand_over';
 
 export const COPY_IOS14_METHOD = 'copy_ios14_pim_code';
 
-/** Hands the card's text to the host for copying and records it. */
+/** Hands the card's text to the host for copying through the page's gate and records it. */
 export function copyPromoteText(context: ShareContext, text: string, bizId: string): void {
   const model = shareScope(context).read(ShareInfoStateModel);
   const args = new Map<string, unknown>([['copy_text', text], ['share_source_info', model._shareSourceInfo]]);
-  unawaited(BusinessServiceApi.callApi('share_info', COPY_IOS14_METHOD, { args, bizId }));
+  if (!handOver(model, '[GOODS]', COPY_IOS14_METHOD, args, bizId)) return;
   ShareGoodsTrevikUtil.ctrClicked('iOS_copy_text', {
     args: new Map([
       ['spm-cnt', GOODS_SPM_CNT],

@@ -10,8 +10,9 @@ import { SHARE_ENTRY_API, type ShareHost } from '#devhost/host/share_host';
 import { tapShownText, tapText } from '#devhost/routing/screen_taps';
 import { NimbraGlobalConfig } from '#src/base/global_config';
 import type { ContainerHarness } from '#src/navigation/test_support';
+import { SHARE_HOLD_MS } from '../component/bottom_tools/share_hand_over';
 import { ShareEditorState } from '../component/share_editor';
-import { shareFixture, startSharePages, type SharePagesWorld } from '../test_support';
+import { openNewShareGoods, openShareActivity, openShareGoods, shareFixture, startSharePages, type SharePagesWorld } from '../test_support';
 
 let w: SharePagesWorld;
 let h: ContainerHarness;
@@ -109,21 +110,9 @@ function editorState(): ShareEditorState {
   return (element as unknown as { state: ShareEditorState }).state;
 }
 
-async function openGoods(): Promise<void> {
-  await h.stack.openModulePage('share_goods', new Map<unknown, unknown>([['need_listen_data', 'true'], ['share_source_info', 'src'], ['origin_url', 'https://s.example.com/i?itemId=600100']]));
-  await h.settle(300);
-}
-
-async function openNewGoods(): Promise<void> {
-  await h.stack.openModulePage('common_ostrel_page', new Map<unknown, unknown>([['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]));
-  await h.settle(700);
-}
-
-async function openActivity(): Promise<void> {
-  share.data.set('share_goods', jsonEncode(shareFixture('share_activities')));
-  await h.stack.openModulePage('share_home_pending', new Map());
-  await h.settle(300);
-}
+const openGoods = () => openShareGoods(w);
+const openNewGoods = () => openNewShareGoods(w);
+const openActivity = () => openShareActivity(w);
 
 describe.each<[string, () => Promise<void>]>([
   ['goods, first generation', openGoods],
@@ -139,7 +128,7 @@ describe.each<[string, () => Promise<void>]>([
     await h.settle(100);
     expect(handOvers()).toHaveLength(1);
     host.release();
-    await h.settle(100);
+    await h.settle(SHARE_HOLD_MS);
     tapText(label);
     await h.settle(100);
     expect(handOvers()).toHaveLength(2);
@@ -174,7 +163,7 @@ describe.each<[string, () => Promise<void>, string]>([
     await h.settle(50);
     expect(posterCalls()).toHaveLength(2);
     host.answer();
-    await h.settle(50);
+    await h.settle(SHARE_HOLD_MS);
     tapShownText('制作拼图海报');
     await h.settle(50);
     expect(posterCalls()).toHaveLength(3);

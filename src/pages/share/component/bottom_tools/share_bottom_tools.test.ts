@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, resetClock, setClock } from '#platform/async/clock';
 import { field } from '#platform/channels/fields';
 import { NimbraGlobalConfig } from '#src/base/global_config';
 import { ShareFriendAigcDataEntity } from '../../data/share_friend_aigc_data_entity';
 import { ShareInfoModel, type ShareGeneration } from '../../data/share_info_model';
 import { activityModels, goodsInfo, goodsModels, settleStore, shareFixture, startShareWorld, storeWritten, type GoodsModels, type ShareWorld } from '../../test_support';
-import { MISSING_VALUE_TOAST } from './share_hand_over';
+import { MISSING_VALUE_TOAST, SHARE_HOLD_MS } from './share_hand_over';
 import { NO_PICTURE_TOAST, ShareActivitiesBottomTools, ShareGoodsBottomTools, TEXT_TOO_LONG_TOAST } from './share_bottom_tools';
 
 let w: ShareWorld;
 afterEach(async () => {
+  resetClock();
   await storeWritten();
   await w.dispose();
 });
@@ -136,10 +138,13 @@ describe('ShareGoodsBottomTools, second generation checks and routes', () => {
     m.info._shareFriendAigcDataEntity = entity;
     m.info._shareFriendCirCleAigcDataEntity = entity;
     const tools = new ShareGoodsBottomTools(() => tab, 2);
-    // Each action once the host has taken the one before.
+    const clock = new FakeClock();
+    setClock(clock);
+    // Each action once the page's buttons are free again after the one before.
     for (const action of [() => tools.shareTextAndPics(m.set), () => tools.copyText(m.set), () => tools.onlyCopyPimCode(m.set)]) {
       await action();
       await settleStore();
+      clock.elapse(SHARE_HOLD_MS);
     }
     expect(clicks().map(([event, keys]) => [event, (keys as string[]).includes('is_aigc_operation')])).toEqual([
       ['all_share', true],

@@ -2,10 +2,12 @@
 // with an absent value or an empty code is refused with a toast instead of travelling as
 // "null", and a share (with its safety check) runs once however often it is tapped.
 
+import { getClock } from '#platform/async/clock';
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { NimbraGlobalConfig } from '#src/base/global_config';
 import { Logger } from '#src/base/logger';
+import type { Response } from '#src/bridge/base_api';
 import { BusinessServiceApi } from '#src/bridge/business_service_api';
 import { FriendTextItemStateModel } from '../../provider/friend_text_item_state_model';
 import { goodsTab } from '../../provider/goods_tab';
@@ -41,15 +43,34 @@ function refuse(scope: ShareScope, tag: string, action: string, key: string): fa
 }
 
 /**
+ * How long a hand-over the host has taken holds the page's share buttons, counted from the
+ * tap that handed it over. The host starts the share sheet or the copy and answers at once;
+ * what it shows comes later, so a second tap meanwhile would open it twice.
+ */
+export const SHARE_HOLD_MS = 1000;
+
+/** Whether the host took a hand-over: it answered (true or nothing); a failed call or false is a refusal. */
+export function hostTook(response: Response): boolean {
+  return response.success && response.data !== false;
+}
+
+/**
  * One share action at a time on a page: a flow (the safety check and what follows) and the
- * hand-over to the host, which lasts until the host has answered. A tap meanwhile is ignored.
+ * hand-over to the host, which lasts until the host has answered and, once the host has taken
+ * it, until SHARE_HOLD_MS after the tap. A tap meanwhile is ignored.
  */
 export class ShareActionGate {
   private _busy = false;
   private _handingOver = false;
+  /** Clock time until which a taken hand-over holds the gate. */
+  private _heldUntil = 0;
 
   get busy(): boolean {
-    return this._busy || this._handingOver;
+    return this._busy || this._handingOver || this._held;
+  }
+
+  private get _held(): boolean {
+    return getClock().now() < this._heldUntil;
   }
 
   async run(flow: () => Promise<void> | void): Promise<boolean> {
@@ -63,11 +84,18 @@ export class ShareActionGate {
     }
   }
 
-  /** Starts a hand-over unless one is still out (a flow under way may hand over); false when ignored. */
-  handOver(send: () => Promise<unknown>): boolean {
-    if (this._handingOver) return false;
+  /**
+   * Starts a hand-over unless one is still out or held (a flow under way may hand over); false
+   * when ignored. `send` tells whether the host took it.
+   */
+  handOver(send: () => Promise<boolean>): boolean {
+    if (this._handingOver || this._held) return false;
     this._handingOver = true;
-    unawaited(send().finally(() => (this._handingOver = false)));
+    const sentAt = getClock().now();
+    const taken = send().then((took) => {
+      if (took) this._heldUntil = sentAt + SHARE_HOLD_MS;
+    });
+    unawaited(taken.finally(() => (this._handingOver = false)));
     return true;
   }
 }
@@ -80,10 +108,10 @@ export function shareActionGate(model: ShareInfoStateModel): ShareActionGate {
   return gate;
 }
 
-/** Hands an action to the host through the page's gate; false when a hand-over is still out. */
+/** Hands an action to the host through the page's gate; false when a hand-over is still out or held. */
 export function handOver(model: ShareInfoStateModel, tag: string, action: string, payload: SharePayload, bizId?: string): boolean {
-  const sent = shareActionGate(model).handOver(() => BusinessServiceApi.callApi(SHARE_MODULE, action, { args: payload, bizId }));
-  if (!sent) Logger.d(`${tag} ${action} ignored: a share is being handed over`);
+  const sent = shareActionGate(model).handOver(async () => hostTook(await BusinessServiceApi.call(SHARE_MODULE, action, { args: payload, bizId })));
+  if (!sent) Logger.d(`${tag} ${action} ignored: a share is being handed over or was just taken`);
   return sent;
 }
 
