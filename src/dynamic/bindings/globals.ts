@@ -10,7 +10,7 @@ import { showDialog } from '#platform/ui/navigator/dialogs';
 import { Element } from '#platform/ui/widgets/element';
 import { toastShowOstrelVersion } from '../runtime/pages/ostrel_version_toast';
 import { LangFormatException, LangNoSuchMethodError } from '../runtime/core/errors';
-import { runtimeTypeName } from '../runtime/core/runtime_type';
+import { runtimeTypeName, tagged, TypeToken } from '../runtime/core/runtime_type';
 import { textOf } from '../runtime/core/text';
 import { isMetaObject, isProxyObject, type MetaObject } from '../runtime/interpreter/meta_object';
 import { Scope } from '../runtime/interpreter/scope';
@@ -224,12 +224,29 @@ const SHEET_NAMED: Record<string, Cast | { cast: Cast; fallback: unknown }> = {
 
 /** The JSON value of `text`; malformed text fails with the language's exception, pointing at the fault. */
 function decodedJson(text: string): unknown {
+  let value: unknown;
   try {
-    return jsonDecode(text, { keepDoubles: true });
+    value = jsonDecode(text, { keepDoubles: true });
   } catch (e) {
     if (e instanceof JsonFormatError) throw new LangFormatException(e.reason, text, e.offset);
     throw e;
   }
+  return typedJson(value);
+}
+
+const OBJECT_TYPES: readonly TypeToken[] = [TypeToken.string, TypeToken.dynamic];
+const ARRAY_TYPES: readonly TypeToken[] = [TypeToken.dynamic];
+
+/** Decoded JSON typed as the language's decoder types it: every object a `Map<String, dynamic>`, every array a `List<dynamic>`. */
+function typedJson(value: unknown): unknown {
+  const open = [value];
+  for (let v = open.pop(); v !== undefined; v = open.pop()) {
+    if (v instanceof Map) tagged(v, OBJECT_TYPES);
+    else if (Array.isArray(v)) tagged(v, ARRAY_TYPES);
+    else continue;
+    for (const x of v instanceof Map ? v.values() : v) if (typeof x === 'object' && x !== null) open.push(x);
+  }
+  return value;
 }
 
 /** Global key → invoker (this build's registry calls them with positional values and a trailing map). */
