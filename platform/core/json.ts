@@ -5,7 +5,7 @@
 // ("100.0", "1e2") becomes `Double`, so it stays a real.
 // Writing: `Map` and `HashMap` (text keys only) and plain objects, arrays, `Double` with its fraction, bigint
 // exactly; objects with a `toJson()` method are written as its result.
-// Both take time in proportion to the text; reading nests no deeper than it allows.
+// Both take time in proportion to the text; each nests no deeper than it allows.
 
 import { constants } from 'node:buffer';
 import { isAnyMap } from './hash_map';
@@ -55,12 +55,25 @@ export class JsonCyclicError extends JsonUnsupportedObjectError {
   }
 }
 
+/** A value nested deeper than the writer goes: typically a `toJson` whose form holds a new object to write, for ever. */
+export class JsonDepthError extends RangeError {
+  constructor(readonly maxDepth: number) {
+    super(`JSON value nested deeper than ${maxDepth}`);
+    this.name = 'JsonDepthError';
+  }
+}
+
 /** What the writer makes of an object that is no JSON value: by default its `toJson()`. */
 export type ToEncodable = (object: object) => unknown;
+
+/** Far deeper than real values nest, so that only a value that never ends is refused. */
+export const DEFAULT_JSON_WRITE_MAX_DEPTH = 100_000;
 
 export interface JsonWriteOptions {
   /** Called for each object that is no JSON value (and for a map with a key that is no text). */
   toEncodable?: ToEncodable;
+  /** Deepest nesting of lists, maps and objects written (an object written as its `toJson` form counts once more); deeper fails with `JsonDepthError`. */
+  maxDepth?: number;
 }
 
 export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown {
@@ -72,12 +85,15 @@ export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown
 
 export function jsonEncode(value: unknown, options: JsonWriteOptions = {}): string {
   const toEncodable = options.toEncodable ?? ownJson;
+  const writer = () => new JsonWriter(toEncodable, options.maxDepth ?? DEFAULT_JSON_WRITE_MAX_DEPTH).write(value);
+  // A bound within the plain form's own depth is kept by the writer alone.
+  if (options.maxDepth !== undefined && options.maxDepth < PLAIN_MAX_DEPTH) return writer();
   let plain: unknown;
   try {
     plain = plainForm(value, 0, toEncodable, { chars: 0 });
   } catch (e) {
     if (e !== DIFFERENT) throw e;
-    return new JsonWriter(toEncodable).write(value);
+    return writer();
   }
   return JSON.stringify(plain);
 }
@@ -499,7 +515,10 @@ class JsonWriter {
   private readonly _deep = new Set<object>();
   private readonly _keys = new Map<string, string>();
 
-  constructor(private readonly _toEncodable: ToEncodable) {}
+  constructor(
+    private readonly _toEncodable: ToEncodable,
+    private readonly _maxDepth: number,
+  ) {}
 
   write(value: unknown): string {
     this._write(value);
@@ -532,7 +551,10 @@ class JsonWriter {
     let value = root;
     for (;;) {
       const opened = this._begin(value, stack.length);
-      if (opened !== null) stack.push(opened);
+      if (opened !== null) {
+        if (stack.length >= this._maxDepth) throw new JsonDepthError(this._maxDepth);
+        stack.push(opened);
+      }
       // A long run of texts or numbers is set aside as it grows, as before a container.
       else if (this._out.length > CHUNK) this._flush();
       // The next value: the next item of the innermost open container, closing those that end.

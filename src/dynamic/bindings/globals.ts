@@ -1,7 +1,7 @@
 // The names that belong to no bound class: the sixteen dynamic identifiers, the six global
 // functions and the window variable.
 import { HashMap } from '#platform/core/hash_map';
-import { jsonDecode, jsonEncode, JsonFormatError, JsonUnsupportedObjectError } from '#platform/core/json';
+import { jsonDecode, jsonEncode, JsonDepthError, JsonFormatError, JsonUnsupportedObjectError } from '#platform/core/json';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { Color } from '#platform/ui/painting/color';
 import { PlatformWindow } from '#platform/ui/foundation/window';
@@ -9,7 +9,7 @@ import { showModalBottomSheet } from '#platform/ui/material/bottom_sheet';
 import { showDialog } from '#platform/ui/navigator/dialogs';
 import { Element } from '#platform/ui/widgets/element';
 import { toastShowOstrelVersion } from '../runtime/pages/ostrel_version_toast';
-import { LangFormatException, LangNoSuchMethodError } from '../runtime/core/errors';
+import { LangFormatException, LangNoSuchMethodError, LangStackOverflowError } from '../runtime/core/errors';
 import { runtimeTypeName, tagged, TypeToken } from '../runtime/core/runtime_type';
 import { textOf } from '../runtime/core/text';
 import { isMetaObject, isProxyObject, type MetaObject } from '../runtime/interpreter/meta_object';
@@ -254,7 +254,13 @@ export function globalFunctionTable(): Map<string, AnyFunction> {
   return new Map<string, AnyFunction>([
     ['jsonEncode_656827319', (value: unknown, named?: Named) => {
       const toEncodable = namedArgs<{ toEncodable?: AnyFunction }>(named ?? null, { toEncodable: asFunction }).toEncodable ?? null;
-      return jsonEncode(value, { toEncodable: encodableOf(toEncodable) });
+      try {
+        return jsonEncode(value, { toEncodable: encodableOf(toEncodable) });
+      } catch (e) {
+        // A value that never ends (each `toJson` giving a new object) is what the language's stack overflows on.
+        if (e instanceof JsonDepthError) throw new LangStackOverflowError();
+        throw e;
+      }
     }],
     ['jsonDecode_656827319', (source: unknown, named?: Named) => {
       const text = asString(source);

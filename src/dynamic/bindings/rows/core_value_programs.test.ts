@@ -198,7 +198,7 @@ describe('the JSON writer from bundle code', () => {
 });
 
 describe('decoded JSON: every object a Map<String, dynamic>, every array a List<dynamic>', () => {
-  const decode = (...named: Tree[]): Tree => fcall('jsonDecode_656827319', x, ...named);
+  const decode = (...named: ReturnType<typeof nm>[]): Tree => fcall('jsonDecode_656827319', x, ...named);
   const at = (target: Tree, ...keys: (string | number)[]): Tree => keys.reduce((t, k) => idx(t, typeof k === 'number' ? num(k) : s(k)), target);
   const nested = '{"a": {"b": [{"c": 1}]}}';
   // f(x) => <expression on jsonDecode(x)>;
