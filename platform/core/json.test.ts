@@ -85,6 +85,14 @@ describe('jsonDecode', () => {
     expect(() => jsonDecode(nested(11), { maxDepth: 10 })).toThrow(JsonFormatError);
     expect(jsonDecode('[[1], [2]]', { maxDepth: 2 })).toEqual([[1], [2]]);
   });
+
+  // The second text holds an integer beyond 2^53, which the module's own reader reads.
+  it.each(['{"a": [1, {"b": 2}], "c": {}}', '{"a": [9007199254740993, {"b": 2}], "c": {}}'])('shows each object and array of %s to `made`, inner ones first', (text) => {
+    const seen: unknown[] = [];
+    const value = jsonDecode(text, { made: (c) => seen.push(c) }) as Map<string, unknown[]>;
+    const a = value.get('a')!;
+    expect(seen.map((c) => [a[1], a, value.get('c'), value].indexOf(c))).toEqual([0, 1, 2, 3]);
+  });
 });
 
 describe('jsonEncode', () => {

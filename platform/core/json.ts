@@ -12,10 +12,15 @@ import { isAnyMap } from './hash_map';
 import { isLazy } from './iterable_view';
 import { Double, doubleText, normalizeInt } from './numbers';
 
+/** Called with each object and array read, once it holds its items. */
+export type JsonMade = (container: Map<string, unknown> | unknown[]) => void;
+
 export interface JsonReadOptions {
   keepDoubles?: boolean;
   /** Deepest nesting of arrays and objects accepted; deeper text fails instead of exhausting the stack. */
   maxDepth?: number;
+  /** Sees each object and array of the value read (to mark it, say), inner ones first. */
+  made?: JsonMade;
 }
 
 export const DEFAULT_JSON_MAX_DEPTH = 1000;
@@ -79,8 +84,9 @@ export interface JsonWriteOptions {
 export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown {
   const keepDoubles = options.keepDoubles ?? false;
   const maxDepth = options.maxDepth ?? DEFAULT_JSON_MAX_DEPTH;
-  const value = engineRead(text, keepDoubles, maxDepth);
-  return value !== DIFFERENT ? value : new JsonReader(text, keepDoubles, maxDepth).readDocument();
+  const made = options.made ?? null;
+  const value = engineRead(text, keepDoubles, maxDepth, made);
+  return value !== DIFFERENT ? value : new JsonReader(text, keepDoubles, maxDepth, made).readDocument();
 }
 
 export function jsonEncode(value: unknown, options: JsonWriteOptions = {}): string {
@@ -122,7 +128,7 @@ export function isJsonText(text: string): boolean {
 /** Marks a text the engine's reading cannot stand for. */
 const DIFFERENT: unique symbol = Symbol('different');
 
-function engineRead(text: string, keepDoubles: boolean, maxDepth: number): unknown {
+function engineRead(text: string, keepDoubles: boolean, maxDepth: number, made: JsonMade | null): unknown {
   if (keepDoubles && hasIntegralReal(text)) return DIFFERENT;
   let parsed: unknown;
   try {
@@ -131,7 +137,7 @@ function engineRead(text: string, keepDoubles: boolean, maxDepth: number): unkno
     return DIFFERENT; // the module's reader names the fault and where it is
   }
   try {
-    return rebuild(parsed, 0, maxDepth);
+    return rebuild(parsed, 0, maxDepth, made);
   } catch (e) {
     if (e === DIFFERENT) return DIFFERENT;
     throw e;
@@ -151,16 +157,17 @@ function hasIntegralReal(text: string): boolean {
 }
 
 /** The engine's value in the module's form (objects as `Map`), or throws DIFFERENT. */
-function rebuild(v: unknown, depth: number, maxDepth: number): unknown {
+function rebuild(v: unknown, depth: number, maxDepth: number, made: JsonMade | null): unknown {
   if (typeof v === 'number') return checkedNumber(v);
   if (typeof v !== 'object' || v === null) return v;
   if (depth >= maxDepth) throw DIFFERENT;
   if (Array.isArray(v)) {
     for (let i = 0; i < v.length; i++) {
       const x: unknown = v[i];
-      if (typeof x === 'object' && x !== null) v[i] = rebuild(x, depth + 1, maxDepth);
+      if (typeof x === 'object' && x !== null) v[i] = rebuild(x, depth + 1, maxDepth, made);
       else if (typeof x === 'number') checkedNumber(x);
     }
+    if (made !== null) made(v);
     return v;
   }
   const o = v as Record<string, unknown>;
@@ -171,8 +178,9 @@ function rebuild(v: unknown, depth: number, maxDepth: number): unknown {
     // The engine lists array-index keys first, whatever their place in the text.
     if (keys.length > 1 && isIndexKey(k)) throw DIFFERENT;
     const x = o[k];
-    map.set(k, typeof x === 'object' && x !== null ? rebuild(x, depth + 1, maxDepth) : typeof x === 'number' ? checkedNumber(x) : x);
+    map.set(k, typeof x === 'object' && x !== null ? rebuild(x, depth + 1, maxDepth, made) : typeof x === 'number' ? checkedNumber(x) : x);
   }
+  if (made !== null) made(map);
   return map;
 }
 
@@ -199,6 +207,7 @@ class JsonReader {
     private readonly _text: string,
     private readonly _keepDoubles: boolean,
     private readonly _maxDepth: number,
+    private readonly _made: JsonMade | null,
   ) {}
 
   readDocument(): unknown {
@@ -233,6 +242,7 @@ class JsonReader {
         // [
         if (++this._depth > this._maxDepth) this._fail(`Nested deeper than ${this._maxDepth}`);
         const value = c === 0x7b ? this._readObject() : this._readArray();
+        if (this._made !== null) this._made(value);
         this._depth--;
         return value;
       }

@@ -224,29 +224,20 @@ const SHEET_NAMED: Record<string, Cast | { cast: Cast; fallback: unknown }> = {
 
 /** The JSON value of `text`; malformed text fails with the language's exception, pointing at the fault. */
 function decodedJson(text: string): unknown {
-  let value: unknown;
   try {
-    value = jsonDecode(text, { keepDoubles: true });
+    return jsonDecode(text, { keepDoubles: true, made: typedJson });
   } catch (e) {
     if (e instanceof JsonFormatError) throw new LangFormatException(e.reason, text, e.offset);
     throw e;
   }
-  return typedJson(value);
 }
 
 const OBJECT_TYPES: readonly TypeToken[] = [TypeToken.string, TypeToken.dynamic];
 const ARRAY_TYPES: readonly TypeToken[] = [TypeToken.dynamic];
 
-/** Decoded JSON typed as the language's decoder types it: every object a `Map<String, dynamic>`, every array a `List<dynamic>`. */
-function typedJson(value: unknown): unknown {
-  const open = [value];
-  for (let v = open.pop(); v !== undefined; v = open.pop()) {
-    if (v instanceof Map) tagged(v, OBJECT_TYPES);
-    else if (Array.isArray(v)) tagged(v, ARRAY_TYPES);
-    else continue;
-    for (const x of v instanceof Map ? v.values() : v) if (typeof x === 'object' && x !== null) open.push(x);
-  }
-  return value;
+/** Types decoded JSON as the language's decoder does: every object a `Map<String, dynamic>`, every array a `List<dynamic>`. */
+function typedJson(container: Map<string, unknown> | unknown[]): void {
+  tagged(container, container instanceof Map ? OBJECT_TYPES : ARRAY_TYPES);
 }
 
 /** Global key → invoker (this build's registry calls them with positional values and a trailing map). */
