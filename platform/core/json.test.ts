@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Double, double } from './numbers';
 import { HashMap, HashSet } from './hash_map';
-import { DEFAULT_JSON_MAX_DEPTH, JsonCyclicError, JsonFormatError, isJsonText, jsonDecode, jsonEncode } from './json';
+import { DEFAULT_JSON_MAX_DEPTH, DEFAULT_JSON_WRITE_MAX_DEPTH, JsonCyclicError, JsonDepthError, JsonFormatError, isJsonText, jsonDecode, jsonEncode } from './json';
 
 describe('jsonDecode', () => {
   it('reads objects as Map with the key order of the text, integer-like keys included', () => {
@@ -85,6 +85,14 @@ describe('jsonDecode', () => {
     expect(() => jsonDecode(nested(11), { maxDepth: 10 })).toThrow(JsonFormatError);
     expect(jsonDecode('[[1], [2]]', { maxDepth: 2 })).toEqual([[1], [2]]);
   });
+
+  // The second text holds an integer beyond 2^53, which the module's own reader reads.
+  it.each(['{"a": [1, {"b": 2}], "c": {}}', '{"a": [9007199254740993, {"b": 2}], "c": {}}'])('shows each object and array of %s to `made`, inner ones first', (text) => {
+    const seen: unknown[] = [];
+    const value = jsonDecode(text, { made: (c) => seen.push(c) }) as Map<string, unknown[]>;
+    const a = value.get('a')!;
+    expect(seen.map((c) => [a[1], a, value.get('c'), value].indexOf(c))).toEqual([0, 1, 2, 3]);
+  });
 });
 
 describe('jsonEncode', () => {
@@ -129,6 +137,25 @@ describe('jsonEncode', () => {
     const ring = Array.from({ length }, () => new Map<string, unknown>());
     ring.forEach((m, i) => m.set('next', ring[(i + 1) % length]));
     expect(() => jsonEncode([ring[0]])).toThrow(JsonCyclicError);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['three lists', [[[1]]], '[[[1]]]'],
+    ['four lists', [[[[1]]]], null],
+    ['two lists and an object whose form is a list', [[{ toJson: () => [1] }]], null],
+  ])('writes %s within a bound of three, or refuses them', (_name, value, text) => {
+    const write = () => jsonEncode(value, { maxDepth: 3 });
+    if (text === null) expect(write).toThrow(new JsonDepthError(3));
+    else expect(write()).toBe(text);
+  });
+
+  it('refuses an object whose toJson gives a new one to write, for ever, past the default bound', () => {
+    class Endless {
+      toJson(): unknown {
+        return [new Endless()];
+      }
+    }
+    expect(() => jsonEncode(new Endless())).toThrow(`JSON value nested deeper than ${DEFAULT_JSON_WRITE_MAX_DEPTH}`);
   });
 
   it('writes a long list of records as the engine writes their plain form', () => {

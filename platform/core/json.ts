@@ -5,17 +5,22 @@
 // ("100.0", "1e2") becomes `Double`, so it stays a real.
 // Writing: `Map` and `HashMap` (text keys only) and plain objects, arrays, `Double` with its fraction, bigint
 // exactly; objects with a `toJson()` method are written as its result.
-// Both take time in proportion to the text; reading nests no deeper than it allows.
+// Both take time in proportion to the text; each nests no deeper than it allows.
 
 import { constants } from 'node:buffer';
 import { isAnyMap } from './hash_map';
 import { isLazy } from './iterable_view';
 import { Double, doubleText, normalizeInt } from './numbers';
 
+/** Called with each object and array read, once it holds its items. */
+export type JsonMade = (container: Map<string, unknown> | unknown[]) => void;
+
 export interface JsonReadOptions {
   keepDoubles?: boolean;
   /** Deepest nesting of arrays and objects accepted; deeper text fails instead of exhausting the stack. */
   maxDepth?: number;
+  /** Sees each object and array of the value read (to mark it, say), inner ones first. */
+  made?: JsonMade;
 }
 
 export const DEFAULT_JSON_MAX_DEPTH = 1000;
@@ -55,29 +60,46 @@ export class JsonCyclicError extends JsonUnsupportedObjectError {
   }
 }
 
+/** A value nested deeper than the writer goes: typically a `toJson` whose form holds a new object to write, for ever. */
+export class JsonDepthError extends RangeError {
+  constructor(readonly maxDepth: number) {
+    super(`JSON value nested deeper than ${maxDepth}`);
+    this.name = 'JsonDepthError';
+  }
+}
+
 /** What the writer makes of an object that is no JSON value: by default its `toJson()`. */
 export type ToEncodable = (object: object) => unknown;
+
+/** Far deeper than real values nest, so that only a value that never ends is refused. */
+export const DEFAULT_JSON_WRITE_MAX_DEPTH = 100_000;
 
 export interface JsonWriteOptions {
   /** Called for each object that is no JSON value (and for a map with a key that is no text). */
   toEncodable?: ToEncodable;
+  /** Deepest nesting of lists, maps and objects written (an object written as its `toJson` form counts once more); deeper fails with `JsonDepthError`. */
+  maxDepth?: number;
 }
 
 export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown {
   const keepDoubles = options.keepDoubles ?? false;
   const maxDepth = options.maxDepth ?? DEFAULT_JSON_MAX_DEPTH;
-  const value = engineRead(text, keepDoubles, maxDepth);
-  return value !== DIFFERENT ? value : new JsonReader(text, keepDoubles, maxDepth).readDocument();
+  const made = options.made ?? null;
+  const value = engineRead(text, keepDoubles, maxDepth, made);
+  return value !== DIFFERENT ? value : new JsonReader(text, keepDoubles, maxDepth, made).readDocument();
 }
 
 export function jsonEncode(value: unknown, options: JsonWriteOptions = {}): string {
   const toEncodable = options.toEncodable ?? ownJson;
+  const writer = () => new JsonWriter(toEncodable, options.maxDepth ?? DEFAULT_JSON_WRITE_MAX_DEPTH).write(value);
+  // A bound within the plain form's own depth is kept by the writer alone.
+  if (options.maxDepth !== undefined && options.maxDepth < PLAIN_MAX_DEPTH) return writer();
   let plain: unknown;
   try {
     plain = plainForm(value, 0, toEncodable, { chars: 0 });
   } catch (e) {
     if (e !== DIFFERENT) throw e;
-    return new JsonWriter(toEncodable).write(value);
+    return writer();
   }
   return JSON.stringify(plain);
 }
@@ -106,7 +128,7 @@ export function isJsonText(text: string): boolean {
 /** Marks a text the engine's reading cannot stand for. */
 const DIFFERENT: unique symbol = Symbol('different');
 
-function engineRead(text: string, keepDoubles: boolean, maxDepth: number): unknown {
+function engineRead(text: string, keepDoubles: boolean, maxDepth: number, made: JsonMade | null): unknown {
   if (keepDoubles && hasIntegralReal(text)) return DIFFERENT;
   let parsed: unknown;
   try {
@@ -115,7 +137,7 @@ function engineRead(text: string, keepDoubles: boolean, maxDepth: number): unkno
     return DIFFERENT; // the module's reader names the fault and where it is
   }
   try {
-    return rebuild(parsed, 0, maxDepth);
+    return rebuild(parsed, 0, maxDepth, made);
   } catch (e) {
     if (e === DIFFERENT) return DIFFERENT;
     throw e;
@@ -135,16 +157,17 @@ function hasIntegralReal(text: string): boolean {
 }
 
 /** The engine's value in the module's form (objects as `Map`), or throws DIFFERENT. */
-function rebuild(v: unknown, depth: number, maxDepth: number): unknown {
+function rebuild(v: unknown, depth: number, maxDepth: number, made: JsonMade | null): unknown {
   if (typeof v === 'number') return checkedNumber(v);
   if (typeof v !== 'object' || v === null) return v;
   if (depth >= maxDepth) throw DIFFERENT;
   if (Array.isArray(v)) {
     for (let i = 0; i < v.length; i++) {
       const x: unknown = v[i];
-      if (typeof x === 'object' && x !== null) v[i] = rebuild(x, depth + 1, maxDepth);
+      if (typeof x === 'object' && x !== null) v[i] = rebuild(x, depth + 1, maxDepth, made);
       else if (typeof x === 'number') checkedNumber(x);
     }
+    if (made !== null) made(v);
     return v;
   }
   const o = v as Record<string, unknown>;
@@ -155,8 +178,9 @@ function rebuild(v: unknown, depth: number, maxDepth: number): unknown {
     // The engine lists array-index keys first, whatever their place in the text.
     if (keys.length > 1 && isIndexKey(k)) throw DIFFERENT;
     const x = o[k];
-    map.set(k, typeof x === 'object' && x !== null ? rebuild(x, depth + 1, maxDepth) : typeof x === 'number' ? checkedNumber(x) : x);
+    map.set(k, typeof x === 'object' && x !== null ? rebuild(x, depth + 1, maxDepth, made) : typeof x === 'number' ? checkedNumber(x) : x);
   }
+  if (made !== null) made(map);
   return map;
 }
 
@@ -183,6 +207,7 @@ class JsonReader {
     private readonly _text: string,
     private readonly _keepDoubles: boolean,
     private readonly _maxDepth: number,
+    private readonly _made: JsonMade | null,
   ) {}
 
   readDocument(): unknown {
@@ -217,6 +242,7 @@ class JsonReader {
         // [
         if (++this._depth > this._maxDepth) this._fail(`Nested deeper than ${this._maxDepth}`);
         const value = c === 0x7b ? this._readObject() : this._readArray();
+        if (this._made !== null) this._made(value);
         this._depth--;
         return value;
       }
@@ -499,7 +525,10 @@ class JsonWriter {
   private readonly _deep = new Set<object>();
   private readonly _keys = new Map<string, string>();
 
-  constructor(private readonly _toEncodable: ToEncodable) {}
+  constructor(
+    private readonly _toEncodable: ToEncodable,
+    private readonly _maxDepth: number,
+  ) {}
 
   write(value: unknown): string {
     this._write(value);
@@ -532,7 +561,10 @@ class JsonWriter {
     let value = root;
     for (;;) {
       const opened = this._begin(value, stack.length);
-      if (opened !== null) stack.push(opened);
+      if (opened !== null) {
+        if (stack.length >= this._maxDepth) throw new JsonDepthError(this._maxDepth);
+        stack.push(opened);
+      }
       // A long run of texts or numbers is set aside as it grows, as before a container.
       else if (this._out.length > CHUNK) this._flush();
       // The next value: the next item of the innermost open container, closing those that end.

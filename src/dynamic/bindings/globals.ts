@@ -1,7 +1,7 @@
 // The names that belong to no bound class: the sixteen dynamic identifiers, the six global
 // functions and the window variable.
 import { HashMap } from '#platform/core/hash_map';
-import { jsonDecode, jsonEncode, JsonFormatError, JsonUnsupportedObjectError } from '#platform/core/json';
+import { jsonDecode, jsonEncode, JsonDepthError, JsonFormatError, JsonUnsupportedObjectError } from '#platform/core/json';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { Color } from '#platform/ui/painting/color';
 import { PlatformWindow } from '#platform/ui/foundation/window';
@@ -9,8 +9,8 @@ import { showModalBottomSheet } from '#platform/ui/material/bottom_sheet';
 import { showDialog } from '#platform/ui/navigator/dialogs';
 import { Element } from '#platform/ui/widgets/element';
 import { toastShowOstrelVersion } from '../runtime/pages/ostrel_version_toast';
-import { LangFormatException, LangNoSuchMethodError } from '../runtime/core/errors';
-import { runtimeTypeName } from '../runtime/core/runtime_type';
+import { LangFormatException, LangNoSuchMethodError, LangStackOverflowError } from '../runtime/core/errors';
+import { runtimeTypeName, tagged, TypeToken } from '../runtime/core/runtime_type';
 import { textOf } from '../runtime/core/text';
 import { isMetaObject, isProxyObject, type MetaObject } from '../runtime/interpreter/meta_object';
 import { Scope } from '../runtime/interpreter/scope';
@@ -225,11 +225,19 @@ const SHEET_NAMED: Record<string, Cast | { cast: Cast; fallback: unknown }> = {
 /** The JSON value of `text`; malformed text fails with the language's exception, pointing at the fault. */
 function decodedJson(text: string): unknown {
   try {
-    return jsonDecode(text, { keepDoubles: true });
+    return jsonDecode(text, { keepDoubles: true, made: typedJson });
   } catch (e) {
     if (e instanceof JsonFormatError) throw new LangFormatException(e.reason, text, e.offset);
     throw e;
   }
+}
+
+const OBJECT_TYPES: readonly TypeToken[] = [TypeToken.string, TypeToken.dynamic];
+const ARRAY_TYPES: readonly TypeToken[] = [TypeToken.dynamic];
+
+/** Types decoded JSON as the language's decoder does: every object a `Map<String, dynamic>`, every array a `List<dynamic>`. */
+function typedJson(container: Map<string, unknown> | unknown[]): void {
+  tagged(container, container instanceof Map ? OBJECT_TYPES : ARRAY_TYPES);
 }
 
 /** Global key → invoker (this build's registry calls them with positional values and a trailing map). */
@@ -237,7 +245,13 @@ export function globalFunctionTable(): Map<string, AnyFunction> {
   return new Map<string, AnyFunction>([
     ['jsonEncode_656827319', (value: unknown, named?: Named) => {
       const toEncodable = namedArgs<{ toEncodable?: AnyFunction }>(named ?? null, { toEncodable: asFunction }).toEncodable ?? null;
-      return jsonEncode(value, { toEncodable: encodableOf(toEncodable) });
+      try {
+        return jsonEncode(value, { toEncodable: encodableOf(toEncodable) });
+      } catch (e) {
+        // A value that never ends (each `toJson` giving a new object) is what the language's stack overflows on.
+        if (e instanceof JsonDepthError) throw new LangStackOverflowError();
+        throw e;
+      }
     }],
     ['jsonDecode_656827319', (source: unknown, named?: Named) => {
       const text = asString(source);

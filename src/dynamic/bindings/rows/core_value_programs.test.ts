@@ -197,6 +197,29 @@ describe('the JSON writer from bundle code', () => {
   });
 });
 
+describe('decoded JSON: every object a Map<String, dynamic>, every array a List<dynamic>', () => {
+  const decode = (...named: ReturnType<typeof nm>[]): Tree => fcall('jsonDecode_656827319', x, ...named);
+  const at = (target: Tree, ...keys: (string | number)[]): Tree => keys.reduce((t, k) => idx(t, typeof k === 'number' ? num(k) : s(k)), target);
+  const nested = '{"a": {"b": [{"c": 1}]}}';
+  // f(x) => <expression on jsonDecode(x)>;
+  it.each<[string, Tree, string, unknown, boolean]>([
+    ["jsonDecode('{\"a\": 1}') is Map<String, dynamic>", is_(decode(), 'Map<String, dynamic>'), '{"a": 1}', true, false],
+    ["(jsonDecode('{\"a\": 1}') as Map<String, dynamic>)['a']", idx(as_(decode(), 'Map<String, dynamic>'), s('a')), '{"a": 1}', 1, false],
+    ['its run-time type', interp(rt(decode())), '{"a": 1}', 'Map<String, dynamic>', false],
+    ["an object in an object: d['a'] is Map<String, dynamic>", is_(at(decode(), 'a'), 'Map<String, dynamic>'), nested, true, false],
+    ["an object in a list in an object: d['a']['b'][0] as Map<String, dynamic>", at(as_(at(decode(), 'a', 'b', 0), 'Map<String, dynamic>'), 'c'), nested, 1, false],
+    ['an element of a decoded list: d[0] as Map<String, dynamic>', at(as_(at(decode(), 0), 'Map<String, dynamic>'), 'a'), '[{"a": 2}]', 2, false],
+    ['decoded with a reviver', is_(decode(nm({ reviver: lam(['k', 'v'], arrow(local('v'))) })), 'Map<String, dynamic>'), '{"a": [1]}', true, false],
+  ])('%s', (_name, expression, text, want, fCompiles) => check(expression, s(text), want, fCompiles));
+
+  it('a decoded object refuses a key that is no text, as a typed map does', async () => {
+    // f(x) { final m = jsonDecode(x) as Map; m[1] = 2; return m; }
+    const body = block(decl('final', 'm', as_(decode(), 'Map')), assign(idx(local('m'), num(1)), '=', num(2)), ret(local('m')));
+    const key = { error: "TypeError: type 'int' is not a subtype of type 'String' of 'key'", isError: true };
+    expect(await results(body, s('{"a": 1}'))).toEqual([key, key]);
+  });
+});
+
 describe('typed copies keep their element type', () => {
   const texts = list([s('a'), s('b')], 'String');
   const always = lam(['e'], arrow(bool(true)));
