@@ -4,14 +4,14 @@
 import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { useCalledOnNull } from '#platform/core/exceptions';
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { type Items, LazyItems } from '#platform/core/iterable_view';
+import { IndexedItems, type Items, LazyItems } from '#platform/core/iterable_view';
 import { castError, LangArgumentError, LangNoSuchMethodError, listLength } from '../runtime/core/errors';
 import { fitResult } from '../runtime/core/function_results';
 import { walkOf } from '../runtime/core/iteration';
 import type { Double } from '#platform/core/numbers';
 import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName, typeArgumentsOf, typedAs, TypeToken } from '../runtime/core/runtime_type';
+import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
 import { EnumItem } from '../runtime/nodes/declarations';
 
@@ -86,6 +86,8 @@ export function asIterable(v: unknown): unknown[] | null {
 
 /** The items of a view, made one by one (no more than a list holds). */
 export function itemsOfView(view: LazyItems): unknown[] {
+  // An indexed view knows its length: one longer than a list holds is refused before any item is made.
+  if (view instanceof IndexedItems) listLength(view.length);
   const items: unknown[] = [];
   const it = walkOf(view);
   for (let r = it.next(); !r.done; r = it.next()) listLength(items.push(r.value));

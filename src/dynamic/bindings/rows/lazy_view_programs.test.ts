@@ -3,7 +3,7 @@
 // every read, and follow later changes of what they view; small programs run on both routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, block, bool, catch_, decl, fcall, forIn, fun, idx, interp, inv, invWith, lam, list, local, mapLit, newNamed, num, op, prop, ret, s, setLit, try_, type, v,
+  arrow, as_, assign, block, catch_, decl, fcall, forIn, fun, idx, interp, inv, invWith, lam, list, local, mapLit, newNamed, num, op, prop, ret, s, setLit, try_, type, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
