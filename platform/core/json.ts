@@ -9,7 +9,6 @@
 
 import { constants } from 'node:buffer';
 import { isAnyMap } from './hash_map';
-import { isLazy } from './iterable_view';
 import { Double, doubleText, normalizeInt } from './numbers';
 
 /** Called with each object and array read, once it holds its items. */
@@ -470,7 +469,7 @@ function plainForm(v: unknown, depth: number, toEncodable: ToEncodable, size: Pl
   }
   if (v === null) return null;
   if (depth >= PLAIN_MAX_DEPTH) throw DIFFERENT;
-  if (Array.isArray(v) && !isLazy(v)) {
+  if (Array.isArray(v)) {
     const out = new Array<unknown>(v.length);
     for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1, toEncodable, size);
     return out;
@@ -621,7 +620,7 @@ class JsonWriter {
       this._deep.add(value);
     }
     // An iterable that is no list is written as what it stands for, as any other object.
-    if (Array.isArray(value) && !isLazy(value)) {
+    if (Array.isArray(value)) {
       this._out += '[';
       return new Frame(value, deep, ']', value, null, null);
     }

@@ -1,6 +1,6 @@
 // Text forms of values as the source language prints them (logs, keys, replies).
 import { Double, doubleText } from './double';
-import { IndexedItems, isLazy } from './iterable_view';
+import { LazyItems } from './iterable_view';
 
 export function textForm(v: unknown): string {
   if (v === null || v === undefined) return 'null';
@@ -19,8 +19,7 @@ export function textForm(v: unknown): string {
       return v.toString();
   }
   if (v instanceof Double) return doubleText(v.value);
-  if (isLazy(v)) return collectionText(v, '(...)', () => iterableText(v as unknown[]));
-  if (v instanceof IndexedItems) return collectionText(v, '(...)', () => iterableText(v));
+  if (v instanceof LazyItems) return collectionText(v, '(...)', () => iterableText(v));
   if (Array.isArray(v)) return collectionText(v, '[...]', () => `[${Array.from(v, textForm).join(', ')}]`);
   if (ArrayBuffer.isView(v)) return `[${Array.from(v as unknown as ArrayLike<unknown>, textForm).join(', ')}]`;
   if (v instanceof Map) return mapText(v.entries(), v);
@@ -41,51 +40,61 @@ const MAX_COUNT = 100;
 const OVERHEAD = 2;
 const ELLIPSIS = '...';
 
-/** The text of an iterable that is no list or set: "(a, b)", long ones elided; it reads only the items it shows. */
-function iterableText(items: readonly unknown[] | IndexedItems): string {
-  const at = items instanceof IndexedItems ? items.at : (i: number) => items[i];
-  return `(${iterableParts(items.length, at).join(', ')})`;
+/** The text of an iterable that is no list or set: "(a, b)", long ones elided; it walks no further than the language does. */
+function iterableText(items: LazyItems): string {
+  return `(${iterableParts(items[Symbol.iterator]()).join(', ')})`;
 }
 
-function iterableParts(size: number, at: (index: number) => unknown): string[] {
+function iterableParts(it: Iterator<unknown>): string[] {
   const parts: string[] = [];
   let length = 0;
   let count = 0;
+  let r = it.next();
   while (length < LENGTH_LIMIT || count < HEAD_COUNT) {
-    if (count >= size) return parts;
-    const next = textForm(at(count));
+    if (r.done) return parts;
+    const next = textForm(r.value);
     parts.push(next);
     length += next.length + OVERHEAD;
     count++;
+    r = it.next();
   }
   let penultimate: string;
   let ultimate: string;
-  if (count >= size) {
+  if (r.done) {
     if (count <= HEAD_COUNT + TAIL_COUNT) return parts;
     ultimate = parts.pop()!;
     penultimate = parts.pop()!;
-  } else if (count + 1 >= size) {
-    // One item after the head run.
-    const last = textForm(at(count));
-    count++;
-    if (count <= HEAD_COUNT + 1) {
-      parts.push(last);
-      return parts;
-    }
-    ultimate = last;
-    penultimate = parts.pop()!;
-    length += ultimate.length + OVERHEAD;
   } else {
-    count = Math.min(size, MAX_COUNT + 1);
-    if (count > MAX_COUNT) {
-      // The end is not sought: drop head items until ", ..." fits.
-      while (length > LENGTH_LIMIT - ELLIPSIS.length - OVERHEAD && parts.length > HEAD_COUNT) length -= parts.pop()!.length + OVERHEAD;
-      parts.push(ELLIPSIS);
-      return parts;
+    let before = r.value;
+    count++;
+    r = it.next();
+    if (r.done) {
+      // One item after the head run.
+      const last = textForm(before);
+      if (count <= HEAD_COUNT + 1) {
+        parts.push(last);
+        return parts;
+      }
+      ultimate = last;
+      penultimate = parts.pop()!;
+      length += ultimate.length + OVERHEAD;
+    } else {
+      let lastOne = r.value;
+      count++;
+      for (r = it.next(); !r.done; r = it.next()) {
+        before = lastOne;
+        lastOne = r.value;
+        if (++count > MAX_COUNT) {
+          // The end is not sought: drop head items until ", ..." fits.
+          while (length > LENGTH_LIMIT - ELLIPSIS.length - OVERHEAD && parts.length > HEAD_COUNT) length -= parts.pop()!.length + OVERHEAD;
+          parts.push(ELLIPSIS);
+          return parts;
+        }
+      }
+      penultimate = textForm(before);
+      ultimate = textForm(lastOne);
+      length += ultimate.length + penultimate.length + 2 * OVERHEAD;
     }
-    penultimate = textForm(at(count - 2));
-    ultimate = textForm(at(count - 1));
-    length += ultimate.length + penultimate.length + 2 * OVERHEAD;
   }
   let elided = false;
   if (count > parts.length + TAIL_COUNT) {

@@ -4,13 +4,14 @@
 import { asDuration, type Duration, type DurationLike } from '#platform/core/duration';
 import { useCalledOnNull } from '#platform/core/exceptions';
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { IndexedItems, isLazy, itemsOf, lazyItems } from '#platform/core/iterable_view';
+import { IndexedItems, type Items, LazyItems } from '#platform/core/iterable_view';
 import { castError, LangArgumentError, LangNoSuchMethodError, listLength } from '../runtime/core/errors';
 import { fitResult } from '../runtime/core/function_results';
+import { walkOf } from '../runtime/core/iteration';
 import type { Double } from '#platform/core/numbers';
 import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName, typeArgumentsOf, typedAs, TypeToken } from '../runtime/core/runtime_type';
+import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
 import { EnumItem } from '../runtime/nodes/declarations';
 
@@ -70,35 +71,33 @@ export const asPattern = test<Pattern>('Pattern', isPattern);
 export const isFuture = (v: unknown): boolean => v instanceof Promise || (typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function');
 export const asFuture = test<PromiseLike<unknown>>('Future', isFuture);
 
-/** A list: an array that is no lazy iterable (`xs.map(f)`, `xs.where(t)` are kept in arrays too). */
-export const isListValue = (v: unknown): boolean => Array.isArray(v) && !isLazy(v);
+/** A list: an array (lazy iterables, `xs.map(f)`, `xs.where(t)`, are views of their own). */
+export const isListValue = (v: unknown): boolean => Array.isArray(v);
 /** Whether a value is an iterable of the language: a list, a set, a lazy or a generated iterable. */
-export const isIterableValue = (v: unknown): boolean => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof IndexedItems;
+export const isIterableValue = (v: unknown): boolean => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof LazyItems;
 
-/** The elements of any iterable value (a list, set, or a map's keys), as a new list. */
+/** The elements of any iterable value (a list, set, or a view, walked once), as a new list. */
 export function asIterable(v: unknown): unknown[] | null {
   if (isNil(v)) return null;
-  if (v instanceof IndexedItems) return generatedItems(v);
+  if (v instanceof LazyItems) return itemsOfView(v);
   if (Array.isArray(v) || v instanceof Set || v instanceof HashSet) return [...(v as Iterable<unknown>)];
   return fail(v, 'Iterable');
 }
 
-/** The items of a generated iterable, made one by one, as a lazy iterable (no more than a list holds). */
-export function generatedItems(g: IndexedItems): unknown[] {
-  const items = new Array<unknown>(listLength(g.length));
-  for (let i = 0; i < items.length; i++) items[i] = g.at(i);
-  return lazyItems(typedAs(g, items), null);
+/** The items of a view, made one by one (no more than a list holds). */
+export function itemsOfView(view: LazyItems): unknown[] {
+  // An indexed view knows its length: one longer than a list holds is refused before any item is made.
+  if (view instanceof IndexedItems) listLength(view.length);
+  const items: unknown[] = [];
+  const it = walkOf(view);
+  for (let r = it.next(); !r.done; r = it.next()) listLength(items.push(r.value));
+  return items;
 }
 
-/**
- * The receiver of an iterable's member: a list as it stands, a set's items as a new list that
- * names the set (so a walk notices changes of the set, and the text is the set's), a generated
- * iterable as it stands (its members read only the items they need).
- */
-export function asIterableReceiver(v: unknown): unknown[] | IndexedItems | null {
+/** The receiver of an iterable's member: a list, a set or a lazy iterable as it stands. */
+export function asIterableReceiver(v: unknown): Items | null {
   if (isNil(v)) return null;
-  if (Array.isArray(v) || v instanceof IndexedItems) return v;
-  if (v instanceof Set || v instanceof HashSet) return itemsOf(typedAs(v, [...(v as Iterable<unknown>)]), v);
+  if (isIterableValue(v)) return v as Items;
   return fail(v, 'Iterable');
 }
 

@@ -1337,7 +1337,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['empty', ctor((types: readonly TypeToken[]) => IterableMembers.empty(types), false, 1)],
       ),
       staticMethod: members(
-        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => IterableMembers.castFrom(types, pos(c.asIterable, p0_source)), false, 2)],
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => IterableMembers.castFrom(types, pos(c.asDynamic, p0_source)), false, 2)],
       ),
       instanceGetter: members(
         ['iterator', getter((o: unknown) => IterableMembers.iterator(pos(c.asIterableReceiver, c.receiver(o, 'iterator'))))],
@@ -1350,7 +1350,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['cast', method((types: readonly TypeToken[], o: unknown) => IterableMembers.cast(types, pos(c.asIterableReceiver, c.receiver(o, 'cast'))), false, 1)],
-        ['followedBy', method((o: unknown, p0_other: unknown) => IterableMembers.followedBy(pos(c.asIterableReceiver, c.receiver(o, 'followedBy')), pos(c.asIterable, p0_other)))],
+        ['followedBy', method((o: unknown, p0_other: unknown) => IterableMembers.followedBy(pos(c.asIterableReceiver, c.receiver(o, 'followedBy')), pos(c.asDynamic, p0_other)))],
         ['map', method((types: readonly TypeToken[], o: unknown, p0_toElement: unknown) => IterableMembers.map(types, pos(c.asIterableReceiver, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)), false, 1)],
         ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterableReceiver, c.receiver(o, 'where')), pos(c.asPredicate, p0_test)))],
         ['whereType', method((types: readonly TypeToken[], o: unknown) => IterableMembers.whereType(types, pos(c.asIterableReceiver, c.receiver(o, 'whereType'))), false, 1)],
@@ -1465,7 +1465,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['take', method((o: unknown, p0_count: unknown) => ListMembers.take(pos(c.asArray, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
         ['takeWhile', method((o: unknown, p0_test: unknown) => ListMembers.takeWhile(pos(c.asArray, c.receiver(o, 'takeWhile')), pos(c.asPredicate, p0_test)))],
         ['skipWhile', method((o: unknown, p0_test: unknown) => ListMembers.skipWhile(pos(c.asArray, c.receiver(o, 'skipWhile')), pos(c.asPredicate, p0_test)))],
-        ['followedBy', method((o: unknown, p0_other: unknown) => ListMembers.followedBy(pos(c.asArray, c.receiver(o, 'followedBy')), pos(c.asIterable, p0_other)))],
+        ['followedBy', method((o: unknown, p0_other: unknown) => ListMembers.followedBy(pos(c.asArray, c.receiver(o, 'followedBy')), pos(c.asDynamic, p0_other)))],
         ['toString', method((o: unknown) => ListMembers.toString(pos(c.asArray, c.receiver(o, 'toString'))))],
       ),
     })],

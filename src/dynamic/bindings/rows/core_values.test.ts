@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HashMap, HashSet } from '#platform/core/hash_map';
+import { LazyItems } from '#platform/core/iterable_view';
 import { Double, INT64_MAX, INT64_MIN } from '#platform/core/numbers';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { LangOutOfMemoryError } from '../../runtime/core/errors';
@@ -17,6 +18,8 @@ const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invo
 const callT = (key: string, types: TypeToken[], o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, types, o, ...args);
 const stat = (key: string, name: string, ...args: unknown[]) => invoke(key, 'staticMethod', name, ...args);
 const INT = [TypeToken.int];
+/** A lazy iterable's items, read now; any other value as it is. */
+const itemsOf = (v: unknown): unknown => (v instanceof LazyItems ? [...v] : v);
 
 describe('the value rows', () => {
   it('are keyed by the core type, with the value itself as receiver and its superclasses as chain', () => {
@@ -144,7 +147,7 @@ describe('the iterable row', () => {
     ['a JavaScript set', new Set([3, 1, 2])],
     ['a platform set', new HashSet([3, 1, 2])],
   ])('reads %s in its order without changing it', (_, source) => {
-    expect([get('Iterable', source, 'first'), get('Iterable', source, 'length'), call('Iterable', source, 'elementAt', 2), call('Iterable', source, 'skip', 1), call('Iterable', source, 'take', 2)]).toEqual([3, 3, 2, [1, 2], [3, 1]]);
+    expect([get('Iterable', source, 'first'), get('Iterable', source, 'length'), call('Iterable', source, 'elementAt', 2), itemsOf(call('Iterable', source, 'skip', 1)), itemsOf(call('Iterable', source, 'take', 2))]).toEqual([3, 3, 2, [1, 2], [3, 1]]);
     expect(callT('Iterable', [], source, 'fold', 0, (a: number, b: number) => a * 10 + b)).toBe(312);
     expect(() => call('Iterable', source, 'skip', -1)).toThrow(/greater than or equal to 0/);
     expect(() => call('Iterable', source, 'elementAt', 3)).toThrow(/Index out of range/);
@@ -173,7 +176,7 @@ describe('the map and set rows', () => {
     expect(call('Map', m, 'update', 'a', (v: number) => v + 1, null)).toBe(2);
     expect(() => call('Map', m, 'update', 'b', (v: number) => v, null)).toThrow(/Key not in map/);
     expect(call('Map', m, 'update', 'b', (v: number) => v, named({ ifAbsent: () => 0 }))).toBe(0);
-    expect([get('Map', m, 'keys'), get('Map', m, 'values'), call('Map', m, 'remove', 'z')]).toEqual([['a', 'b'], [2, 0], null]);
+    expect([itemsOf(get('Map', m, 'keys')), itemsOf(get('Map', m, 'values')), call('Map', m, 'remove', 'z')]).toEqual([['a', 'b'], [2, 0], null]);
   });
 
   it('works on the platform map and on JavaScript maps, keys by value equality', () => {
@@ -306,7 +309,7 @@ describe('the collection rows beyond the basics', () => {
     ['fillRange without a value fills null', [1, 2, 3], 'fillRange', [0, 2], null, [null, null, 3]],
     ['replaceRange', [1, 2, 3], 'replaceRange', [0, 2, [9]], null, [9, 3]],
   ])('list %s', (_, list, name, args, result, after) => {
-    expect(call('List', list, name, ...args) ?? null).toEqual(result);
+    expect(itemsOf(call('List', list, name, ...args) ?? null)).toEqual(result);
     expect(list).toEqual(after);
   });
 
@@ -362,12 +365,13 @@ describe('the collection rows beyond the basics', () => {
     ['expand flattens', [1, 2], 'expand', [(x: number) => [x, x]], [1, 1, 2, 2]],
     ['fold with a typed initial value', [1, 2, 3], 'fold', [10, (a: number, b: number) => a + b], 16],
   ])('Iterable %s', (_, source, name, args, want) => {
-    expect(callT('Iterable', INT, source, name, ...args)).toEqual(want);
+    expect(itemsOf(callT('Iterable', INT, source, name, ...args))).toEqual(want);
   });
 
   it('fails a mapped value of another type and reads single items', () => {
-    expect(() => callT('Iterable', INT, [1], 'map', () => 'x')).toThrow(/String/);
-    expect([get('Iterable', [4], 'single'), call('Iterable', [1, 2, 3], 'reduce', (a: number, b: number) => a * b), call('Iterable', [1, 2, 3, 1], 'takeWhile', (x: number) => x < 3), call('Iterable', [1, 2, 3, 1], 'skipWhile', (x: number) => x < 3)]).toEqual([4, 6, [1, 2], [3, 1]]);
+    // A mapped value is checked when it is read.
+    expect(() => itemsOf(callT('Iterable', INT, [1], 'map', () => 'x'))).toThrow(/String/);
+    expect([get('Iterable', [4], 'single'), call('Iterable', [1, 2, 3], 'reduce', (a: number, b: number) => a * b), itemsOf(call('Iterable', [1, 2, 3, 1], 'takeWhile', (x: number) => x < 3)), itemsOf(call('Iterable', [1, 2, 3, 1], 'skipWhile', (x: number) => x < 3))]).toEqual([4, 6, [1, 2], [3, 1]]);
     expect(() => get('Iterable', [1, 2], 'single')).toThrow(/Too many elements/);
     expect(call('Iterable', [1, 2, 3], 'lastWhere', (x: number) => x < 3, null)).toBe(2);
     expect(call('Iterable', [1, 2], 'singleWhere', (x: number) => x > 5, named({ orElse: () => 0 }))).toBe(0);
@@ -536,7 +540,7 @@ describe('the string row with patterns', () => {
   });
 
   it('reads runes as code points and the declared environment as the default', () => {
-    expect(get('String', 'a😀', 'runes')).toEqual([97, 0x1f600]);
+    expect(itemsOf(get('String', 'a😀', 'runes'))).toEqual([97, 0x1f600]);
     expect([ctor('String', 'fromEnvironment', 'NOT_DECLARED', null), ctor('String', 'fromEnvironment', 'NOT_DECLARED', named({ defaultValue: 'd' }))]).toEqual(['', 'd']);
     expect(ctor('String', 'fromCharCode', 0x1f600)).toBe('😀');
   });

@@ -1,7 +1,7 @@
 // The members of the text, pattern and comparable rows: texts are JavaScript strings, and a
 // pattern is a text or a regular expression (or another implementation of the pattern members).
 import { valueHash } from '#platform/core/hash_map';
-import { lazyItems } from '#platform/core/iterable_view';
+import { IndexedItems } from '#platform/core/iterable_view';
 import { allMatches, firstMatch, type Match, matchAsPrefix, type Pattern } from '#platform/core/pattern';
 import { castError, listLength, MAX_LIST_LENGTH } from '../../runtime/core/errors';
 import { orderOf } from '../../runtime/core/int_results';
@@ -33,7 +33,11 @@ function replaceEach(s: string, pattern: Pattern, replace: (m: Match) => string)
 }
 
 /** The text's code points (a pair of surrogates is one), as an iterable that is no list. */
-const runes = (s: string): number[] => lazyItems((listLength(codePointCount(s)), Array.from(s, (c) => c.codePointAt(0)!)), null);
+const runes = (s: string): IndexedItems<number> => {
+  listLength(codePointCount(s));
+  const points = Array.from(s, (c) => c.codePointAt(0)!);
+  return new IndexedItems(points.length, (i) => points[i]);
+};
 
 /** The number of code points of a text (counted only where it could be more than a list holds). */
 function codePointCount(s: string): number {

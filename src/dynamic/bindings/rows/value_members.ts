@@ -3,18 +3,20 @@
 // the receiver first; an optional positional parameter is undefined when absent and null when
 // given as null. Numbers, texts and futures have their own members files.
 import { HashMap, HashSet, hashAllOf, valueEquals, valueHash } from '#platform/core/hash_map';
-import { IndexedItems, isLazy, itemsOf, lazyItems, sourceOf } from '#platform/core/iterable_view';
+import {
+  expandedItems, filteredItems, followedItems, IndexedItems, isEmptyOf, itemAtOf, type Items, LazyItems, lastOf, lengthOf, mapItems, mappedItems, NO_ITEM, rangeItems, reversedItems, skippedItems, skippedWhileItems, takenItems, takenWhileItems,
+} from '#platform/core/iterable_view';
 import { Iterator } from '#platform/core/iterator';
 import { MapEntry } from '#platform/core/map_entry';
 import { Random } from '#platform/core/random';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
-import { castError, LangArgumentError, LangNoSuchMethodError, LangStateError, LangUnsupportedError, listLength } from '../../runtime/core/errors';
-import { checkUnchanged, eachItem, stampOf } from '../../runtime/core/iteration';
+import { castError, LangArgumentError, LangIndexError, LangNoSuchMethodError, LangStateError, LangUnsupportedError, listLength } from '../../runtime/core/errors';
+import { eachItem, walkOf } from '../../runtime/core/iteration';
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
 import { orderOf } from '../../runtime/core/int_results';
 import { runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
-import { asIterable, generatedItems } from '../casts';
+import { asIterable, asIterableReceiver, itemsOfView } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
 import { NamedArguments } from '../../runtime/mirror/argument';
@@ -100,7 +102,7 @@ export const ListMembers = {
   from: copyList,
   unmodifiable: (types: readonly TypeToken[], elements: unknown[]): unknown[] => Object.freeze(castAll(types, elements)) as unknown[],
   length: (l: unknown[]): number => l.length,
-  iterator: (l: unknown[]): Iterator<unknown> => walkOf(l),
+  iterator: (l: unknown[]): Iterator<unknown> => new Iterator(walkOf(l)),
   set_length: (l: unknown[], length: Int): void => {
     growable(l, 'change the length of').length = listLength(Number(length));
   },
@@ -108,7 +110,7 @@ export const ListMembers = {
   last: (l: unknown[]): unknown => (l.length ? l[l.length - 1] : fail('No element')),
   isEmpty: (l: unknown[]): boolean => l.length === 0,
   isNotEmpty: (l: unknown[]): boolean => l.length > 0,
-  reversed: (l: unknown[]): unknown[] => lazyOf(l, [...l].reverse()),
+  reversed: (l: unknown[]): LazyItems => typedAs(l, reversedItems(l)),
   add: (l: unknown[], value: unknown): void => {
     listLength(l.length + 1);
     // The engine refuses to grow a sealed list; asking first would cost more than the add.
@@ -134,9 +136,9 @@ export const ListMembers = {
   contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
   sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => typedAs(l, l.slice(Number(start), checkRange(l.length, Number(start), end))),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
-  /** Each item's mapped value, checked against the type argument. */
-  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), lazyOf(l, castAll(types, mapped(l, (e) => f(e))))),
-  where: (l: unknown[], test: AnyFunction): unknown[] => lazyOf(l, kept(l, (e) => test(e) === true)),
+  /** Each item's mapped value, made at each read and checked against the type argument. */
+  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): LazyItems => mappedView(types, l, f),
+  where: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, filteredItems(l, (e) => test(e) === true)),
   forEach: (l: unknown[], f: AnyFunction): void => void eachItem(l, (e) => void f(e)),
   any: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) === true) >= 0,
   every: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) !== true) < 0,
@@ -149,12 +151,8 @@ export const ListMembers = {
     eachItem(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(combine(acc, e))));
     return acc;
   },
-  whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => lazyOf(l, tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types)),
-  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => {
-    const out: unknown[] = [];
-    eachItem(l, (e) => void appendAll(out, [...(f(e) as Iterable<unknown>)]));
-    return lazyOf(l, castAll(types, out));
-  },
+  whereType: (types: readonly TypeToken[], l: unknown[]): LazyItems => whereTypeView(types, l),
+  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): LazyItems => expandedView(types, l, f),
   reduce: (l: unknown[], combine: AnyFunction): unknown => {
     if (!l.length) fail('No element');
     let acc = l[0];
@@ -166,29 +164,19 @@ export const ListMembers = {
     eachItem(l, (e, i) => void (test(e) === true && (at = i)));
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
-    const found = kept(l, (e) => test(e) === true);
-    if (found.length > 1) fail('Too many elements');
-    return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
-  },
+  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => singleWhereOf(l, test, options),
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
     modifiable(l).sort(compare ? (a, b) => orderOf(compare(a, b)) : compareValues);
   },
-  /** A copy of the receiver's item type (a list, set or lazy iterable keeps it), which refuses items of another type. */
+  /** A copy of the receiver's item type, which refuses items of another type. */
   toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(typedAs(l, [...l]), options.growable ?? true),
   toSet: (l: unknown[]): HashSet<unknown> => typedAs(l, new HashSet(l)),
   elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
-  skip: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(nonNegative(count, 'count'))),
-  take: (l: unknown[], count: Int): unknown[] => lazyOf(l, l.slice(0, nonNegative(count, 'count'))),
-  takeWhile: (l: unknown[], test: AnyFunction): unknown[] => {
-    const at = firstIndex(l, (e) => test(e) !== true);
-    return lazyOf(l, at < 0 ? [...l] : l.slice(0, at));
-  },
-  skipWhile: (l: unknown[], test: AnyFunction): unknown[] => {
-    const at = firstIndex(l, (e) => test(e) !== true);
-    return lazyOf(l, at < 0 ? [] : l.slice(at));
-  },
-  followedBy: (l: unknown[], other: unknown[]): unknown[] => (listLength(l.length + other.length), lazyOf(l, [...l, ...other])),
+  skip: (l: unknown[], count: Int): LazyItems => typedAs(l, skippedItems(l, nonNegative(count, 'count'))),
+  take: (l: unknown[], count: Int): LazyItems => typedAs(l, takenItems(l, nonNegative(count, 'count'))),
+  takeWhile: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, takenWhileItems(l, (e) => test(e) === true)),
+  skipWhile: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, skippedWhileItems(l, (e) => test(e) === true)),
+  followedBy: (l: unknown[], other: unknown): LazyItems => followedByView(l, other),
   single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
   /** No length: an empty growable list; a length: a fixed-length list of that many nulls. */
   create: (types: readonly TypeToken[], length: Int | null | undefined): unknown[] =>
@@ -224,7 +212,7 @@ export const ListMembers = {
   setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, itemsFor(l, values)),
   removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
   retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
-  getRange: (l: unknown[], start: Int, end: Int): unknown[] => lazyOf(l, l.slice(Number(start), checkRange(l.length, Number(start), Number(end)))),
+  getRange: (l: unknown[], start: Int, end: Int): LazyItems => typedAs(l, rangeItems(l, Number(start), checkRange(l.length, Number(start), Number(end)))),
   setRange: (l: unknown[], start: Int, end: Int, values: unknown[], skipCount: Int): void => {
     modifiable(l);
     const stop = checkRange(l.length, Number(start), Number(end));
@@ -253,39 +241,16 @@ export const ListMembers = {
   toString: (l: unknown[]): string => textOf(l),
 };
 
-/** An iterator over `l` that fails, as the language's do, once what it walks gains or loses items. */
-function walkOf(l: readonly unknown[]): Iterator<unknown> {
-  const source = sourceOf(l);
-  const stamp = stampOf(source);
-  let i = 0;
-  return new Iterator({
-    next: (): IteratorResult<unknown> => {
-      checkUnchanged(source, stamp);
-      return i < l.length ? { done: false, value: l[i++] } : { done: true, value: undefined };
-    },
-  });
-}
-
-/** `items` as a lazy iterable that follows the collection `l` stands for, of its item type unless typed already. */
-const lazyOf = (l: readonly unknown[], items: unknown[]): unknown[] => lazyItems(typedAs(l, items), sourceOf(l));
-
 /** `values` checked as items of the typed list or set `c` before any is stored. */
 function itemsFor(c: object, values: unknown[]): unknown[] {
   if (typeArgumentsOf(c) === undefined) return values;
   return values.map((v) => storedItem(c, v));
 }
 
-/** The items of `l` that pass `test`, in order. */
-function kept(l: readonly unknown[], test: (e: unknown) => boolean): unknown[] {
+/** The items of `l` that pass `test`, in order; a change of `source` in between fails. */
+function kept(l: readonly unknown[], test: (e: unknown) => boolean, source: object = l): unknown[] {
   const out: unknown[] = [];
-  eachItem(l, (e) => void (test(e) && out.push(e)));
-  return out;
-}
-
-/** `f` of each item of `l`, in order. */
-function mapped(l: readonly unknown[], f: (e: unknown) => unknown): unknown[] {
-  const out: unknown[] = [];
-  eachItem(l, (e) => void out.push(f(e)));
+  eachItem(l, (e) => void (test(e) && out.push(e)), 0, source);
   return out;
 }
 
@@ -317,74 +282,143 @@ function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
   appendAll(l, items);
 }
 
-/** What an iterable's member is called on: a list of its items (a list, a set's items, a lazy iterable) or a generated iterable. */
-type Items = unknown[] | IndexedItems;
+// Views: what `map`, `where`, `skip` and the like give. A view makes its items when they are read,
+// at every read, and follows later changes of what it views; it keeps the item type it stands for.
 
-/** A member of a list of items on any receiver; a generated iterable is made into its items first. */
-function listed<A extends unknown[], R>(onList: (l: unknown[], ...args: A) => R): (l: Items, ...args: A) => R {
-  return (l, ...args) => onList(l instanceof IndexedItems ? generatedItems(l) : l, ...args);
+/** `f` of each item, checked against the type argument when read. */
+function mappedView(types: readonly TypeToken[], l: Items, f: AnyFunction): LazyItems {
+  fitResult(f, types[0]);
+  const t = types[0];
+  return tagged(mappedItems(l, t === undefined || t.isTop ? (e) => f(e) : (e) => check(t, f(e))), types);
 }
 
-/** The same for a generic member, whose type arguments come first. */
-function listedTyped<A extends unknown[], R>(onList: (types: readonly TypeToken[], l: unknown[], ...args: A) => R): (types: readonly TypeToken[], l: Items, ...args: A) => R {
-  return (types, l, ...args) => onList(types, l instanceof IndexedItems ? generatedItems(l) : l, ...args);
+function whereTypeView(types: readonly TypeToken[], l: Items): LazyItems {
+  const t = types[0] ?? TypeToken.dynamic;
+  return tagged(filteredItems(l, (e) => t.isInstance(e)), types);
 }
 
-/** A member that a generated iterable answers reading only the items it needs. */
-function either<A extends unknown[], R>(onList: (l: unknown[], ...args: A) => R, onGenerated: (g: IndexedItems, ...args: A) => R): (l: Items, ...args: A) => R {
-  return (l, ...args) => (l instanceof IndexedItems ? onGenerated(l, ...args) : onList(l, ...args));
+/** The items of each item's `f`, which must give an iterable; each checked against the type argument when read. */
+function expandedView(types: readonly TypeToken[], l: Items, f: AnyFunction): LazyItems {
+  const t = types[0];
+  const items = expandedItems(l, (e) => iterableOrFail(f(e)));
+  return tagged(t === undefined || t.isTop ? items : mappedItems(items, (e) => check(t, e)), types);
 }
 
-/** A generated iterable of `length` items made by `at`, of the type arguments `types`. */
-const generated = (types: readonly TypeToken[], length: number, at: (i: number) => unknown): IndexedItems => tagged(new IndexedItems(length, at), types);
+function followedByView(l: Items, other: unknown): LazyItems {
+  return typedAs(l, followedItems(l, iterableOrFail(other)));
+}
 
-/** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys) or a generated iterable. */
+/** A list, set or view as it stands; null fails as reading its iterator does. */
+function iterableOrFail(v: unknown): Items {
+  const items = asIterableReceiver(v);
+  if (items === null) throw new LangNoSuchMethodError('iterator', 'null');
+  return items;
+}
+
+/** `items` as a view of the item type `t`, checked when read; a list or set seen as an iterable is copied, as its own cast would. */
+function castView(types: readonly TypeToken[], l: Items): Items {
+  const t = types[0];
+  return l instanceof LazyItems ? tagged(mappedItems(l, (e) => check(t, e)), types) : castAll(types, [...l]);
+}
+
+/** Calls `step` with each item and its index until it answers true (then true); a walk fails once what it walks gains or loses items. */
+function eachOf(l: Items, step: (e: unknown, i: number) => boolean | void): boolean {
+  if (Array.isArray(l)) return eachItem(l, step);
+  const it = walkOf(l);
+  for (let i = 0, r = it.next(); !r.done; r = it.next(), i++) if (step(r.value, i) === true) return true;
+  return false;
+}
+
+/** The items of `l` as a new list (a list or set copied, a view walked). */
+const itemsOfAny = (l: Items): unknown[] => (l instanceof LazyItems ? itemsOfView(l) : [...l]);
+
+function singleWhereOf(l: Items, test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown {
+  let found: unknown = NO_ITEM;
+  eachOf(l, (e) => {
+    if (test(e) !== true) return;
+    if (found !== NO_ITEM) fail('Too many elements');
+    found = e;
+  });
+  return found !== NO_ITEM ? found : options.orElse ? options.orElse() : fail('No element');
+}
+
+const orNoElement = (v: unknown): unknown => (v === NO_ITEM ? fail('No element') : v);
+
+/** An iterable's members, on a list, a set or a lazy iterable: each reads only the items it needs. */
 export const IterableMembers = {
-  iterator: either(walkOf, (g) => Iterator.of(g)),
-  length: either(ListMembers.length, (g) => g.length),
-  isEmpty: either(ListMembers.isEmpty, (g) => g.length === 0),
-  isNotEmpty: either(ListMembers.isNotEmpty, (g) => g.length > 0),
-  first: either(ListMembers.first, (g) => (g.length > 0 ? g.at(0) : fail('No element'))),
-  last: either(ListMembers.last, (g) => (g.length > 0 ? g.at(g.length - 1) : fail('No element'))),
-  contains: listed(ListMembers.contains),
-  elementAt: either(ListMembers.elementAt, (g, index: Int) => g.at(checkIndex(g, Number(index)))),
-  skip: either(ListMembers.skip, (g, count: Int) => {
-    const n = nonNegative(count, 'count');
-    return typedAs(g, new IndexedItems(Math.max(0, g.length - n), (i) => g.at(i + n)));
-  }),
-  take: either(ListMembers.take, (g, count: Int) => typedAs(g, new IndexedItems(Math.min(g.length, nonNegative(count, 'count')), g.at))),
-  join: listed(ListMembers.join),
-  where: listed(ListMembers.where),
-  forEach: listed(ListMembers.forEach),
-  any: listed(ListMembers.any),
-  every: listed(ListMembers.every),
-  firstWhere: listed(ListMembers.firstWhere),
-  toList: listed(ListMembers.toList),
-  toSet: listed(ListMembers.toSet),
-  /** `count` items, none made yet: the generator's result for an index, or the index itself, made at each read. */
-  generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): IndexedItems => {
-    const make = generator ? fitResult(generator, types[0]) : (i: number) => i;
-    return generated(types, Math.max(0, Number(count)), (i) => check(types[0], make(i)));
+  iterator: (l: Items): Iterator<unknown> => new Iterator(walkOf(l)),
+  length: (l: Items): number => lengthOf(l),
+  isEmpty: (l: Items): boolean => isEmptyOf(l),
+  isNotEmpty: (l: Items): boolean => !isEmptyOf(l),
+  first: (l: Items): unknown => orNoElement(itemAtOf(l, 0)),
+  last: (l: Items): unknown => orNoElement(lastOf(l)),
+  single: (l: Items): unknown => {
+    const it = walkOf(l);
+    const one = it.next();
+    if (one.done) fail('No element');
+    if (!it.next().done) fail('Too many elements');
+    return one.value;
   },
-  empty: (types: readonly TypeToken[]): unknown[] => lazyItems(tagged([], types), null),
-  castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => lazyOf(source, castAll([types[1]], source)),
-  single: either(ListMembers.single, (g) => (g.length === 1 ? g.at(0) : fail(g.length === 0 ? 'No element' : 'Too many elements'))),
-  /** A lazy iterable stays one; a list or set seen as an iterable casts as it would. */
-  cast: (types: readonly TypeToken[], l: Items): Items =>
-    l instanceof IndexedItems ? generated(types, l.length, (i) => check(types[0], l.at(i))) : isLazy(l) ? lazyOf(l, castAll(types, l)) : castAll(types, l),
-  followedBy: listed(ListMembers.followedBy),
-  map: (types: readonly TypeToken[], l: Items, f: AnyFunction): Items =>
-    l instanceof IndexedItems ? (fitResult(f, types[0]), generated(types, l.length, (i) => check(types[0], f(l.at(i))))) : ListMembers.map(types, l, f),
-  whereType: listedTyped(ListMembers.whereType),
-  expand: listedTyped(ListMembers.expand),
-  reduce: listed(ListMembers.reduce),
-  fold: listedTyped(ListMembers.fold),
-  lastWhere: listed(ListMembers.lastWhere),
-  singleWhere: listed(ListMembers.singleWhere),
-  takeWhile: listed(ListMembers.takeWhile),
-  skipWhile: listed(ListMembers.skipWhile),
-  /** The text of what the receiver is: a lazy or generated iterable, a list, or the set whose items these are. */
-  toString: (l: Items): string => textOf(l instanceof IndexedItems || isLazy(l) ? l : sourceOf(l)),
+  contains: (l: Items, element: unknown): boolean => eachOf(l, (e) => valueEquals(e, element)),
+  elementAt: (l: Items, index: Int): unknown => {
+    if (Array.isArray(l)) return ListMembers.elementAt(l, index);
+    const v = itemAtOf(l, nonNegative(index, 'index'));
+    if (v === NO_ITEM) throw new LangIndexError(Number(index), lengthOf(l));
+    return v;
+  },
+  skip: (l: Items, count: Int): LazyItems => typedAs(l, skippedItems(l, nonNegative(count, 'count'))),
+  take: (l: Items, count: Int): LazyItems => typedAs(l, takenItems(l, nonNegative(count, 'count'))),
+  takeWhile: (l: Items, test: AnyFunction): LazyItems => typedAs(l, takenWhileItems(l, (e) => test(e) === true)),
+  skipWhile: (l: Items, test: AnyFunction): LazyItems => typedAs(l, skippedWhileItems(l, (e) => test(e) === true)),
+  join: (l: Items, separator: string): string => {
+    const parts: string[] = [];
+    eachOf(l, (e) => void parts.push(typeof e === 'string' ? e : textOf(e)));
+    return parts.join(separator);
+  },
+  where: (l: Items, test: AnyFunction): LazyItems => typedAs(l, filteredItems(l, (e) => test(e) === true)),
+  forEach: (l: Items, f: AnyFunction): void => void eachOf(l, (e) => void f(e)),
+  any: (l: Items, test: AnyFunction): boolean => eachOf(l, (e) => test(e) === true),
+  every: (l: Items, test: AnyFunction): boolean => !eachOf(l, (e) => test(e) !== true),
+  firstWhere: (l: Items, test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    let found: unknown = NO_ITEM;
+    eachOf(l, (e) => test(e) === true && ((found = e), true));
+    return found !== NO_ITEM ? found : options.orElse ? options.orElse() : fail('No element');
+  },
+  lastWhere: (l: Items, test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    let found: unknown = NO_ITEM;
+    eachOf(l, (e) => void (test(e) === true && (found = e)));
+    return found !== NO_ITEM ? found : options.orElse ? options.orElse() : fail('No element');
+  },
+  singleWhere: singleWhereOf,
+  fold: (types: readonly TypeToken[], l: Items, initial: unknown, combine: AnyFunction): unknown => {
+    let acc = initial;
+    eachOf(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(combine(acc, e))));
+    return acc;
+  },
+  reduce: (l: Items, combine: AnyFunction): unknown => {
+    let acc: unknown = NO_ITEM;
+    eachOf(l, (e) => void (acc = acc === NO_ITEM ? e : combine(acc, e)));
+    return orNoElement(acc);
+  },
+  /** A copy of the receiver's item type (a list, set or view keeps it), which refuses items of another type. */
+  toList: (l: Items, options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(typedAs(l, itemsOfAny(l)), options.growable ?? true),
+  toSet: (l: Items): HashSet<unknown> => typedAs(l, new HashSet(itemsOfAny(l))),
+  /** `count` items, none made yet: the generator's result for an index, or the index itself, made at each read. */
+  generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): LazyItems => {
+    const make = generator ? fitResult(generator, types[0]) : (i: number) => i;
+    return tagged(new IndexedItems(Math.max(0, Number(count)), (i) => check(types[0], make(i))), types);
+  },
+  empty: (types: readonly TypeToken[]): LazyItems => tagged(new IndexedItems(0, () => null), types),
+  /** A view of the source, each item checked against the second type argument when read. */
+  castFrom: (types: readonly TypeToken[], source: unknown): LazyItems => tagged(mappedItems(iterableOrFail(source), (e) => check(types[1], e)), [types[1]]),
+  /** A view stays one; a list or set seen as an iterable casts as it would. */
+  cast: castView,
+  followedBy: followedByView,
+  map: mappedView,
+  whereType: whereTypeView,
+  expand: expandedView,
+  /** The text of what the receiver is: a view, a list or a set. */
+  toString: (l: Items): string => textOf(l),
 };
 
 /** A value of the platform's enumerations or of the bundle's own. */
@@ -414,8 +448,8 @@ export const MapMembers = {
   length: (m: AnyMap): number => m.size,
   isEmpty: (m: AnyMap): boolean => m.size === 0,
   isNotEmpty: (m: AnyMap): boolean => m.size > 0,
-  keys: (m: AnyMap): unknown[] => lazyItems(typedAs(m, Array.from(m, ([k]) => k)), m),
-  values: (m: AnyMap): unknown[] => lazyItems(typedAs(m, Array.from(m, ([, v]) => v), 1), m),
+  keys: (m: AnyMap): LazyItems => typedAs(m, mapItems(m, (k) => k)),
+  values: (m: AnyMap): LazyItems => typedAs(m, mapItems(m, (_k, v) => v), 1),
   containsKey: (m: AnyMap, key: unknown): boolean => m.has(key),
   containsValue: (m: AnyMap, value: unknown): boolean => [...m].some(([, v]) => valueEquals(v, value)),
   remove: (m: AnyMap, key: unknown): unknown => {
@@ -460,7 +494,7 @@ export const MapMembers = {
   fromEntries: (types: readonly TypeToken[], entries: unknown[]): HashMap<unknown, unknown> => typedMap(types, entries.map(entryPair)),
   /** A copy of `source` with keys and values checked against the third and fourth type arguments. */
   castFrom: (types: readonly TypeToken[], source: AnyMap): HashMap<unknown, unknown> => typedMap(types.slice(2), [...source]),
-  entries: (m: AnyMap): MapEntry<unknown, unknown>[] => lazyItems(Array.from(m, ([k, v]) => new MapEntry(k, v)), m),
+  entries: (m: AnyMap): LazyItems<MapEntry<unknown, unknown>> => mapItems(m, (k, v) => new MapEntry(k, v)),
   cast: (types: readonly TypeToken[], m: AnyMap): HashMap<unknown, unknown> => typedMap(types, [...m]),
   map: (types: readonly TypeToken[], m: AnyMap, convert: AnyFunction): HashMap<unknown, unknown> => {
     const pairs: [unknown, unknown][] = [];
@@ -508,7 +542,7 @@ export const SetMembers = {
   from: copySet,
   of: (types: readonly TypeToken[], elements: unknown): HashSet<unknown> => copySet(types, ofItems(types, elements)),
   length: (s: AnySet): number => s.size,
-  iterator: (s: AnySet): Iterator<unknown> => walkOf(itemsOf([...s], s)),
+  iterator: (s: AnySet): Iterator<unknown> => new Iterator(walkOf(s)),
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
@@ -557,7 +591,7 @@ export const SetMembers = {
 
 /** Keeps the items of `s` that pass `keep`; every test sees the set unchanged. */
 function keptOf(s: AnySet, keep: (e: unknown) => boolean): void {
-  const gone = kept(itemsOf([...s], s), (e) => !keep(e));
+  const gone = kept([...s], (e) => !keep(e), s);
   gone.forEach((e) => s.delete(e));
 }
 

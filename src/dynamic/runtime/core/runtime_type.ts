@@ -3,7 +3,7 @@
 // tests values against it, casts, and makes empty typed collections that remember their element types.
 import { Double } from '#platform/core/numbers';
 import { HashMap, HashSet, stringHash } from '#platform/core/hash_map';
-import { IndexedItems, isLazy } from '#platform/core/iterable_view';
+import { LazyItems } from '#platform/core/iterable_view';
 import { castError, LangError } from './errors';
 import { coreErrorTypeOf, errorTypeIs, isErrorTypeName } from './error_types';
 import { isIntValue, isRealValue, real } from './numbers';
@@ -41,9 +41,9 @@ const BUILT_IN_TESTS = new Map<string, Test>(Object.entries({
   int: isIntValue,
   double: isRealValue,
   num: (v) => typeof v === 'number' || typeof v === 'bigint' || v instanceof Double,
-  // A lazy iterable (`xs.map(f)`, `xs.where(t)`) is kept in an array but is no list.
-  List: (v) => Array.isArray(v) && !isLazy(v),
-  Iterable: (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof IndexedItems,
+  List: (v) => Array.isArray(v),
+  // A lazy iterable (`xs.map(f)`, `xs.where(t)`, a map's keys) is an iterable, no list.
+  Iterable: (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet || v instanceof LazyItems,
   Map: (v) => v instanceof Map || v instanceof HashMap,
   Set: (v) => v instanceof Set || v instanceof HashSet,
   Function: (v) => typeof v === 'function',
@@ -250,10 +250,10 @@ export function runtimeTypeName(v: unknown): string {
   const o = v as object;
   if (o instanceof Double) return 'double';
   if (o instanceof LangError) return o.runtimeTypeName;
-  if (Array.isArray(o)) return collectionText(isLazy(o) ? 'Iterable' : 'List', o, 1);
+  if (Array.isArray(o)) return collectionText('List', o, 1);
   if (o instanceof Map || o instanceof HashMap) return collectionText('Map', o, 2);
   if (o instanceof Set || o instanceof HashSet) return collectionText('Set', o, 1);
-  if (o instanceof IndexedItems) return collectionText('Iterable', o, 1);
+  if (o instanceof LazyItems) return collectionText('Iterable', o, 1);
   if (hasRuntimeType(o)) return String(o.runtimeType);
   if (isPromiseLike(o)) return collectionText('Future', o, 1);
   return (o as { constructor?: { name?: string } }).constructor?.name || 'Object';

@@ -2,6 +2,7 @@
 // of a loop element, or of an if element whose chosen branch is one of these.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { IndexedItems } from '#platform/core/iterable_view';
+import { walkOf } from '../../core/iteration';
 import { castError, listLength } from '../../core/errors';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { SpreadElement } from '../../nodes/expressions';
@@ -49,7 +50,8 @@ export function* itemsOf(value: unknown, maps: boolean): Iterable<unknown> {
   if (!isIterable(value)) throw castError(runtimeTypeName(value), 'Iterable<dynamic>');
   // A generated iterable may stand for more items than a list holds: refused before any is made.
   if (value instanceof IndexedItems) listLength(value.length);
-  yield* value;
+  const it = walkOf(value);
+  for (let r = it.next(); !r.done; r = it.next()) yield r.value;
 }
 
 /** The items a spread gives: none for a null-aware spread of null; a plain spread of null fails. */

@@ -4,10 +4,9 @@
 // Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { HashSet, MAX_MAP_SIZE } from '#platform/core/hash_map';
-import { IndexedItems, sourceOf } from '#platform/core/iterable_view';
 import { asLanguageError, castError, LangNoSuchMethodError, LangOutOfMemoryError, LangStateError, LangTypeError, MAX_LIST_LENGTH, nullCheckError } from '../../core/errors';
 import { langEquals } from '../../core/equality';
-import { checkUnchanged, stampOf } from '../../core/iteration';
+import { walkOf } from '../../core/iteration';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { AwaitExpression, IfElementExpression, SpreadElement } from '../../nodes/expressions';
 import {
@@ -331,19 +330,15 @@ function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: u
   // A loop over null fails as reading null's iterator does.
   if (it === null || it === undefined) throw new LangNoSuchMethodError('iterator', 'null');
   const s = Scope.inner(scope);
-  // A list is walked as it stands (stores in the body are seen), a generated iterable item by item
-  // as each is read; other iterables as a copy.
-  const items = Array.isArray(it) || it instanceof IndexedItems ? it : [...iterableOf(it)];
-  const at = items instanceof IndexedItems ? items.at : (i: number) => items[i];
-  const source = Array.isArray(it) ? sourceOf(it) : it;
-  const stamp = stampOf(source);
+  // A list is walked as it stands (stores in the body are seen), a view item by item as the loop
+  // reaches them; the walk fails once what it walks gains or loses items.
+  const next = walkOf(iterableOf(it));
   const { identifier, _body: body } = node;
-  let k = 0;
   const pass = (): unknown => {
-    checkUnchanged(source, stamp);
-    if (k >= items.length) return END;
+    const r = next.next();
+    if (r.done) return END;
     s._closureScopeList = null;
-    s.setValue(identifier!, at(k++), true);
+    s.setValue(identifier!, r.value, true);
     return body === null ? null : body.eval(ctx, thiz, s);
   };
   const settle = (r: unknown): unknown => {
