@@ -9,7 +9,7 @@ import { asLanguageError, castError, LangNoSuchMethodError, LangOutOfMemoryError
 import { langEquals } from '../../core/equality';
 import { checkUnchanged, stampOf } from '../../core/iteration';
 import { runtimeTypeName } from '../../core/runtime_type';
-import { AwaitExpression, IfElementExpression, SpreadElement } from '../../nodes/expressions';
+import { AwaitExpression, IfElementExpression, ListLiteral, SetOrMapLiteral, SpreadElement } from '../../nodes/expressions';
 import {
   BlockStatement,
   BreakStatement,
@@ -102,10 +102,21 @@ statement(BlockStatement, (n, w, tail) =>
   w.block(() => n.nodeList.map((s, i, all) => w.stmt(s, tail && i === all.length - 1, true)).join(' ')),
 );
 
-/** Whether a declarator's initial value is cast to its type: a literal is not, unless an int literal may stand for a real. */
+/**
+ * Whether a declarator's initial value is cast to its type: a literal is not, unless an int literal
+ * may stand for a real, or a collection literal without type arguments takes the declared ones
+ * (`List<double> xs = [];` makes a list of reals).
+ */
 function castsInit(d: VariableDeclarator): boolean {
   const t = d.elementType;
-  return t !== null && (!(d.initExpression instanceof Literal) || t.name === 'double');
+  if (t === null) return false;
+  const init = d.initExpression;
+  return !(init instanceof Literal) || t.name === 'double' || ((t.typeArguments?.length ?? 0) > 0 && isUntypedCollection(init));
+}
+
+/** A list, set or map literal that names no type arguments of its own. */
+function isUntypedCollection(n: ZQNode | null): boolean {
+  return (n instanceof ListLiteral || n instanceof SetOrMapLiteral) && !n.elementType?.typeArguments?.length;
 }
 
 export class Variable {
