@@ -58,6 +58,9 @@ describe('an int literal in a slot typed double by type arguments is the real it
   it.each<[string, Tree[], string]>([
     ['[1.5, 2.0].fold<double>(0, (sum, g) => sum + g)', [ret(text(invWith(list([real(1.5), real(2)]), 'fold', {}, [num(0), sum], [D])))], '3.5'],
     ['[].fold<double>(0, (sum, g) => sum + g)', [ret(text(invWith(list([]), 'fold', {}, [num(0), sum], [D])))], '0.0'],
+    ['[1].fold<double>(0, (sum, g) => 5)', [ret(text(invWith(list([num(1)]), 'fold', {}, [num(0), lam(['sum', 'g'], arrow(num(5)))], [D])))], '5.0'],
+    ['List<double>.generate(2, (i) => 0)', [ret(text(typed(newNamed('List', 'generate', num(2), lam(['i'], arrow(num(0)))), [D])))], '[0.0, 0.0]'],
+    ['Iterable<double>.generate(2, (i) => 0)', [ret(text(typed(newNamed('Iterable', 'generate', num(2), lam(['i'], arrow(num(0)))), [D])))], '(0.0, 0.0)'],
     ['List<double>.filled(3, 0)', [ret(text(typed(newNamed('List', 'filled', num(3), num(0)), [D])))], '[0.0, 0.0, 0.0]'],
     ['ValueNotifier<double>(0).value', [ret(text(prop(typed(new_('ValueNotifier', num(0)), [D]), 'value')))], '0.0'],
     ["MapEntry<String, double>('a', 0).value", [ret(text(prop(typed(new_('MapEntry', s('a'), num(0)), [type('String'), D]), 'value')))], '0.0'],

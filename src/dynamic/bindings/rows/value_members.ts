@@ -13,7 +13,7 @@ import { checkUnchanged, eachItem, stampOf } from '../../runtime/core/iteration'
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
 import { orderOf } from '../../runtime/core/int_results';
-import { runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
+import { inSlotOf, runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable, generatedItems } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
@@ -91,7 +91,8 @@ export const ListMembers = {
   generate: (types: readonly TypeToken[], length: Int, generator: AnyFunction, options: { growable?: boolean | null }): unknown[] => {
     fitResult(generator, types[0]);
     const out: unknown[] = [];
-    for (let i = 0, n = listLength(Number(length)); i < n; i++) out.push(generator(i));
+    // What the generator gives is of the element type: `(i) => 0` gives a real for `List<double>`.
+    for (let i = 0, n = listLength(Number(length)); i < n; i++) out.push(inSlotOf(types[0], generator(i)));
     return fixedOrGrowable(castAll(types, out), options.growable ?? true);
   },
   // `of` takes elements already of the element type, `from` elements of any type; at run time
@@ -146,7 +147,7 @@ export const ListMembers = {
   },
   fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown => {
     let acc = initial;
-    eachItem(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(combine(acc, e))));
+    eachItem(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(inSlotOf(types[0], combine(acc, e)))));
     return acc;
   },
   whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => lazyOf(l, tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types)),
@@ -364,7 +365,7 @@ export const IterableMembers = {
   /** `count` items, none made yet: the generator's result for an index, or the index itself, made at each read. */
   generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): IndexedItems => {
     const make = generator ? fitResult(generator, types[0]) : (i: number) => i;
-    return generated(types, Math.max(0, Number(count)), (i) => check(types[0], make(i)));
+    return generated(types, Math.max(0, Number(count)), (i) => check(types[0], inSlotOf(types[0], make(i))));
   },
   empty: (types: readonly TypeToken[]): unknown[] => lazyItems(tagged([], types), null),
   castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => lazyOf(source, castAll([types[1]], source)),

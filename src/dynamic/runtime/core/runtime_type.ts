@@ -199,8 +199,8 @@ export function realIfInt(value: unknown): unknown {
 }
 
 /** `value` in a slot of type `t` (`double` or `double?`: an int is the real it stands for). */
-export function inSlotOf(t: TypeToken, value: unknown): unknown {
-  return t.name === 'double' ? realIfInt(value) : value;
+export function inSlotOf(t: TypeToken | undefined, value: unknown): unknown {
+  return t !== undefined && t.name === 'double' ? realIfInt(value) : value;
 }
 
 /**
@@ -209,7 +209,7 @@ export function inSlotOf(t: TypeToken, value: unknown): unknown {
  */
 export function storedItem(collection: object, value: unknown, index = 0, context = "of 'value'"): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
-  if (t !== undefined) value = inSlotOf(t, value);
+  value = inSlotOf(t, value);
   // An open type argument refuses nothing, as its tests and casts do.
   if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value) || untypedOfClass(t, value)) return value;
   throw castError(runtimeTypeName(value), t.toString(), context);
