@@ -111,12 +111,13 @@ function castsInit(d: VariableDeclarator): boolean {
   const t = d.elementType;
   if (t === null) return false;
   const init = d.initExpression;
-  return !(init instanceof Literal) || t.name === 'double' || ((t.typeArguments?.length ?? 0) > 0 && isUntypedCollection(init));
+  return !(init instanceof Literal) || t.name === 'double' || ((t.typeArguments?.length ?? 0) > 0 && isUntypedCollection(init, t.kind));
 }
 
-/** A list, set or map literal that names no type arguments of its own. */
-function isUntypedCollection(n: ZQNode | null): boolean {
-  return (n instanceof ListLiteral || n instanceof SetOrMapLiteral) && !n.elementType?.typeArguments?.length;
+/** A list, set or map literal that names no type arguments of its own, of the declared kind (2 List, 1 Map, 3 Set). */
+function isUntypedCollection(n: ZQNode | null, kind: number): boolean {
+  if (n?.elementType?.typeArguments?.length) return false;
+  return n instanceof ListLiteral ? kind === 2 : n instanceof SetOrMapLiteral && kind === (n.isMap === true ? 1 : 3);
 }
 
 export class Variable {
