@@ -11,7 +11,7 @@ import { walkOf } from '../runtime/core/iteration';
 import type { Double } from '#platform/core/numbers';
 import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
+import { inSlotOf, runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
 import { EnumItem } from '../runtime/nodes/declarations';
 
@@ -193,14 +193,15 @@ export const asInt32List = test<Int32Array>('Int32List', (v) => v instanceof Int
 /**
  * A cast to the i-th type argument of a generic member's call (null passes). Without a type
  * argument a value must pass the parameter's bound. The type of a script class cannot be tested
- * here (the interpreter checked the value): it passes.
+ * here (the interpreter checked the value): it passes. An int where the argument is `double` is
+ * the real it stands for (`fold<double>(0, ...)`).
  */
 export function asTypeArg(types: readonly TypeToken[], i: number, bound?: Cast): Cast {
   return (v) => {
     if (isNil(v)) return null;
     const t = types[i] ?? TypeToken.dynamic;
     if (t.isTop && bound) return bound(v);
-    return t.canTest ? t.cast(v) : v;
+    return t.canTest ? t.cast(inSlotOf(t, v)) : v;
   };
 }
 

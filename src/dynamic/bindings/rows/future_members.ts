@@ -7,7 +7,7 @@ import { Timer } from '#platform/async/timer';
 import type { Duration } from '#platform/core/duration';
 import { asLanguageError } from '../../runtime/core/errors';
 import { fitResult } from '../../runtime/core/function_results';
-import { tagged, TypeToken } from '../../runtime/core/runtime_type';
+import { inSlotOf, tagged, TypeToken } from '../../runtime/core/runtime_type';
 
 type AnyFunction = (...args: unknown[]) => unknown;
 type Future = PromiseLike<unknown>;
@@ -16,7 +16,7 @@ type Settle = [resolve: (v: unknown) => void, reject: (e: unknown) => void];
 /** The future of `p`, its value checked against the type argument, carrying the types. */
 function typed(types: readonly TypeToken[], p: Promise<unknown>): Promise<unknown> {
   const t = types[0] ?? TypeToken.dynamic;
-  const checked = t.isTop ? p : p.then((v) => (v === null || v === undefined ? v : t.cast(v)));
+  const checked = t.isTop ? p : p.then((v) => (v === null || v === undefined ? v : t.cast(inSlotOf(t, v))));
   return tagged(checked, types);
 }
 

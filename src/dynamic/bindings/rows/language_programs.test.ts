@@ -1,10 +1,11 @@
 // What page code meets, as small programs run on both interpreter routes: async functions that
 // fail before their first await, tear-offs of global and static functions, null shorting, a
-// class's own type parameters, and the toolkit's errors as bundle code catches them.
+// class's own type parameters, the toolkit's errors as bundle code catches them, and factory
+// constructors.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, block, callValue, cascade, catch_, cls, ctor, decl, fcall, field, fieldInit, fld, fun, idx, if_, inv, invWith, is_, lam, list, method, new_, newNamed, nil, num, op, paren, postfix, prop, ret,
-  interp, s, setLit, stat, this_, thisP, throw_, try_, type, v,
+  arrow, as_, assign, block, callValue, cascade, catch_, cls, ctor, decl, fcall, field, fieldInit, fld, fun, idx, if_, inv, invWith, is_, lam, list, method, new_, newNamed, nil, num, op, paren, postfix, prefix, prop, ret,
+  interp, s, setLit, stat, superInit, this_, thisP, throw_, try_, type, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -274,5 +275,53 @@ describe("an error the toolkit raises into bundle code", () => {
     ['from a method', inv(paren(cascade(new_('ValueNotifier', num(0)), inv(null, 'dispose'))), 'addListener', lam([], block())), 'true A ValueNotifier was used after being disposed.'],
   ])("is the language's Error %s", async (_label, e, want) => {
     await expectOnBothRoutes(caughtAs(e), want);
+  });
+});
+
+describe('factory constructors', () => {
+  // class A { A._(); factory A() { return B(); } factory A.sub() => B(); }   class B extends A { B() : super._(); }
+  // class Store { static final Store _instance = Store._(); factory Store() => _instance; Store._(); }
+  // class G { int x = 0; G() { x = 1; return; } G.named(this.x) { if (x > 5) return; x = 0; } }
+  const A = cls('A', { ctor: ctor([], { body: block(ret(new_('B'))) }), namedCtors: { _: ctor([]), sub: ctor([], { body: arrow(new_('B')) }) } });
+  const B = cls('B', { extends: 'A', ctor: ctor([], { init: [superInit('_')] }) });
+  const Store = cls('Store', {
+    fields: [field('Store', '_instance', newNamed('Store', '_'), true)],
+    ctor: ctor([], { body: arrow(stat('Store', '_instance')) }),
+    namedCtors: { _: ctor([]) },
+  });
+  const G = cls('G', {
+    fields: [field('int', 'x', num(0))],
+    ctor: ctor([], { body: block(assign(fld('x'), '=', num(1)), ret()) }),
+    namedCtors: { named: ctor([thisP('x')], { body: block(if_(op(fld('x'), '>', num(5)), ret()), assign(fld('x'), '=', num(0))) }) },
+  });
+  // class P { static int ran = 0; P() { P.ran++; } }
+  // class Q extends P { static int n = 0; final int serial = ++Q.n; Q._(); factory Q() => Q._(); factory Q.make() => Q._(); }
+  const P = cls('P', { fields: [field('int', 'ran', num(0), true)], ctor: ctor([], { body: block(postfix(stat('P', 'ran'), '++')) }) });
+  const Q = cls('Q', {
+    extends: 'P',
+    fields: [field('int', 'n', num(0), true), field('int', 'serial', prefix('++', stat('Q', 'n')))],
+    ctor: ctor([], { body: arrow(newNamed('Q', '_')) }),
+    namedCtors: { _: ctor([]), make: ctor([], { body: arrow(newNamed('Q', '_')) }) },
+  });
+  const withMain = (...body: Tree[]): ProgramParts => ({ classes: [A, B, Store, G, P, Q], functions: [fun('main', [], block(...body))] });
+
+  it.each<[string, ProgramParts, unknown]>([
+    [
+      // [A() is B, '${A().runtimeType}', A.sub() is B, Store() == Store(), G().x, G.named(9).x, G.named(2).x]
+      'give what they return, named or not; a generative constructor gives its object, also after a bare return',
+      withMain(ret(list([
+        is_(new_('A'), 'B'), interp(prop(new_('A'), 'runtimeType')), is_(newNamed('A', 'sub'), 'B'), op(new_('Store'), '==', new_('Store')),
+        prop(new_('G'), 'x'), prop(newNamed('G', 'named', num(9)), 'x'), prop(newNamed('G', 'named', num(2)), 'x'),
+      ]))),
+      [true, 'B', true, true, 1, 9, 0],
+    ],
+    [
+      // var q = Q(); var r = Q.make(); return [Q.n, P.ran, q.serial, r.serial];
+      'build no object of their own: field initialisers and the superclass constructor run only for the object returned',
+      withMain(decl('var', 'q', new_('Q')), decl('var', 'r', newNamed('Q', 'make')), ret(list([stat('Q', 'n'), stat('P', 'ran'), prop(v('q'), 'serial'), prop(v('r'), 'serial')]))),
+      [2, 2, 1, 2],
+    ],
+  ])('%s', async (_label, parts, want) => {
+    await expectOnBothRoutes(parts, want);
   });
 });

@@ -15,7 +15,7 @@ import { eachItem, walkOf } from '../../runtime/core/iteration';
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
 import { orderOf } from '../../runtime/core/int_results';
-import { runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
+import { inSlotOf, runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable, asIterableReceiver, itemsOfView } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
@@ -93,7 +93,8 @@ export const ListMembers = {
   generate: (types: readonly TypeToken[], length: Int, generator: AnyFunction, options: { growable?: boolean | null }): unknown[] => {
     fitResult(generator, types[0]);
     const out: unknown[] = [];
-    for (let i = 0, n = listLength(Number(length)); i < n; i++) out.push(generator(i));
+    // What the generator gives is of the element type: `(i) => 0` gives a real for `List<double>`.
+    for (let i = 0, n = listLength(Number(length)); i < n; i++) out.push(inSlotOf(types[0], generator(i)));
     return fixedOrGrowable(castAll(types, out), options.growable ?? true);
   },
   // `of` takes elements already of the element type, `from` elements of any type; at run time
@@ -146,11 +147,7 @@ export const ListMembers = {
     const at = firstIndex(l, (e) => test(e) === true);
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown => {
-    let acc = initial;
-    eachItem(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(combine(acc, e))));
-    return acc;
-  },
+  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown => foldOf(types, l, initial, combine),
   whereType: (types: readonly TypeToken[], l: unknown[]): LazyItems => whereTypeView(types, l),
   expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): LazyItems => expandedView(types, l, f),
   reduce: (l: unknown[], combine: AnyFunction): unknown => {
@@ -289,7 +286,7 @@ function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
 function mappedView(types: readonly TypeToken[], l: Items, f: AnyFunction): LazyItems {
   fitResult(f, types[0]);
   const t = types[0];
-  return tagged(mappedItems(l, t === undefined || t.isTop ? (e) => f(e) : (e) => check(t, f(e))), types);
+  return tagged(mappedItems(l, t === undefined || t.isTop ? (e) => f(e) : (e) => check(t, inSlotOf(t, f(e)))), types);
 }
 
 function whereTypeView(types: readonly TypeToken[], l: Items): LazyItems {
@@ -342,6 +339,13 @@ function singleWhereOf(l: Items, test: AnyFunction, options: { orElse?: AnyFunct
   return found !== NO_ITEM ? found : options.orElse ? options.orElse() : fail('No element');
 }
 
+/** The items combined from `initial` on; each combined value is of the type argument (`fold<double>(0, ...)` gives reals). */
+function foldOf(types: readonly TypeToken[], l: Items, initial: unknown, combine: AnyFunction): unknown {
+  let acc = initial;
+  eachOf(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(inSlotOf(types[0], combine(acc, e)))));
+  return acc;
+}
+
 const orNoElement = (v: unknown): unknown => (v === NO_ITEM ? fail('No element') : v);
 
 /** An iterable's members, on a list, a set or a lazy iterable: each reads only the items it needs. */
@@ -390,11 +394,7 @@ export const IterableMembers = {
     return found !== NO_ITEM ? found : options.orElse ? options.orElse() : fail('No element');
   },
   singleWhere: singleWhereOf,
-  fold: (types: readonly TypeToken[], l: Items, initial: unknown, combine: AnyFunction): unknown => {
-    let acc = initial;
-    eachOf(l, (e) => void (acc = (types[0] ?? TypeToken.dynamic).cast(combine(acc, e))));
-    return acc;
-  },
+  fold: foldOf,
   reduce: (l: Items, combine: AnyFunction): unknown => {
     let acc: unknown = NO_ITEM;
     eachOf(l, (e) => void (acc = acc === NO_ITEM ? e : combine(acc, e)));
@@ -406,7 +406,7 @@ export const IterableMembers = {
   /** `count` items, none made yet: the generator's result for an index, or the index itself, made at each read. */
   generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): LazyItems => {
     const make = generator ? fitResult(generator, types[0]) : (i: number) => i;
-    return tagged(new IndexedItems(Math.max(0, Number(count)), (i) => check(types[0], make(i))), types);
+    return tagged(new IndexedItems(Math.max(0, Number(count)), (i) => check(types[0], inSlotOf(types[0], make(i)))), types);
   },
   empty: (types: readonly TypeToken[]): LazyItems => tagged(new IndexedItems(0, () => null), types),
   /** A view of the source, each item checked against the second type argument when read. */

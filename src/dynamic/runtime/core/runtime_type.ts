@@ -198,13 +198,18 @@ export function realIfInt(value: unknown): unknown {
   return isIntValue(value) ? real(Number(value)) : value;
 }
 
+/** `value` in a slot of type `t` (`double` or `double?`: an int is the real it stands for). */
+export function inSlotOf(t: TypeToken | undefined, value: unknown): unknown {
+  return t !== undefined && t.name === 'double' ? realIfInt(value) : value;
+}
+
 /**
  * `value` as it is stored into a typed collection: a value that is no instance of its type argument
  * `index` is refused as the language refuses it (null passes, as everywhere here).
  */
 export function storedItem(collection: object, value: unknown, index = 0, context = "of 'value'"): unknown {
   const t = (collection as Tagged)[TYPE_ARGUMENTS]?.[index];
-  if (t !== undefined && t.name === 'double') value = realIfInt(value);
+  value = inSlotOf(t, value);
   // An open type argument refuses nothing, as its tests and casts do.
   if (t === undefined || value === null || value === undefined || t.isOpen || t.isInstance(value) || untypedOfClass(t, value)) return value;
   throw castError(runtimeTypeName(value), t.toString(), context);

@@ -6,12 +6,14 @@ import type { TypeToken } from '../core/runtime_type';
 import type { MetaClass } from '../nodes/declarations';
 import type { ElementType } from '../nodes/element_type';
 import { SuperConstructorInvocation } from '../nodes/statements';
+import type { Constructor } from '../nodes/statements';
 import type { Argument } from '../mirror/argument';
 import { Interceptor, MirrorManager } from '../mirror/mirror_manager';
 import type { ProxyBuilder } from '../mirror/mirror_manager';
 import { scriptTypeCreator, superMirrorNameOf } from '../mirror/script_types';
 import { captureType } from '../mirror/type_capture';
 import type { Context } from './context';
+import { isFactoryConstructor } from './factory_constructors';
 import { isMetaObject, MetaObjectImpl } from './meta_object';
 import { Scope } from './scope';
 import { typesIn } from './type_parameters';
@@ -36,6 +38,11 @@ export const PROXY_DESCRIPTORS = [
   'NimbraBaseDynamicContainer',
   'NimbraBaseDynamicContainerState',
 ] as const;
+
+/** The constructor a creation names in the class itself (a factory is never inherited). */
+function ownConstructor(record: MetaClass, constructorName: string | null): Constructor | null {
+  return constructorName ? (record.namedConstructor.get(constructorName) ?? null) : record.unnamedConstructor;
+}
 
 /** The failure of creating an instance of a class (or by a constructor) that nobody declares. */
 function noConstructor(ctx: Context, className: string, constructorName: string | null): LangNoSuchMethodError {
@@ -64,6 +71,8 @@ export class _InstanceFactory {
     if (!record) return _InstanceFactory._buildCompiled(ctx, ctx.scope, argument, constructorName, className, options.typeArguments ?? null);
 
     const scope = Scope.inner(ctx.scope);
+    const factory = ownConstructor(record, constructorName);
+    if (factory !== null && isFactoryConstructor(factory)) return _InstanceFactory._runFactory(ctx, scope, argument, record, factory);
     let object: unknown = null;
     const descriptor = superMirrorNameOf(record);
     const builders = descriptor ? _InstanceFactory._builderTable().get(descriptor) : undefined;
@@ -82,11 +91,19 @@ export class _InstanceFactory {
         const types = typesIn(ctx, options.scope);
         tagged(object, typeArguments.map((t) => captureType(types, t)));
       }
-      const result = object.callConstructor(ctx, scope, argument, constructorName);
-      return result === null || result === undefined || !constructorName ? object : result;
+      object.callConstructor(ctx, scope, argument, constructorName);
+      return object;
     }
     if (className === null) return null;
     return _InstanceFactory._buildCompiled(ctx, scope, argument, constructorName, className, options.typeArguments ?? null);
+  }
+
+  /**
+   * A factory's value is what it returns. It builds no object (no field initialiser, no compiled
+   * base): its body runs on a bare object of the class, through which it finds the class's statics.
+   */
+  private static _runFactory(ctx: Context, scope: Scope, argument: Argument | null, record: MetaClass, factory: Constructor): unknown {
+    return factory.execute(ctx, new MetaObjectImpl(ctx, record), scope, argument);
   }
 
   private static _builderTable(): Map<string, Map<string, ProxyBuilder>> {

@@ -1,7 +1,7 @@
 // Type arguments of a call of a generic bundle function reach its body: the format names no type
 // parameters, so they are the names of the function's declared types that nothing declares, in
 // order of first appearance; a function of one type argument binds it to every such name.
-import { TypeToken } from '../core/runtime_type';
+import { inSlotOf, TypeToken } from '../core/runtime_type';
 import type { BundleSymbols } from '../nodes/bundle_symbols';
 import { ElementType, FunctionElementType } from '../nodes/element_type';
 import type { Mixin } from '../nodes/declarations';
@@ -95,4 +95,10 @@ export function bindTypeArguments(ctx: Context, node: ExecutableNode, callee: Sc
     if (i < tokens.length) byName.set(n, tokens[i]);
   });
   bindings.set(callee, { byName, sole: tokens.length === 1 ? (tokens[0] ?? TypeToken.dynamic) : null });
+  // A parameter typed by a type parameter the call binds to `double` takes an int as the real it stands for.
+  for (const p of node.params ?? []) {
+    const t = p?.type ? byName.get(p.type.replace(/\?$/, '')) : undefined;
+    const box = t === undefined ? null : callee.getValue(p!.name!);
+    if (box !== null) box.data = inSlotOf(t!, box.data);
+  }
 }

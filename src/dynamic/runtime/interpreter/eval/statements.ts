@@ -8,7 +8,7 @@ import { asLanguageError, castError, LangNoSuchMethodError, LangOutOfMemoryError
 import { langEquals } from '../../core/equality';
 import { walkOf } from '../../core/iteration';
 import { runtimeTypeName } from '../../core/runtime_type';
-import { AwaitExpression, IfElementExpression, SpreadElement } from '../../nodes/expressions';
+import { AwaitExpression, IfElementExpression, ListLiteral, SetOrMapLiteral, SpreadElement } from '../../nodes/expressions';
 import {
   BlockStatement,
   BreakStatement,
@@ -101,10 +101,22 @@ statement(BlockStatement, (n, w, tail) =>
   w.block(() => n.nodeList.map((s, i, all) => w.stmt(s, tail && i === all.length - 1, true)).join(' ')),
 );
 
-/** Whether a declarator's initial value is cast to its type: a literal is not, unless an int literal may stand for a real. */
+/**
+ * Whether a declarator's initial value is cast to its type: a literal is not, unless an int literal
+ * may stand for a real, or a collection literal without type arguments takes the declared ones
+ * (`List<double> xs = [];` makes a list of reals).
+ */
 function castsInit(d: VariableDeclarator): boolean {
   const t = d.elementType;
-  return t !== null && (!(d.initExpression instanceof Literal) || t.name === 'double');
+  if (t === null) return false;
+  const init = d.initExpression;
+  return !(init instanceof Literal) || t.name === 'double' || ((t.typeArguments?.length ?? 0) > 0 && isUntypedCollection(init, t.kind));
+}
+
+/** A list, set or map literal that names no type arguments of its own, of the declared kind (2 List, 1 Map, 3 Set). */
+function isUntypedCollection(n: ZQNode | null, kind: number): boolean {
+  if (n?.elementType?.typeArguments?.length) return false;
+  return n instanceof ListLiteral ? kind === 2 : n instanceof SetOrMapLiteral && kind === (n.isMap === true ? 1 : 3);
 }
 
 export class Variable {
