@@ -60,6 +60,25 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Whether the amount field may change the amount: only at the balance step. Once the page has
+   * moved on, the field is only waiting for the next frame to go, and the step keeps the amount
+   * its checks passed.
+   */
+  get editsAmount(): boolean {
+    return this.pageStatus === PageStatus.Balance;
+  }
+
+  /** The promoter's edit of the amount field; dropped (false) once the balance step was left. */
+  editWithdrawalAmount(amount: string): boolean {
+    if (!this.editsAmount) {
+      Logger.d(`the amount field was edited after the balance step was left: "${amount}" dropped`);
+      return false;
+    }
+    this.setWithdrawalAmount(amount);
+    return true;
+  }
+
   setIsLoading(): void {
     this.isLoading = false;
     this.notifyListeners();
