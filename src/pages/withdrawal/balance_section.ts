@@ -110,7 +110,7 @@ export class BalanceSectionState extends State<BalanceSection> {
             icon: TorvinImage.asset('images/2.0x/ic_withdrawal_clear.png', { width: 24, height: 24 }),
             onPressed: () => {
               const m = readModel(context);
-              if (m.withdrawalAmount === '' || !m.editsAmount) return;
+              if (m.withdrawalAmount === '' || !m.atBalanceStep) return;
               WithdrawalTrevik.click('Balance_Keyboard_Reset');
               m.editWithdrawalAmount('');
             },

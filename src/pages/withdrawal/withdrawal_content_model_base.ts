@@ -61,17 +61,17 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
   }
 
   /**
-   * Whether the amount field may change the amount: only at the balance step. Once the page has
-   * moved on, the field is only waiting for the next frame to go, and the step keeps the amount
-   * its checks passed.
+   * The page is at the balance step: only then do its amount field and its button act. Once the
+   * page has moved on they only wait for the next frame to go, and the step keeps the amount its
+   * checks passed.
    */
-  get editsAmount(): boolean {
+  get atBalanceStep(): boolean {
     return this.pageStatus === PageStatus.Balance;
   }
 
   /** The promoter's edit of the amount field; dropped (false) once the balance step was left. */
   editWithdrawalAmount(amount: string): boolean {
-    if (!this.editsAmount) {
+    if (!this.atBalanceStep) {
       Logger.d(`the amount field was edited after the balance step was left: "${amount}" dropped`);
       return false;
     }

@@ -312,15 +312,16 @@ describe('withdrawal: the amount edited while its withdrawal is checked', () => 
     },
   };
 
-  /** What reaches the amount field in that moment: the keyboard's typing, or a tap on its clear button. */
+  /** What reaches the balance section in that moment: the keyboard's typing, a tap on its clear button or on "提现". */
   const lateEdits: [string, () => Promise<void>][] = [
     ['the keyboard types a larger amount', async () => new TestTextInput().enterText('5000')],
     ['the clear button is tapped', () => w.p.tester.tap(inBalance(find().byType(IconButton)))],
+    ['"提现" is tapped again', () => w.p.tester.tap(inBody('提现'))],
   ];
 
   describe.each([['route'], ['second generation']])('withdrawal (%s), the step moved on before the page redrew', (entry) => {
     const { generation, open } = entries[entry];
-    it.each(lateEdits)('%s: the step splits and withdraws the amount its checks passed', async (_edit, edit) => {
+    it.each(lateEdits)('%s: nothing more is asked; the step splits and withdraws the amount its checks passed', async (_edit, edit) => {
       w.gateway.splitAsAsked();
       await open();
       await toStepBeforeRedraw[generation]();
@@ -329,6 +330,8 @@ describe('withdrawal: the amount edited while its withdrawal is checked', () => 
       await edit();
       await w.p.settle(100);
       expect(model().withdrawalAmount).toBe('128.50');
+      expect(trackedArgs(w.p.bridge, 'Balance_Withdrawal')).toHaveLength(1);
+      if (generation === 2) expect(confirmedAmounts()).toEqual(['128.5']);
       await submitCode();
       if (generation === 1) {
         expect((w.gateway.requests(apiName(1, 'doDraw')) as Map<string, unknown>[]).map((p) => p.get('tradeAmount'))).toEqual(['128.50']);
