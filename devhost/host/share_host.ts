@@ -39,6 +39,8 @@ export class ShareHost implements HostPlugin {
   pushOnListen = true;
   private _sink: HostEventSink | null = null;
   private _lastMethod = 'share_goods';
+  /** The answers of the safety checks held back, while they are held. */
+  private _heldChecks: (() => void)[] | null = null;
 
   constructor(
     private readonly _bridge: BaseBridge,
@@ -75,12 +77,31 @@ export class ShareHost implements HostPlugin {
     return this._sink.emit(message);
   }
 
+  /** Safety checks wait for `releaseSafetyChecks`; the generated texts are answered as before. */
+  holdSafetyChecks(): void {
+    this._heldChecks ??= [];
+  }
+
+  /** Answers the held safety checks, in order, and stops holding them. */
+  releaseSafetyChecks(): void {
+    const held = this._heldChecks ?? [];
+    this._heldChecks = null;
+    for (const send of held) send();
+  }
+
   /** A stream error for the listening page. */
   fail(message = 'share data unavailable'): Promise<void> {
     return this._sink ? this._sink.error('SHARE_DATA_ERROR', message) : Promise.resolve();
   }
 
-  private _entry(c: BridgeCall, fixtures: FixtureStore): string {
+  private _entry(c: BridgeCall, fixtures: FixtureStore): string | Promise<string> {
+    const answer = this._entryAnswer(c, fixtures);
+    const held = this._heldChecks;
+    if (held === null || field(field(c.params, 'params'), 'floorId') !== '77186') return answer;
+    return new Promise((resolve) => held.push(() => resolve(answer)));
+  }
+
+  private _entryAnswer(c: BridgeCall, fixtures: FixtureStore): string {
     const params = field(c.params, 'params');
     const variables = decode(field(params, 'variableMap'));
     switch (field(params, 'floorId')) {

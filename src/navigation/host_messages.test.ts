@@ -212,6 +212,8 @@ describe('host records the module cannot take as they are', () => {
     ['a list', [1, 'x'], []],
     ['a number', 5, []],
     ['a text', 'x', []],
+    ['a nested map with a number key', new Map<unknown, unknown>([['a', new Map<unknown, unknown>([[1, 'x'], ['b', 2]])], ['c', 3]]), [['a', new Map([['b', 2]])], ['c', 3]]],
+    ['maps in a list, one with a number key', new Map<unknown, unknown>([['l', [new Map<unknown, unknown>([['b', 2], [true, 'x']]), 'y']]]), [['l', [new Map([['b', 2]]), 'y']]]],
   ])('pushRoute with arguments of %s opens the container with the text-keyed entries on both sides', async (_, args, kept) => {
     await start();
     await h.settle();

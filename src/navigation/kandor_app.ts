@@ -20,7 +20,7 @@ import { KandorLogger } from './kandor_logger';
 import { KandorNavigator, type KandorInterceptor, type RouteFactory } from './kandor_navigator';
 import { KandorRouterApi } from './kandor_router_api';
 import { KandorOperationQueue } from './operation_queue';
-import { pageArgumentsOf, PageInfo, splitTextKeyed, type PageArguments } from './page_info';
+import { hostPageArguments, pageArgumentsOf, PageInfo, type PageArguments } from './page_info';
 import { NativeRouterApi } from './router_messages';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { GestureBinding } from '#platform/ui/gestures/binding';
@@ -466,14 +466,15 @@ export class KandorAppState extends State<KandorApp> {
   }
 
   /**
-   * The text-keyed entries of the host's arguments. The host has made its container already,
-   * so entries under other keys are logged and left out rather than failing the push.
+   * The text-keyed entries of the host's arguments, at every level of the maps among them. The
+   * host has made its container already, so entries under other keys are logged and left out
+   * rather than failing the push, or the page when it sends its arguments on.
    */
   private _hostPageArguments(params: CommonParams): PageArguments {
     if (!params.arguments) return new Map();
-    const { entries, otherKeys } = splitTextKeyed(params.arguments);
-    if (otherKeys.length > 0) {
-      KandorLogger.error(`pushContainer, uniqueId=${params.uniqueId}, dropped arguments whose keys are not texts: ${textForm(otherKeys)}`);
+    const { entries, dropped } = hostPageArguments(params.arguments);
+    if (dropped.length > 0) {
+      KandorLogger.error(`pushContainer, uniqueId=${params.uniqueId}, dropped arguments whose keys are not texts: ${textForm(dropped)}`);
     }
     return entries;
   }

@@ -35,6 +35,40 @@ export function splitTextKeyed(source: AnyMap): { entries: PageArguments; otherK
   return { entries, otherKeys };
 }
 
+/**
+ * The host's arguments as a page takes them: the text-keyed entries, with the maps among the
+ * values (also inside lists) cut to their text-keyed entries too, and the path of every entry
+ * left out. A value with nothing to leave out is kept as it is.
+ */
+export function hostPageArguments(source: AnyMap): { entries: PageArguments; dropped: string[] } {
+  const dropped: string[] = [];
+  const { entries, otherKeys } = splitTextKeyed(source);
+  for (const k of otherKeys) dropped.push(textForm(k));
+  for (const [k, v] of entries) entries.set(k, textKeyedValue(v, k, dropped));
+  return { entries, dropped };
+}
+
+function textKeyedValue(value: unknown, path: string, dropped: string[]): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map((item, i) => textKeyedValue(item, `${path}[${i}]`, dropped));
+    return items.every((item, i) => item === value[i]) ? value : items;
+  }
+  if (!(value instanceof Map)) return value;
+  let changed = false;
+  const copy = new Map<string, unknown>();
+  for (const [k, v] of value) {
+    if (typeof k !== 'string') {
+      dropped.push(`${path}.${textForm(k)}`);
+      changed = true;
+      continue;
+    }
+    const kept = textKeyedValue(v, `${path}.${k}`, dropped);
+    if (kept !== v) changed = true;
+    copy.set(k, kept);
+  }
+  return changed ? copy : value;
+}
+
 /** A new map with the same entries; a key that is not a text is a type error. */
 export function copyTextKeyedMap(source: AnyMap): PageArguments {
   const { entries, otherKeys } = splitTextKeyed(source);

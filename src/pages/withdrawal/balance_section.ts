@@ -109,9 +109,10 @@ export class BalanceSectionState extends State<BalanceSection> {
             iconSize: 24,
             icon: TorvinImage.asset('images/2.0x/ic_withdrawal_clear.png', { width: 24, height: 24 }),
             onPressed: () => {
-              if (readModel(context).withdrawalAmount === '') return;
+              const m = readModel(context);
+              if (m.withdrawalAmount === '' || !m.atBalanceStep) return;
               WithdrawalTrevik.click('Balance_Keyboard_Reset');
-              readModel(context).setWithdrawalAmount('');
+              m.editWithdrawalAmount('');
             },
           });
     const body = new Container({
@@ -136,7 +137,7 @@ export class BalanceSectionState extends State<BalanceSection> {
                     hintStyle: style(new Color(0xffcccccc), ScreenRuler.sp(60)),
                     border: InputBorder.none,
                   }),
-                  onChanged: (text) => readModel(context).setWithdrawalAmount(text),
+                  onChanged: (text) => void readModel(context).editWithdrawalAmount(text),
                 }),
               }),
               clear,

@@ -60,6 +60,25 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The page is at the balance step: only then do its amount field and its button act. Once the
+   * page has moved on they only wait for the next frame to go, and the step keeps the amount its
+   * checks passed.
+   */
+  get atBalanceStep(): boolean {
+    return this.pageStatus === PageStatus.Balance;
+  }
+
+  /** The promoter's edit of the amount field; dropped (false) once the balance step was left. */
+  editWithdrawalAmount(amount: string): boolean {
+    if (!this.atBalanceStep) {
+      Logger.d(`the amount field was edited after the balance step was left: "${amount}" dropped`);
+      return false;
+    }
+    this.setWithdrawalAmount(amount);
+    return true;
+  }
+
   setIsLoading(): void {
     this.isLoading = false;
     this.notifyListeners();

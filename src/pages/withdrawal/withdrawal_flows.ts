@@ -42,10 +42,11 @@ export function toastIfShown(context: BuildContext, text: string, duration = 2):
 
 /**
  * The withdrawal button: tracking, the amount checks in order, then the generation's branch with
- * the amount as tapped (the one the checks saw).
+ * the amount as tapped (the one the checks saw). A tap that lands once the balance step was left
+ * (before the page redrew) does nothing.
  */
 export async function onWithdrawal(context: BuildContext, model: BaseWithdrawalContentModel): Promise<void> {
-  if (model.busy) return;
+  if (model.busy || !model.atBalanceStep) return;
   WithdrawalTrevik.click('Balance_Withdrawal');
   const amount = model.withdrawalAmount;
   const failure = amountCheckFailure(amount, model.balanceText, model.maxDrawAmount);

@@ -4,11 +4,12 @@ import { PlatformException } from '#platform/channels/index';
 import { field } from '#platform/channels/fields';
 import { trackedArgs, WithdrawalGateway } from '#devhost/host/withdrawal_gateway';
 import { TextField } from '#platform/ui/text_field/text_field';
+import { TestTextInput } from '#platform/ui/text_field/test_text_input';
 import type { Finder } from '#platform/ui/testing/finders';
 import { WithdrawalBodySection, WithdrawalPage, WithdrawalTitleBar } from './withdrawal_page_frame';
 import { DRAW_REPLY_TIMEOUT_MS } from './withdrawal_flows';
 import { PageStatus, type WithdrawalGeneration } from './page_status';
-import { apiName, useWithdrawalPage } from './test_support';
+import { apiName, settle, useWithdrawalPage } from './test_support';
 
 const w = useWithdrawalPage();
 const { find, model, inBody, codeButtonLabel, tap } = w;
@@ -292,5 +293,53 @@ describe('withdrawal: the amount edited while its withdrawal is checked', () => 
     expect((w.gateway.requests(apiName(1, 'doDraw')) as Map<string, unknown>[]).map((p) => p.get('tradeAmount'))).toEqual(['128.50']);
     expect(trackedArgs(w.p.bridge, 'Balance_Withdrawal_Error').map((a) => a!.get('withdrawal_amount'))).toEqual(['128.50']);
     expect(uncaught()).toEqual([]);
+  });
+
+  /**
+   * Taps "提现" and lets the replies of its checks in without a frame: the step has moved on to the
+   * verification, and the balance section, with the keyboard on its field, is still in the tree.
+   */
+  const toStepBeforeRedraw: Record<WithdrawalGeneration, () => Promise<void>> = {
+    1: async () => {
+      await w.p.tester.tap(inBody('提现'));
+      await settle();
+    },
+    2: async () => {
+      w.gateway.hold(CONFIRM);
+      await tap(inBody('提现'));
+      w.gateway.release(CONFIRM);
+      await settle();
+    },
+  };
+
+  /** What reaches the balance section in that moment: the keyboard's typing, a tap on its clear button or on "提现". */
+  const lateEdits: [string, () => Promise<void>][] = [
+    ['the keyboard types a larger amount', async () => new TestTextInput().enterText('5000')],
+    ['the clear button is tapped', () => w.p.tester.tap(inBalance(find().byType(IconButton)))],
+    ['"提现" is tapped again', () => w.p.tester.tap(inBody('提现'))],
+  ];
+
+  describe.each([['route'], ['second generation']])('withdrawal (%s), the step moved on before the page redrew', (entry) => {
+    const { generation, open } = entries[entry];
+    it.each(lateEdits)('%s: nothing more is asked; the step splits and withdraws the amount its checks passed', async (_edit, edit) => {
+      w.gateway.splitAsAsked();
+      await open();
+      await toStepBeforeRedraw[generation]();
+      expect(model().pageStatus).toBe(PageStatus.MobileVerification);
+      expect(new TestTextInput().hasClient).toBe(true);
+      await edit();
+      await w.p.settle(100);
+      expect(model().withdrawalAmount).toBe('128.50');
+      expect(trackedArgs(w.p.bridge, 'Balance_Withdrawal')).toHaveLength(1);
+      if (generation === 2) expect(confirmedAmounts()).toEqual(['128.5']);
+      await submitCode();
+      if (generation === 1) {
+        expect((w.gateway.requests(apiName(1, 'doDraw')) as Map<string, unknown>[]).map((p) => p.get('tradeAmount'))).toEqual(['128.50']);
+      } else {
+        expect(splitAmounts()).toEqual(['128.50']);
+        expect(drawnAmounts()).toEqual(['128.50']);
+      }
+      expect(uncaught()).toEqual([]);
+    });
   });
 });

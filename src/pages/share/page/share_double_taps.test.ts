@@ -156,3 +156,40 @@ describe.each(PAGES)('share page (%s) with a host that answers after 500 ms', (_
     expect(uncaught).toEqual([]);
   });
 });
+
+describe('share goods page, second generation, with the safety check out', () => {
+  /** The buttons whose action waits for the check, with what they hand over once it passed. */
+  const CHECKED: [string, string][] = [
+    ['一键分享', 'share_text_and_pics'],
+    ['复制文案', 'share_copy_text'],
+  ];
+  /** The page's buttons that hand over at once, with what they hand over. */
+  const AT_ONCE: [Button, string][] = [
+    [bar('仅复制口令'), 'share_copy_pimcode'],
+    [bar('保存图片'), 'share_save_pics'],
+    [GOODS.find((b) => b.label.startsWith('复制 '))!, 'copy_ios14_pim_code'],
+    [GOODS.find((b) => b.label === '制作拼图海报')!, 'goto_poster'],
+  ];
+  const ROWS = CHECKED.flatMap(([first, firstMethod]) =>
+    AT_ONCE.map(([second, secondMethod]): [string, string, string, Button, string] => [first, second.label, firstMethod, second, secondMethod]),
+  );
+
+  it.each(ROWS)('"%s" then "%s" 40 ms later: the first goes once its check passed, the second does nothing', async (first, _second, firstMethod, second, secondMethod) => {
+    await openNewShareGoods(w);
+    await second.reach?.();
+    w.share.holdSafetyChecks();
+    tapText(first);
+    await h.settle(40);
+    second.tap();
+    await h.settle(200);
+    expect(handOvers()).toEqual([]);
+    w.share.releaseSafetyChecks();
+    await h.settle(100);
+    expect(handOvers().map((c) => c.method)).toEqual([firstMethod]);
+    await h.settle(SHARE_HOLD_MS);
+    second.tap();
+    await h.settle(200);
+    expect(handOvers().map((c) => c.method)).toEqual([firstMethod, secondMethod]);
+    expect(uncaught).toEqual([]);
+  });
+});

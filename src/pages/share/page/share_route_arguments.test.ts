@@ -41,3 +41,19 @@ describe('a goods share page the host opens with keys that are not texts', () =>
     expect(uncaught).toEqual([]);
   });
 });
+
+describe('a goods share page the host opens with a nested map under a key that is not a text', () => {
+  const nested = () => new Map<unknown, unknown>([[1, 'x'], ['scene', 'feed']]);
+  it.each<[string, string, [string, unknown][], number]>([
+    ['first generation', 'share_goods', goodsArgs, 200],
+    ['second generation', 'common_ostrel_page', [['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']], 700],
+  ])('%s: listens for its share data with the text-keyed values and shows the page', async (_generation, route, args, wait) => {
+    const { h, share } = w;
+    await h.stack.openModulePage(route, new Map<unknown, unknown>([...args, ['trace', nested()]]), 'goods');
+    await h.settle(wait);
+    expect(share.listens).toHaveLength(1);
+    expect(field(jsonDecode(String(field(share.listens[0], 'params'))), 'trace')).toEqual(new Map([['scene', 'feed']]));
+    expect(w.texts()).toContain('编辑文案');
+    expect(uncaught).toEqual([]);
+  });
+});

@@ -57,11 +57,14 @@ export function hostTook(response: Response): boolean {
 /**
  * One share action at a time on a page: a flow (the safety check and what follows) and the
  * hand-over to the host, which lasts until the host has answered and, once the host has taken
- * it, until SHARE_HOLD_MS after the tap. A tap meanwhile is ignored.
+ * it, until SHARE_HOLD_MS after the tap. A tap meanwhile is ignored, also one on another button
+ * while a flow waits for its check: only the flow's own step hands over then.
  */
 export class ShareActionGate {
   private _busy = false;
   private _handingOver = false;
+  /** The flow's own step is running: its hand-over goes although the flow holds the gate. */
+  private _flowStep = false;
   /** Clock time until which a taken hand-over holds the gate. */
   private _heldUntil = 0;
 
@@ -84,12 +87,22 @@ export class ShareActionGate {
     }
   }
 
+  /** Runs the step of the flow under way that hands its action over. */
+  flowStep(step: () => void): void {
+    this._flowStep = true;
+    try {
+      step();
+    } finally {
+      this._flowStep = false;
+    }
+  }
+
   /**
-   * Starts a hand-over unless one is still out or held (a flow under way may hand over); false
-   * when ignored. `send` tells whether the host took it.
+   * Starts a hand-over unless one is still out or held, or a flow is under way and this is not
+   * its step; false when ignored. `send` tells whether the host took it.
    */
   handOver(send: () => Promise<boolean>): boolean {
-    if (this._handingOver || this._held) return false;
+    if (this._handingOver || this._held || (this._busy && !this._flowStep)) return false;
     this._handingOver = true;
     const sentAt = getClock().now();
     const taken = send().then((took) => {
@@ -129,7 +142,7 @@ export function runCheckedAction(gate: ShareActionGate, context: ShareContext, t
       Logger.e(`share action dropped: ${textForm(e instanceof Error ? e.message : e)}`);
       return;
     }
-    if (scope.mounted) action();
+    if (scope.mounted) gate.flowStep(action);
   });
 }
 
