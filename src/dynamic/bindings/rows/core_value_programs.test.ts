@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, await_, awaited, block, bool, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, prop, real, ret, s, setLit, spread, stat, thisP, throw_, try_, type, typeName, v,
+  arrow, as_, assign, await_, awaited, block, bool, callValue, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, prop, real, ret, s, setLit, spread, stat, thisP, throw_, try_, type, typeName, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -342,6 +342,12 @@ describe('an int literal in a declared real\'s place is a real', () => {
     ['double g() { if (true) return 1; return 2; }', [], [fun('g', [], block(ret(num(1))), { returns: 'double' })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
     ['double? g() => 1', [], [fun('g', [], ret(num(1)), { returns: type('double', true) })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
     ['Future<double> g() async => 1', [], [fun('g', [], ret(num(1)), { async: true, returns: type('Future', type('double')) })], block(await_(1, fcall('g'), ret(shows(awaited(1)))))],
+    [
+      'double Function(int) f = (i) => 1; f(0)',
+      [],
+      [],
+      block(decl('var', 'f', lam(['i'], arrow(num(1))), { kind: 'ElementType', name: 'Function', returnType: type('double'), parameters: [{ kind: 'FunctionParameterType', name: 'i', type: type('int') }] }), ret(shows(callValue(local('f'), num(0))))),
+    ],
     ["<String, double>{}['a'] = 1", [], [], block(decl('var', 'm', mapLit([], type('Map', type('String'), type('double')))), assign(idx(local('m'), s('a')), '=', num(1)), ret(shows(idx(local('m'), s('a')))))],
   ])('%s', async (_name, classes, functions, body) => {
     const isAsync = functions.some((f) => f.isAsync === true);
