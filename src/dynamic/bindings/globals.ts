@@ -1,6 +1,7 @@
 // The names that belong to no bound class: the sixteen dynamic identifiers, the six global
 // functions and the window variable.
-import { HashMap } from '#platform/core/hash_map';
+import { HashMap, isAnyMap } from '#platform/core/hash_map';
+import { Double } from '#platform/core/numbers';
 import { jsonDecode, jsonEncode, JsonDepthError, JsonFormatError, JsonUnsupportedObjectError } from '#platform/core/json';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { Color } from '#platform/ui/painting/color';
@@ -167,18 +168,24 @@ export function dynamicIdentifierTable(): Map<string, MirrorFunction> {
 /**
  * What the JSON writer makes of an object that is no JSON value: the bundle's `toEncodable` when
  * given, else the object's own `toJson` (an object of the bundle's class only when the class
- * declares one); without either the object is refused.
+ * declares one); without either the object is refused. What the bundle's function gives must be a
+ * JSON value itself (a text, a number, a list, a map …): another object is refused, not converted
+ * in turn.
  */
 function encodableOf(toEncodable: AnyFunction | null): (o: object) => unknown {
+  const refused = (o: object) => new JsonUnsupportedObjectError(o, `Instance of '${runtimeTypeName(o)}'`);
+  const jsonValue = (o: object, v: unknown): unknown => {
+    if (typeof v === 'object' && v !== null && !Array.isArray(v) && !isAnyMap(v) && !(v instanceof Double)) throw refused(o);
+    return v;
+  };
   return (o) => {
-    if (toEncodable) return toEncodable(o);
+    if (toEncodable) return jsonValue(o, toEncodable(o));
     if (isMetaObject(o)) {
-      // The class's own toJson, whatever JSON value it gives (a text, a list, a map).
       const ctx = o.getContext();
       const toJson = o._getMethod(ctx, 'toJson');
-      if (toJson !== null) return toJson.execute(ctx, o, ctx.scope, null);
+      if (toJson !== null) return jsonValue(o, toJson.execute(ctx, o, ctx.scope, null));
     } else if (typeof (o as { toJson?: unknown }).toJson === 'function') return (o as { toJson(): unknown }).toJson();
-    throw new JsonUnsupportedObjectError(o, `Instance of '${runtimeTypeName(o)}'`);
+    throw refused(o);
   };
 }
 

@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, await_, awaited, block, bool, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, prop, real, ret, s, setLit, spread, stat, thisP, throw_, try_, type, typeName, v,
+  arrow, as_, assign, await_, awaited, block, bool, callValue, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, prop, real, ret, s, setLit, spread, stat, thisP, throw_, try_, type, typeName, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -146,18 +146,20 @@ describe('collections that hold themselves print as the language prints them', (
 });
 
 describe('the JSON writer from bundle code', () => {
-  const encode = (value: Tree): Tree => fcall('jsonEncode_656827319', value);
+  const encode = (value: Tree, ...named: ReturnType<typeof nm>[]): Tree => fcall('jsonEncode_656827319', value, ...named);
   const plain = cls('K');
   const withJson = cls('J', { methods: [method('toJson', [], ret(mapLit([[s('a'), num(1)]])))] });
   // class T { toJson() => 't'; }  class L { toJson() => [1, 'a']; }
   const textJson = cls('T', { methods: [method('toJson', [], ret(s('t')))] });
   const listJson = cls('L', { methods: [method('toJson', [], ret(list([num(1), s('a')])))] });
+  // class J2 { toJson() => K(); }  class J3 { toJson() => J(); }  (a toJson must give a JSON value itself)
   const objectJson = cls('J2', { methods: [method('toJson', [], ret(new_('K')))] });
+  const jsonObjectJson = cls('J3', { methods: [method('toJson', [], ret(new_('J')))] });
   // main() { try { return f(<argument>); } on Error catch (e) { return [e.runtimeType.toString(), '$e', e is Error]; } }
   async function encoded(body: Tree, argument: Tree, want: unknown): Promise<void> {
     const caught = catch_('Error', 'e', ret(list([inv(rt(e), 'toString'), interp(e), is_(e, 'Error')])));
     const [compiled, closures] = await onBothRoutes({
-      classes: [plain, withJson, textJson, listJson, objectJson],
+      classes: [plain, withJson, textJson, listJson, objectJson, jsonObjectJson],
       functions: [fun('f', ['x'], body), fun('main', [], block(try_([ret(fcall('f', argument))], [caught])))],
     }, failure);
     expect([compiled.result, closures.result]).toEqual([want, want]);
@@ -172,7 +174,9 @@ describe('the JSON writer from bundle code', () => {
     ['a map keyed by ints', ret(encode(x)), mapLit([[num(1), num(2)]]), unsupported('Map<dynamic, dynamic>')],
     ['an object whose toJson gives a text', ret(encode(list([x]))), new_('T'), '["t"]'],
     ['an object whose toJson gives a list', ret(encode(mapLit([[s('k'), x]]))), new_('L'), '{"k":[1,"a"]}'],
-    ['an object whose toJson gives an object without one', ret(encode(x)), new_('J2'), unsupported('K')],
+    ['an object whose toJson gives an object without one', ret(encode(x)), new_('J2'), unsupported('J2')],
+    ['an object whose toJson gives an object with one', ret(encode(list([x]))), new_('J3'), unsupported('J3')],
+    ['a toEncodable that gives an object with a toJson', ret(encode(x, nm({ toEncodable: lam(['o'], arrow(new_('J'))) }))), new_('K'), unsupported('K')],
     ['a list in itself', block(inv(x, 'add', x), ret(encode(x))), list([]), cyclic],
     ['a map in itself', block(assign(idx(x, s('self')), '=', x), ret(encode(x))), mapLit([]), cyclic],
   ])('%s', (_name, body, argument, want) => encoded(body, argument, want));
@@ -338,6 +342,12 @@ describe('an int literal in a declared real\'s place is a real', () => {
     ['double g() { if (true) return 1; return 2; }', [], [fun('g', [], block(ret(num(1))), { returns: 'double' })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
     ['double? g() => 1', [], [fun('g', [], ret(num(1)), { returns: type('double', true) })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
     ['Future<double> g() async => 1', [], [fun('g', [], ret(num(1)), { async: true, returns: type('Future', type('double')) })], block(await_(1, fcall('g'), ret(shows(awaited(1)))))],
+    [
+      'double Function(int) f = (i) => 1; f(0)',
+      [],
+      [],
+      block(decl('var', 'f', lam(['i'], arrow(num(1))), { kind: 'ElementType', name: 'Function', returnType: type('double'), parameters: [{ kind: 'FunctionParameterType', name: 'i', type: type('int') }] }), ret(shows(callValue(local('f'), num(0))))),
+    ],
     ["<String, double>{}['a'] = 1", [], [], block(decl('var', 'm', mapLit([], type('Map', type('String'), type('double')))), assign(idx(local('m'), s('a')), '=', num(1)), ret(shows(idx(local('m'), s('a')))))],
   ])('%s', async (_name, classes, functions, body) => {
     const isAsync = functions.some((f) => f.isAsync === true);
