@@ -158,6 +158,28 @@ describe('jsonEncode', () => {
     expect(() => jsonEncode(new Endless())).toThrow(`JSON value nested deeper than ${DEFAULT_JSON_WRITE_MAX_DEPTH}`);
   });
 
+  it('fails with conversionFailure of the outermost converted object open when writing fails', () => {
+    class Box {
+      constructor(readonly name: string, readonly inner: unknown) {}
+    }
+    const failure = (o: object, cause: unknown) => new Error(`${(o as Box).name}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    const toEncodable = (o: object): unknown => {
+      const box = o as Box;
+      if (box.inner === 'throw') throw new Error('no form');
+      return [box.inner];
+    };
+    const cases: [string, unknown, string][] = [
+      ['a conversion that throws', [1, new Box('a', 'throw')], 'a: no form'],
+      ['a failure inside what an outer object gave', new Box('outer', { k: new Box('inner', 'throw') }), 'outer: no form'],
+      ['a failure after a converted sibling closed', [new Box('done', 1), new Box('late', 'throw')], 'late: no form'],
+    ];
+    for (const [name, value, want] of cases) expect(() => jsonEncode(value, { toEncodable, conversionFailure: failure }), name).toThrow(want);
+    // No object converted: the cause itself.
+    const cyclic: unknown[] = [];
+    cyclic.push(cyclic);
+    expect(() => jsonEncode(cyclic, { toEncodable, conversionFailure: failure })).toThrow(JsonCyclicError);
+  });
+
   it('writes a long list of records as the engine writes their plain form', () => {
     const records = Array.from({ length: 5000 }, (_, i) => ({ id: i, name: `记录${i}`, price: i + 0.5, tags: ['a', `"${i}"`], none: null }));
     expect(jsonEncode(jsonDecode(JSON.stringify(records)))).toBe(JSON.stringify(records));

@@ -40,7 +40,12 @@ export class JsonFormatError extends SyntaxError {
 
 /** A value the writer cannot write: no JSON value, and no `toJson` (or `toEncodable`) that gives one. */
 export class JsonUnsupportedObjectError extends TypeError {
-  constructor(readonly unsupportedObject: unknown, detail: string) {
+  constructor(
+    readonly unsupportedObject: unknown,
+    detail: string,
+    /** What failed while the object, or what it was converted to, was written. */
+    override readonly cause: unknown = null,
+  ) {
     super(`Converting object to an encodable object failed: ${detail}`);
     this.name = 'JsonUnsupportedObjectError';
   }
@@ -78,7 +83,14 @@ export interface JsonWriteOptions {
   toEncodable?: ToEncodable;
   /** Deepest nesting of lists, maps and objects written (an object written as its `toJson` form counts once more); deeper fails with `JsonDepthError`. */
   maxDepth?: number;
+  /**
+   * The error to fail with when converting an object, or writing what it was converted to, fails
+   * with `cause`; called for the outermost such object. Without it the cause itself escapes.
+   */
+  conversionFailure?: ConversionFailure;
 }
+
+export type ConversionFailure = (object: object, cause: unknown) => unknown;
 
 export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown {
   const keepDoubles = options.keepDoubles ?? false;
@@ -90,7 +102,7 @@ export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown
 
 export function jsonEncode(value: unknown, options: JsonWriteOptions = {}): string {
   const toEncodable = options.toEncodable ?? ownJson;
-  const writer = () => new JsonWriter(toEncodable, options.maxDepth ?? DEFAULT_JSON_WRITE_MAX_DEPTH).write(value);
+  const writer = () => new JsonWriter(toEncodable, options.maxDepth ?? DEFAULT_JSON_WRITE_MAX_DEPTH, options.conversionFailure ?? null).write(value);
   // A bound within the plain form's own depth is kept by the writer alone.
   if (options.maxDepth !== undefined && options.maxDepth < PLAIN_MAX_DEPTH) return writer();
   let plain: unknown;
@@ -523,16 +535,32 @@ class JsonWriter {
   /** The arrays, maps and objects being written from the cycle check's depth on, for a check in constant time. */
   private readonly _deep = new Set<object>();
   private readonly _keys = new Map<string, string>();
+  /** The frames open now, outermost first. */
+  private readonly _stack: Frame[] = [];
+  /** The object being converted by `_toEncodable` while its call runs. */
+  private _converting: object | null = null;
 
   constructor(
     private readonly _toEncodable: ToEncodable,
     private readonly _maxDepth: number,
+    private readonly _conversionFailure: ConversionFailure | null,
   ) {}
 
   write(value: unknown): string {
-    this._write(value);
+    try {
+      this._write(value);
+    } catch (e) {
+      const failed = this._conversionFailure === null ? null : this._outermostConversion();
+      throw failed === null ? e : this._conversionFailure!(failed, e);
+    }
     this._done.push(this._out);
     return this._done.join('');
+  }
+
+  /** The outermost object open as what it was converted to, else the one whose conversion was running. */
+  private _outermostConversion(): object | null {
+    for (const f of this._stack) if (f.converted) return f.value;
+    return this._converting;
   }
 
   /** A key's text with its colon: the records of a list repeat their keys. */
@@ -556,7 +584,7 @@ class JsonWriter {
 
   /** Writes `root` walking an explicit stack of open containers, so nesting costs no engine stack. */
   private _write(root: unknown): void {
-    const stack: Frame[] = [];
+    const stack = this._stack;
     let value = root;
     for (;;) {
       const opened = this._begin(value, stack.length);
@@ -633,7 +661,10 @@ class JsonWriter {
       return new Frame(value, deep, '}', null, Object.keys(value), null);
     }
     // Written as what it stands for, the object kept open meanwhile (one that gives itself is a cycle).
-    return new Frame(value, deep, '', [this._toEncodable(value)], null, null);
+    this._converting = value;
+    const converted = this._toEncodable(value);
+    this._converting = null;
+    return new Frame(value, deep, '', [converted], null, null);
   }
 
   /** Writes what comes before the frame's next value (a comma, a key) and gives that value; END after its last. */
@@ -674,6 +705,11 @@ class Frame {
     readonly keys: readonly string[] | null,
     readonly entries: Iterator<[unknown, unknown]> | null,
   ) {}
+
+  /** Whether the frame holds what an object was converted to. */
+  get converted(): boolean {
+    return this.close === '';
+  }
 }
 
 function textKeys(map: Iterable<[unknown, unknown]>): boolean {

@@ -247,17 +247,29 @@ function typedJson(container: Map<string, unknown> | unknown[]): void {
   tagged(container, container instanceof Map ? OBJECT_TYPES : ARRAY_TYPES);
 }
 
+/** Nesting past the writer's bound (a value that never ends) is where the language's stack overflows. */
+function languageJsonFailure(e: unknown): unknown {
+  return e instanceof JsonDepthError ? new LangStackOverflowError() : e;
+}
+
+/**
+ * As the language's encoder fails when converting an object, or writing what it gave, fails: with
+ * `JsonUnsupportedObjectError` naming the outermost such object, whatever the cause (a `toJson`
+ * that throws, or that gives new objects to write for ever).
+ */
+function conversionFailed(o: object, cause: unknown): JsonUnsupportedObjectError {
+  return new JsonUnsupportedObjectError(o, `Instance of '${runtimeTypeName(o)}'`, languageJsonFailure(cause));
+}
+
 /** Global key → invoker (this build's registry calls them with positional values and a trailing map). */
 export function globalFunctionTable(): Map<string, AnyFunction> {
   return new Map<string, AnyFunction>([
     ['jsonEncode_656827319', (value: unknown, named?: Named) => {
       const toEncodable = namedArgs<{ toEncodable?: AnyFunction }>(named ?? null, { toEncodable: asFunction }).toEncodable ?? null;
       try {
-        return jsonEncode(value, { toEncodable: encodableOf(toEncodable) });
+        return jsonEncode(value, { toEncodable: encodableOf(toEncodable), conversionFailure: conversionFailed });
       } catch (e) {
-        // A value that never ends (each `toJson` giving a new object) is what the language's stack overflows on.
-        if (e instanceof JsonDepthError) throw new LangStackOverflowError();
-        throw e;
+        throw languageJsonFailure(e);
       }
     }],
     ['jsonDecode_656827319', (source: unknown, named?: Named) => {

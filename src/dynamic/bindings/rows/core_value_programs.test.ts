@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, await_, awaited, block, bool, callValue, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, prop, real, ret, s, setLit, spread, stat, thisP, throw_, try_, type, typeName, v,
+  arrow, as_, assign, await_, awaited, block, bool, callValue, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, prop, real, ret, s, setLit, spread, stat, this_, thisP, throw_, try_, type, typeName, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -155,11 +155,14 @@ describe('the JSON writer from bundle code', () => {
   // class J2 { toJson() => K(); }  class J3 { toJson() => J(); }  (a toJson must give a JSON value itself)
   const objectJson = cls('J2', { methods: [method('toJson', [], ret(new_('K')))] });
   const jsonObjectJson = cls('J3', { methods: [method('toJson', [], ret(new_('J')))] });
+  // class J4 { toJson() => throw StateError('no'); }  class J5 { toJson() => [this]; }
+  const throwingJson = cls('J4', { methods: [method('toJson', [], block(throw_(new_('StateError', s('no')))))] });
+  const selfJson = cls('J5', { methods: [method('toJson', [], ret(list([this_()])))] });
   // main() { try { return f(<argument>); } on Error catch (e) { return [e.runtimeType.toString(), '$e', e is Error]; } }
   async function encoded(body: Tree, argument: Tree, want: unknown): Promise<void> {
     const caught = catch_('Error', 'e', ret(list([inv(rt(e), 'toString'), interp(e), is_(e, 'Error')])));
     const [compiled, closures] = await onBothRoutes({
-      classes: [plain, withJson, textJson, listJson, objectJson, jsonObjectJson],
+      classes: [plain, withJson, textJson, listJson, objectJson, jsonObjectJson, throwingJson, selfJson],
       functions: [fun('f', ['x'], body), fun('main', [], block(try_([ret(fcall('f', argument))], [caught])))],
     }, failure);
     expect([compiled.result, closures.result]).toEqual([want, want]);
@@ -177,6 +180,9 @@ describe('the JSON writer from bundle code', () => {
     ['an object whose toJson gives an object without one', ret(encode(x)), new_('J2'), unsupported('J2')],
     ['an object whose toJson gives an object with one', ret(encode(list([x]))), new_('J3'), unsupported('J3')],
     ['a toEncodable that gives an object with a toJson', ret(encode(x, nm({ toEncodable: lam(['o'], arrow(new_('J'))) }))), new_('K'), unsupported('K')],
+    // Whatever fails inside an object's conversion fails as that object's, the outermost named.
+    ['an object whose toJson throws', ret(encode(list([x]))), new_('J4'), unsupported('J4')],
+    ['an object whose toJson gives a list holding it', ret(encode(x)), new_('J5'), unsupported('J5')],
     ['a list in itself', block(inv(x, 'add', x), ret(encode(x))), list([]), cyclic],
     ['a map in itself', block(assign(idx(x, s('self')), '=', x), ret(encode(x))), mapLit([]), cyclic],
   ])('%s', (_name, body, argument, want) => encoded(body, argument, want));

@@ -38,8 +38,10 @@ const WANT: Readonly<Record<keyof typeof HOSTILE_VALUE_CASES, unknown>> = {
   "'a'.allMatches('a' * 20000000)": OUT_OF_MEMORY,
   'an expression nested 990 deep (1 + 1 + ...)': 991,
   'a generator that throws, read': 'String: gen',
-  'jsonEncode(P()) where P.toJson() => [P()]': 'StackOverflowError: Stack Overflow',
-  'jsonEncode(P()) where P.toJson() => [P()], caught by catch (e)': 'StackOverflowError: Stack Overflow',
+  // The language's encoder names the outermost object whose conversion failed, whatever the cause.
+  'jsonEncode(P()) where P.toJson() => [P()]': "JsonUnsupportedObjectError: Converting object to an encodable object failed: Instance of 'P'",
+  'jsonEncode(P()) where P.toJson() => [P()], caught by catch (e)': "JsonUnsupportedObjectError: Converting object to an encodable object failed: Instance of 'P'",
+  'jsonEncode of a list nested 200,000 deep': 'StackOverflowError: Stack Overflow',
 };
 
 /** How one process over a share of the cases ended, and how long it took. */
