@@ -8,12 +8,20 @@ export class Value {
   constructor(public data: unknown = null) {}
 }
 
-/** The box of a field declared `double`: an int stored into it is the real it stands for. */
+/**
+ * The box of a field or variable declared `double`: an int stored into it is the real it stands for
+ * (a field's at every store; a variable's where an assignment may store an int literal).
+ */
 export class RealField extends Value {}
+
+/** Whether a declarator (or parameter's type) declares a real: `double` or `double?`. */
+export function declaresReal(d: { elementType: { name: string | null } | null }): boolean {
+  return d.elementType?.name === 'double';
+}
 
 /** The box of a field its declarator declares, holding `v`. */
 export function declaredField(d: { elementType: { name: string | null } | null }, v: unknown): Value {
-  return d.elementType?.name === 'double' ? new RealField(realIfInt(v)) : new Value(v);
+  return declaresReal(d) ? new RealField(realIfInt(v)) : new Value(v);
 }
 
 /** Stores `v` into a field's box. */
@@ -59,6 +67,8 @@ export class Scope {
   loopIndexMap: VarTable | null = null;
   /** Of a root scope: the global variables whose initialiser has not run yet, run at their first read. */
   _lazy: Map<string, () => unknown> | null = null;
+  /** Of a root scope: the globals declared `double` whose box is made later (at their first read or store). */
+  _lazyReals: Set<string> | null = null;
   /** Results and errors of awaits that completed, by await identifier. */
   _awaitResults: Map<number, unknown> | null = null;
   _awaitErrors: Map<number, unknown> | null = null;
@@ -94,8 +104,8 @@ export class Scope {
       const l = loops[i];
       c.loopIndexMap ??= new VarTable();
       for (const [name, box] of l.loopIndexMap!) {
-        c.valueMap.set(name, new Value(box.data));
-        c.loopIndexMap.set(name, new Value(box.data));
+        c.valueMap.set(name, renewedField(box, box.data));
+        c.loopIndexMap.set(name, renewedField(box, box.data));
       }
       (l._closureScopeList ??= []).push(c);
     }
@@ -171,8 +181,16 @@ export class Scope {
   }
 
   /** Declares a global of this root scope whose initialiser runs at its first read, never when it is stored first. */
-  declareLazy(name: string, init: () => unknown): void {
+  declareLazy(name: string, init: () => unknown, real = false): void {
     (this._lazy ??= new Map()).set(name, init);
+    if (real) (this._lazyReals ??= new Set()).add(name);
+  }
+
+  /** Whether the nearest variable of that name is declared `double` (a global not read yet included). */
+  holdsReal(name: string): boolean {
+    const owner = this.ownerOf(name);
+    if (owner !== null) return owner._valueMap!.get(name) instanceof RealField;
+    return this._root._lazy?.has(name) === true && this._root._lazyReals?.has(name) === true;
   }
 
   private _initialise(name: string): Value | null {
@@ -194,7 +212,7 @@ export class Scope {
       throw e;
     }
     lazy.delete(name);
-    this.setValue(name, v);
+    this.setValue(name, v, false, this._lazyReals?.has(name) === true);
     return this._valueMap!.get(name)!;
   }
 
@@ -205,7 +223,7 @@ export class Scope {
       if (box !== undefined) return s.storeOwn(name, box, value);
     }
     const root = this._root;
-    if (root._lazy?.delete(name) === true) root.setValue(name, value);
+    if (root._lazy?.delete(name) === true) root.setValue(name, value, false, root._lazyReals?.has(name) === true);
     else this.setValue(name, value);
   }
 
@@ -230,28 +248,28 @@ export class Scope {
     }
   }
 
-  /** Declares (or overwrites) a variable of this scope. */
-  setValue(name: string, value: unknown, isLoopIndex = false): void {
-    if (this._valueMap === null) this._firstValue(name, value);
-    else this.__setValue(this._valueMap, name, value);
-    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value);
+  /** Declares (or overwrites) a variable of this scope; `real`: it is declared `double` (its box is a `RealField`). */
+  setValue(name: string, value: unknown, isLoopIndex = false, real = false): void {
+    if (this._valueMap === null) this._firstValue(name, value, real);
+    else this.__setValue(this._valueMap, name, value, real);
+    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value, real);
   }
 
   /** `__setValue` into a scope that has no variables yet. */
-  private _firstValue(name: string, value: unknown): void {
-    const fresh = new Value(value);
+  private _firstValue(name: string, value: unknown, real: boolean): void {
+    const fresh = real ? new RealField(value) : new Value(value);
     this._valueMap = new VarTable(name, fresh);
     boxEpoch.n++;
     if (this._cacheMap !== null) this._cacheMap.set(name, fresh);
   }
 
-  __setValue(map: VarTable, name: string, value: unknown): void {
+  __setValue(map: VarTable, name: string, value: unknown, real = false): void {
     const box = map.get(name);
     if (box !== undefined) {
       box.data = value;
       return;
     }
-    const fresh = new Value(value);
+    const fresh = real ? new RealField(value) : new Value(value);
     map.add(name, fresh);
     boxEpoch.n++;
     // The new box shadows whatever this scope remembered for the name (a loop variable's cache

@@ -105,9 +105,10 @@ function bindParameters(
         }
       }
     }
-    if (takesReal(p)) v = realIfInt(v);
+    const real = takesReal(p);
+    if (real) v = realIfInt(v);
     if (p.isField && fieldMap !== null) fieldMap.set(p.name!, renewedField(fieldMap.get(p.name!), v));
-    s.setValue(p.name!, v);
+    s.setValue(p.name!, v, false, real);
   }
   return s;
 }
