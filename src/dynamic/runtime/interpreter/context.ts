@@ -104,8 +104,9 @@ export class Context {
     for (const list of this.bundleSymbols.variables) {
       for (const d of list.variableDeclarator ?? []) {
         const real = declaresReal(d);
-        if (d.initExpression === null) this.scope.setValue(d.identifier, kindDefault(list.type), false, real);
-        else this.scope.declareLazy(d.identifier, () => (d.eval(this, null, this.scope) as { value: unknown }).value ?? kindDefault(list.type), real);
+        if (d.initExpression !== null) this.scope.declareLazy(d.identifier, () => (d.eval(this, null, this.scope) as { value: unknown }).value ?? kindDefault(list.type), real);
+        else if (real) this.scope.declareReal(d.identifier, kindDefault(list.type));
+        else this.scope.setValue(d.identifier, kindDefault(list.type));
       }
     }
   }

@@ -212,7 +212,7 @@ export class Scope {
       throw e;
     }
     lazy.delete(name);
-    this.setValue(name, v, false, this._lazyReals?.has(name) === true);
+    this._declareGlobal(name, v);
     return this._valueMap!.get(name)!;
   }
 
@@ -223,7 +223,7 @@ export class Scope {
       if (box !== undefined) return s.storeOwn(name, box, value);
     }
     const root = this._root;
-    if (root._lazy?.delete(name) === true) root.setValue(name, value, false, root._lazyReals?.has(name) === true);
+    if (root._lazy?.delete(name) === true) root._declareGlobal(name, value);
     else this.setValue(name, value);
   }
 
@@ -248,28 +248,50 @@ export class Scope {
     }
   }
 
-  /** Declares (or overwrites) a variable of this scope; `real`: it is declared `double` (its box is a `RealField`). */
-  setValue(name: string, value: unknown, isLoopIndex = false, real = false): void {
-    if (this._valueMap === null) this._firstValue(name, value, real);
-    else this.__setValue(this._valueMap, name, value, real);
-    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value, real);
+  /** Declares (or overwrites) a variable of this scope. */
+  setValue(name: string, value: unknown, isLoopIndex = false): void {
+    if (this._valueMap === null) this._firstValue(name, value);
+    else this.__setValue(this._valueMap, name, value);
+    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value);
+  }
+
+  /** `setValue` of a variable declared `double`: its boxes are `RealField`s. */
+  declareReal(name: string, value: unknown, isLoopIndex = false): void {
+    this._setBox(this.valueMap, name, value, new RealField(value));
+    if (isLoopIndex) this._setBox((this.loopIndexMap ??= new VarTable()), name, value, new RealField(value));
+  }
+
+  /** A global read or stored for the first time. */
+  private _declareGlobal(name: string, value: unknown): void {
+    if (this._lazyReals?.has(name) === true) this.declareReal(name, value);
+    else this.setValue(name, value);
   }
 
   /** `__setValue` into a scope that has no variables yet. */
-  private _firstValue(name: string, value: unknown, real: boolean): void {
-    const fresh = real ? new RealField(value) : new Value(value);
+  private _firstValue(name: string, value: unknown): void {
+    const fresh = new Value(value);
     this._valueMap = new VarTable(name, fresh);
     boxEpoch.n++;
     if (this._cacheMap !== null) this._cacheMap.set(name, fresh);
   }
 
-  __setValue(map: VarTable, name: string, value: unknown, real = false): void {
+  __setValue(map: VarTable, name: string, value: unknown): void {
     const box = map.get(name);
     if (box !== undefined) {
       box.data = value;
       return;
     }
-    const fresh = real ? new RealField(value) : new Value(value);
+    this._addBox(map, name, new Value(value));
+  }
+
+  /** `__setValue` that puts `fresh` into the map when it has no box of the name. */
+  private _setBox(map: VarTable, name: string, value: unknown, fresh: Value): void {
+    const box = map.get(name);
+    if (box !== undefined) box.data = value;
+    else this._addBox(map, name, fresh);
+  }
+
+  private _addBox(map: VarTable, name: string, fresh: Value): void {
     map.add(name, fresh);
     boxEpoch.n++;
     // The new box shadows whatever this scope remembered for the name (a loop variable's cache

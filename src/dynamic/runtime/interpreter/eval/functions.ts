@@ -108,7 +108,8 @@ function bindParameters(
     const real = takesReal(p);
     if (real) v = realIfInt(v);
     if (p.isField && fieldMap !== null) fieldMap.set(p.name!, renewedField(fieldMap.get(p.name!), v));
-    s.setValue(p.name!, v, false, real);
+    if (real) s.declareReal(p.name!, v);
+    else s.setValue(p.name!, v);
   }
   return s;
 }

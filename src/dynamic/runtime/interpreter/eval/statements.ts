@@ -150,7 +150,8 @@ install(VariableDeclarator, 'eval', function (this: VariableDeclarator, ctx: Con
 install(VariableDeclarationList, 'eval', function (this: VariableDeclarationList, ctx: Context, thiz: unknown, scope: Scope) {
   for (const d of this.variableDeclarator ?? []) {
     const { identifier, value } = d.eval(ctx, thiz, scope) as Variable;
-    scope.setValue(identifier, value ?? kindDefault(this.type), this.isLoopIndex, declaresReal(d));
+    if (declaresReal(d)) scope.declareReal(identifier, value ?? kindDefault(this.type), this.isLoopIndex);
+    else scope.setValue(identifier, value ?? kindDefault(this.type), this.isLoopIndex);
   }
   return null;
 });
