@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, await_, awaited, block, bool, callValue, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, postfix, prop, real, ret, s, setLit, spread, stat, this_, thisP, throw_, try_, type, typeName, v,
+  arrow, as_, assign, await_, awaited, block, bool, callValue, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, paren, postfix, prop, real, ret, s, setLit, spread, stat, this_, thisP, throw_, try_, type, typeName, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -372,6 +372,59 @@ describe('an int literal in a declared real\'s place is a real', () => {
     const [compiled, closures] = await onBothRoutes({ functions }, failure);
     expect([compiled.result, closures.result]).toEqual(['[1.0, 1.5, 1.0, 3.0]', '[1.0, 1.5, 1.0, 3.0]']);
     expect(compiled.compiled).toEqual(expect.arrayContaining(['g', 'h', 'k']));
+  });
+});
+
+describe('an int literal assigned to a variable declared double is a real', () => {
+  const d = local('d');
+  const total = v('total');
+  const double0 = decl('double', 'd', num(0), type('double'));
+  const nullable = decl('double', 'd', undefined, type('double', true));
+  const g = (...statements: Tree[]): Tree => fun('g', [], block(...statements, ret(d)));
+  // g() { <statements> }  main() => ['${g()}', g() is double];  `gCompiles`: g runs compiled on the compiled route.
+  it.each<[string, { variables?: Tree[] }, Tree, unknown, boolean]>([
+    ['double d = 0; d = 1', {}, g(double0, assign(d, '=', num(1))), ['1.0', true], true],
+    ['d = -1', {}, g(double0, assign(d, '=', num(-1))), ['-1.0', true], true],
+    ['d = c ? 0 : 1', {}, g(decl('var', 'c', bool(false)), double0, assign(d, '=', cond(local('c'), num(0), num(1)))), ['1.0', true], true],
+    ['d = (2)', {}, g(double0, assign(d, '=', paren(num(2)))), ['2.0', true], true],
+    ['double? d; d = 1', {}, g(nullable, assign(d, '=', num(1))), ['1.0', true], true],
+    ['double? d; d ??= 1', {}, g(nullable, assign(d, '??=', num(1))), ['1.0', true], true],
+    ['double? x; d = x ?? 1', {}, g(decl('double', 'x', undefined, type('double', true)), double0, assign(d, '=', op(local('x'), '??', num(1)))), ['1.0', true], true],
+    ['the assignment\'s value: return d = 1', {}, fun('g', [], block(double0, ret(assign(d, '=', num(1))))), ['1.0', true], true],
+    ['var d = 0.5, typed double in the tree; d = 1', {}, g(decl('var', 'd', real(0.5), type('double')), assign(d, '=', num(1))), ['1.0', true], true],
+    ['a parameter: g([double d = 2.5]) { d = 1; }', {}, fun('g', [p('d', { type: 'double', default: real(2.5) })], block(assign(d, '=', num(1)), ret(d))), ['1.0', true], true],
+    ['a closure storing into an outer local: [1].forEach((x) { d = 5; })', {}, g(double0, inv(list([num(1)]), 'forEach', lam(['x'], block(assign(d, '=', num(5)))))), ['5.0', true], false],
+    [
+      "a closure made in a loop storing into the loop's variable: for (double d = 0; d < 1; d++) r = (() { d = 5; return d; })()",
+      {},
+      fun('g', [], block(
+        decl('var', 'r', nil()),
+        for_(decl('double', 'd', num(0), type('double')), op(d, '<', num(1)), [postfix(d, '++')], block(assign(local('r'), '=', callValue(lam([], block(assign(d, '=', num(5)), ret(d))))))),
+        ret(local('r')),
+      )),
+      ['5.0', true],
+      false,
+    ],
+    ['a local function storing into an outer local', {}, g(double0, lam([], block(assign(d, '=', num(3))), { name: 'set' }), callValue(local('set'))), ['3.0', true], false],
+    ['a top-level variable: double total = 0; total = 2', { variables: [decl('double', 'total', num(0), type('double'))] }, fun('g', [], block(assign(total, '=', num(2)), ret(total))), ['2.0', true], false],
+    ['a top-level variable read first: double total = 0; total; total = 2', { variables: [decl('double', 'total', num(0), type('double'))] }, fun('g', [], block(decl('var', 'was', total), assign(total, '=', num(2)), ret(total))), ['2.0', true], false],
+    ['a top-level variable without initialiser: double? total; total = 2', { variables: [decl('double', 'total', undefined, type('double', true))] }, fun('g', [], block(assign(total, '=', num(2)), ret(total))), ['2.0', true], false],
+    [
+      'only a variable declared double: num, dynamic, Object and var (an int) keep the int',
+      {},
+      fun('g', [], block(
+        double0, decl('num', 'n', num(0), type('num')), decl('dynamic', 'x', num(0), type('dynamic')), decl('Object', 'o', num(0), type('Object')), decl('var', 'i', num(0)),
+        assign(d, '=', num(1)), assign(local('n'), '=', num(1)), assign(local('x'), '=', num(1)), assign(local('o'), '=', num(1)), assign(local('i'), '=', num(1)),
+        ret(interp(d, ' ', local('n'), ' ', local('x'), ' ', local('o'), ' ', local('i'))),
+      )),
+      ['1.0 1 1 1 1', false],
+      false,
+    ],
+  ])('%s', async (_name, parts, gFunction, want, gCompiles) => {
+    const main = fun('main', [], block(decl('var', 'r', fcall('g')), ret(list([interp(local('r')), is_(local('r'), 'double')]))));
+    const [compiled, closures] = await onBothRoutes({ ...parts, functions: [gFunction, main] }, failure);
+    expect([compiled.result, closures.result]).toEqual([want, want]);
+    expect([compiled.compiled.includes('g'), closures.compiled]).toEqual([gCompiles, []]);
   });
 });
 

@@ -6,7 +6,7 @@ import type { ExecutableNode } from '../nodes/statements';
 import type { Argument } from '../mirror/argument';
 import { kindDefault } from './kind_default';
 import { PageScope } from './page_scope';
-import { Scope } from './scope';
+import { declaresReal, Scope } from './scope';
 import { _InstanceFactory } from './instance_factory';
 import { scriptClassToken } from './script_class_types';
 import type { TypeToken } from '../core/runtime_type';
@@ -103,8 +103,10 @@ export class Context {
   _allocateGlobalVariable(): void {
     for (const list of this.bundleSymbols.variables) {
       for (const d of list.variableDeclarator ?? []) {
-        if (d.initExpression === null) this.scope.setValue(d.identifier, kindDefault(list.type));
-        else this.scope.declareLazy(d.identifier, () => (d.eval(this, null, this.scope) as { value: unknown }).value ?? kindDefault(list.type));
+        const real = declaresReal(d);
+        if (d.initExpression !== null) this.scope.declareLazy(d.identifier, () => (d.eval(this, null, this.scope) as { value: unknown }).value ?? kindDefault(list.type), real);
+        else if (real) this.scope.declareReal(d.identifier, kindDefault(list.type));
+        else this.scope.setValue(d.identifier, kindDefault(list.type));
       }
     }
   }

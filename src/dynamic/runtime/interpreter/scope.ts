@@ -8,12 +8,20 @@ export class Value {
   constructor(public data: unknown = null) {}
 }
 
-/** The box of a field declared `double`: an int stored into it is the real it stands for. */
+/**
+ * The box of a field or variable declared `double`: an int stored into it is the real it stands for
+ * (a field's at every store; a variable's where an assignment may store an int literal).
+ */
 export class RealField extends Value {}
+
+/** Whether a declarator (or parameter's type) declares a real: `double` or `double?`. */
+export function declaresReal(d: { elementType: { name: string | null } | null }): boolean {
+  return d.elementType?.name === 'double';
+}
 
 /** The box of a field its declarator declares, holding `v`. */
 export function declaredField(d: { elementType: { name: string | null } | null }, v: unknown): Value {
-  return d.elementType?.name === 'double' ? new RealField(realIfInt(v)) : new Value(v);
+  return declaresReal(d) ? new RealField(realIfInt(v)) : new Value(v);
 }
 
 /** Stores `v` into a field's box. */
@@ -59,6 +67,8 @@ export class Scope {
   loopIndexMap: VarTable | null = null;
   /** Of a root scope: the global variables whose initialiser has not run yet, run at their first read. */
   _lazy: Map<string, () => unknown> | null = null;
+  /** Of a root scope: the globals declared `double` whose box is made later (at their first read or store). */
+  _lazyReals: Set<string> | null = null;
   /** Results and errors of awaits that completed, by await identifier. */
   _awaitResults: Map<number, unknown> | null = null;
   _awaitErrors: Map<number, unknown> | null = null;
@@ -94,8 +104,8 @@ export class Scope {
       const l = loops[i];
       c.loopIndexMap ??= new VarTable();
       for (const [name, box] of l.loopIndexMap!) {
-        c.valueMap.set(name, new Value(box.data));
-        c.loopIndexMap.set(name, new Value(box.data));
+        c.valueMap.set(name, renewedField(box, box.data));
+        c.loopIndexMap.set(name, renewedField(box, box.data));
       }
       (l._closureScopeList ??= []).push(c);
     }
@@ -171,8 +181,16 @@ export class Scope {
   }
 
   /** Declares a global of this root scope whose initialiser runs at its first read, never when it is stored first. */
-  declareLazy(name: string, init: () => unknown): void {
+  declareLazy(name: string, init: () => unknown, real = false): void {
     (this._lazy ??= new Map()).set(name, init);
+    if (real) (this._lazyReals ??= new Set()).add(name);
+  }
+
+  /** Whether the nearest variable of that name is declared `double` (a global not read yet included). */
+  holdsReal(name: string): boolean {
+    const owner = this.ownerOf(name);
+    if (owner !== null) return owner._valueMap!.get(name) instanceof RealField;
+    return this._root._lazy?.has(name) === true && this._root._lazyReals?.has(name) === true;
   }
 
   private _initialise(name: string): Value | null {
@@ -194,7 +212,7 @@ export class Scope {
       throw e;
     }
     lazy.delete(name);
-    this.setValue(name, v);
+    this._declareGlobal(name, v);
     return this._valueMap!.get(name)!;
   }
 
@@ -205,7 +223,7 @@ export class Scope {
       if (box !== undefined) return s.storeOwn(name, box, value);
     }
     const root = this._root;
-    if (root._lazy?.delete(name) === true) root.setValue(name, value);
+    if (root._lazy?.delete(name) === true) root._declareGlobal(name, value);
     else this.setValue(name, value);
   }
 
@@ -237,6 +255,18 @@ export class Scope {
     if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value);
   }
 
+  /** `setValue` of a variable declared `double`: its boxes are `RealField`s. */
+  declareReal(name: string, value: unknown, isLoopIndex = false): void {
+    this._setBox(this.valueMap, name, value, new RealField(value));
+    if (isLoopIndex) this._setBox((this.loopIndexMap ??= new VarTable()), name, value, new RealField(value));
+  }
+
+  /** A global read or stored for the first time. */
+  private _declareGlobal(name: string, value: unknown): void {
+    if (this._lazyReals?.has(name) === true) this.declareReal(name, value);
+    else this.setValue(name, value);
+  }
+
   /** `__setValue` into a scope that has no variables yet. */
   private _firstValue(name: string, value: unknown): void {
     const fresh = new Value(value);
@@ -251,7 +281,17 @@ export class Scope {
       box.data = value;
       return;
     }
-    const fresh = new Value(value);
+    this._addBox(map, name, new Value(value));
+  }
+
+  /** `__setValue` that puts `fresh` into the map when it has no box of the name. */
+  private _setBox(map: VarTable, name: string, value: unknown, fresh: Value): void {
+    const box = map.get(name);
+    if (box !== undefined) box.data = value;
+    else this._addBox(map, name, fresh);
+  }
+
+  private _addBox(map: VarTable, name: string, fresh: Value): void {
     map.add(name, fresh);
     boxEpoch.n++;
     // The new box shadows whatever this scope remembered for the name (a loop variable's cache

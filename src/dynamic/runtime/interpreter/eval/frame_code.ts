@@ -98,6 +98,7 @@ export class Writer {
   private readonly _envs: Env[] = [];
   private readonly _declared = new Set<string>();
   private readonly _searched = new Set<string>();
+  private readonly _reals = new Set<string>();
   private _loops = 0;
   private _depth = 0;
   readonly fn: string;
@@ -143,13 +144,21 @@ export class Writer {
       this.pop();
     }
   }
-  /** The variable of a name declared in the innermost block (the same one when declared again). */
-  declare(name: string): string {
+  /**
+   * The variable of a name declared in the innermost block (the same one when declared again);
+   * `real`: it is declared `double`.
+   */
+  declare(name: string, real = false): string {
     const env = this._envs[this._envs.length - 1];
     let slot = env.get(name);
     if (slot === undefined) env.set(name, (slot = this._slots++));
     this._declared.add(name);
+    if (real) this._reals.add(`v${slot}`);
     return `v${slot}`;
+  }
+  /** Whether a variable (as `declare` names it) is declared `double`. */
+  holdsReal(variable: string): boolean {
+    return this._reals.has(variable);
   }
   /** The variable a name declared in this function reads here, or null. */
   variable(name: string): string | null {
@@ -241,7 +250,7 @@ function functionSource(node: ExecutableNode, w: Writer, plainResult: boolean): 
   const fromArgs: string[] = [];
   (node.params ?? []).forEach((p, i) => {
     if (p === null || p === undefined || p.name === null || (p.defaultValue !== null && !isConstantDefault(p.defaultValue))) throw new Unsupported();
-    const v = w.declare(p.name);
+    const v = w.declare(p.name, takesReal(p));
     fromScope.push(`${v} = param(s, ${w.ref(p.name)});`);
     const a = `arg(args, ${w.ref(i)}, ${w.ref(p)}, ctx, receiver)`;
     fromArgs.push(`${v} = ${takesReal(p) ? `realIfInt(${a})` : a};`);

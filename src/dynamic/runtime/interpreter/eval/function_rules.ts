@@ -1,6 +1,8 @@
 // Rules of interpreted functions that both the closures (functions.ts) and the compiled code
-// (frame_code.ts) follow: which defaults are computed once, and what a return statement gives.
-import { BooleanLiteral, DoubleLiteral, NumericLiteral, StringLiteral } from '../../nodes/expressions';
+// (frame_code.ts) follow: which defaults are computed once, what a return statement gives, and
+// which stores may put an int literal into a real's place.
+import { OP_CODE } from '../../core/operators';
+import { BinaryExpression, BooleanLiteral, ConditionStatement, DoubleLiteral, NumericLiteral, ParenthesizedExpression, PrefixExpression, StringLiteral } from '../../nodes/expressions';
 import { realIfInt } from '../../core/runtime_type';
 import type { ExecutableNode, Parameter } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
@@ -33,4 +35,17 @@ export function returnedValue(node: ExecutableNode, v: unknown): unknown {
   if (rt === null) return v;
   if (rt.kind === 101 || rt.kind === 102) return null;
   return rt.name === 'double' ? realIfInt(v) : v;
+}
+
+/**
+ * Whether an expression may give an int literal's value: a literal, negated or parenthesised, a
+ * branch of a conditional, the right side of `??`. Only such an int reaches a variable declared
+ * `double` in a valid program, so only an assignment of one converts (`d = 1` stores 1.0).
+ */
+export function mayGiveIntLiteral(n: ZQNode | null): boolean {
+  if (n instanceof NumericLiteral) return true;
+  if (n instanceof PrefixExpression) return n.op === '-' && mayGiveIntLiteral(n.expression);
+  if (n instanceof ParenthesizedExpression) return mayGiveIntLiteral(n.expression);
+  if (n instanceof ConditionStatement) return mayGiveIntLiteral(n.thenNode) || mayGiveIntLiteral(n.elseNode);
+  return n instanceof BinaryExpression && n._op === OP_CODE['??'] && mayGiveIntLiteral(n.right);
 }

@@ -105,9 +105,11 @@ function bindParameters(
         }
       }
     }
-    if (takesReal(p)) v = realIfInt(v);
+    const real = takesReal(p);
+    if (real) v = realIfInt(v);
     if (p.isField && fieldMap !== null) fieldMap.set(p.name!, renewedField(fieldMap.get(p.name!), v));
-    s.setValue(p.name!, v);
+    if (real) s.declareReal(p.name!, v);
+    else s.setValue(p.name!, v);
   }
   return s;
 }

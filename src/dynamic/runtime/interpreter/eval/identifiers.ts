@@ -7,7 +7,8 @@ import { textOf } from '../../core/text';
 import { compiledGet } from '../../core/toolkit_errors';
 import { nullProperty } from '../../core/null_members';
 import { _EnumItemType, EnumItem } from '../../nodes/declarations';
-import { TypeToken } from '../../core/runtime_type';
+import { isIntValue } from '../../core/numbers';
+import { realIfInt, TypeToken } from '../../core/runtime_type';
 import { copyIdentifier, Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
 import type { ZQNode } from '../../nodes/zq_node';
@@ -286,6 +287,19 @@ function boxUpdate(id: Identifier, op: string, right: Run | null, postfix: boole
     if (inScope !== null) slot.store(scope, v);
     else box.data = v;
     return postfix ? old : v;
+  };
+}
+
+/**
+ * The right side of an assignment to a name that may give an int literal (`mayGiveIntLiteral`): an
+ * int is the real it stands for when the variable it goes into is declared `double`. A field's
+ * box converts what it is given by itself.
+ */
+export function realIntoVariable(id: Identifier, right: Run): Run {
+  if (on(id, F.isField)) return right;
+  return (ctx, receiver, scope) => {
+    const v = right(ctx, receiver, scope);
+    return isIntValue(v) && scope.holdsReal(id.name) ? realIfInt(v) : v;
   };
 }
 

@@ -40,7 +40,8 @@ import { noSuchMember } from './dynamic_ops';
 import { truth } from './dynamic_ops';
 import { install } from './protocol';
 import { compileKind, run } from './compile';
-import { localVariable } from './identifiers';
+import { localVariable, realIntoVariable } from './identifiers';
+import { mayGiveIntLiteral } from './function_rules';
 import { chainEnd, compoundOf, SKIP, updateRun } from './update';
 import { expression, helpers, Unsupported } from './frame_code';
 import type { Expr, Writer } from './frame_code';
@@ -338,9 +339,15 @@ expression(PostfixExpression, (n, w) => {
   return `(${t} = ${v}, ${compoundStore(w, v, v, n.postfix, 'null')}, ${t})`;
 });
 
+/** Whether an assignment may store an int literal into a variable, which it holds as a real when the variable is declared `double`. */
+function mayStoreIntLiteral(n: AssignmentExpression): boolean {
+  return (n.op === '=' || n.op === '??=') && n.left instanceof Identifier && mayGiveIntLiteral(n.right);
+}
+
 compileKind(AssignmentExpression, (node): Run => {
-  const right = run(node.right);
+  let right = run(node.right);
   if (node.op === '!') return (ctx, receiver, scope) => (right(ctx, receiver, scope), null);
+  if (mayStoreIntLiteral(node)) right = realIntoVariable(node.left as Identifier, right);
   return updateRun(node.left, node.op, right, false) ?? notAssignable(node.left);
 });
 
@@ -362,8 +369,9 @@ expression(AssignmentExpression, (n, w) => {
   }
   const v = left instanceof Identifier ? localVariable(w, left) : null;
   if (v === null) throw new Unsupported();
-  if (op === '=') return `(${v} = ${right})`;
-  if (op === '??=') return `(${v} !== null && ${v} !== undefined ? ${v} : (${v} = ${right}))`;
+  const stored = mayStoreIntLiteral(n) && w.holdsReal(v) ? `realIfInt(${right})` : right;
+  if (op === '=') return `(${v} = ${stored})`;
+  if (op === '??=') return `(${v} !== null && ${v} !== undefined ? ${v} : (${v} = ${stored}))`;
   // The old value is read before the right side runs.
   const old = w.temp();
   return `(${old} = ${v}, ${t} = ${right}, ${compoundStore(w, v, old, op, t)})`;

@@ -37,7 +37,7 @@ import { None } from '../../nodes/none';
 import type { Context } from '../context';
 import { Break, Continue, FlowKeyWord, Return } from '../flow';
 import { kindDefault } from '../kind_default';
-import { Scope } from '../scope';
+import { declaresReal, Scope } from '../scope';
 import { truth } from './dynamic_ops';
 import { install } from './protocol';
 import { compileKind, run, runOrNull } from './compile';
@@ -150,7 +150,8 @@ install(VariableDeclarator, 'eval', function (this: VariableDeclarator, ctx: Con
 install(VariableDeclarationList, 'eval', function (this: VariableDeclarationList, ctx: Context, thiz: unknown, scope: Scope) {
   for (const d of this.variableDeclarator ?? []) {
     const { identifier, value } = d.eval(ctx, thiz, scope) as Variable;
-    scope.setValue(identifier, value ?? kindDefault(this.type), this.isLoopIndex);
+    if (declaresReal(d)) scope.declareReal(identifier, value ?? kindDefault(this.type), this.isLoopIndex);
+    else scope.setValue(identifier, value ?? kindDefault(this.type), this.isLoopIndex);
   }
   return null;
 });
@@ -166,7 +167,7 @@ statement(VariableDeclarationList, (n, w) => {
       if (init !== null && castsInit(d)) v = `declared(${w.ref(d)}, ctx, ${v}, ${w.lookupScope})`;
       const t = w.temp();
       // Declared after its initialiser ran: the initialiser still sees an outer variable of the name.
-      return `${w.declare(d.identifier)} = (${t} = ${v}) === null || ${t} === undefined ? ${dflt} : ${t};`;
+      return `${w.declare(d.identifier, declaresReal(d))} = (${t} = ${v}) === null || ${t} === undefined ? ${dflt} : ${t};`;
     })
     .join(' ');
 });
