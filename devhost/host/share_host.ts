@@ -30,6 +30,9 @@ function decode(text: unknown): unknown {
   }
 }
 
+const TEXT_FLOOR = '77062';
+const SAFETY_CHECK_FLOOR = '77186';
+
 export class ShareHost implements HostPlugin {
   /** The share data text pushed per stream method ("share_goods", "share_activities"). */
   readonly data = new Map<string, string>();
@@ -97,7 +100,7 @@ export class ShareHost implements HostPlugin {
   private _entry(c: BridgeCall, fixtures: FixtureStore): string | Promise<string> {
     const answer = this._entryAnswer(c, fixtures);
     const held = this._heldChecks;
-    if (held === null || field(field(c.params, 'params'), 'floorId') !== '77186') return answer;
+    if (held === null || field(field(c.params, 'params'), 'floorId') !== SAFETY_CHECK_FLOOR) return answer;
     return new Promise((resolve) => held.push(() => resolve(answer)));
   }
 
@@ -105,11 +108,11 @@ export class ShareHost implements HostPlugin {
     const params = field(c.params, 'params');
     const variables = decode(field(params, 'variableMap'));
     switch (field(params, 'floorId')) {
-      case '77062': {
+      case TEXT_FLOOR: {
         const text = fixtures.text('share', `aigc_${String(field(variables, 'src'))}`);
         return text ? ok(decode(text)) : failed('FAIL_BIZ_NO_TEXT::没有生成文案');
       }
-      case '77186': {
+      case SAFETY_CHECK_FLOOR: {
         const check = field(variables, 'checkText');
         if (typeof check !== 'string') return failed('FAIL_BIZ_PARAM::参数错误');
         return ok(new Map([['checkResult', !check.includes(UNSAFE_WORD)]]));

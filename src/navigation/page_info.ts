@@ -24,56 +24,46 @@ export class PageInfo {
   }
 }
 
-/** A new map of the text-keyed entries, and the other keys, in order. */
-export function splitTextKeyed(source: AnyMap): { entries: PageArguments; otherKeys: unknown[] } {
-  const entries: PageArguments = new Map();
-  const otherKeys: unknown[] = [];
-  for (const [k, v] of source) {
-    if (typeof k === 'string') entries.set(k, v);
-    else otherKeys.push(k);
-  }
-  return { entries, otherKeys };
-}
-
 /**
- * The host's arguments as a page takes them: the text-keyed entries, with the maps among the
- * values (also inside lists) cut to their text-keyed entries too, and the path of every entry
- * left out. A value with nothing to leave out is kept as it is.
+ * The host's arguments as a page takes them: a new map of the text-keyed entries, with the maps
+ * among the values (also inside lists) cut to their text-keyed entries too, and the path of every
+ * entry left out. A value with nothing to leave out is kept as it is.
  */
 export function hostPageArguments(source: AnyMap): { entries: PageArguments; dropped: string[] } {
   const dropped: string[] = [];
-  const { entries, otherKeys } = splitTextKeyed(source);
-  for (const k of otherKeys) dropped.push(textForm(k));
-  for (const [k, v] of entries) entries.set(k, textKeyedValue(v, k, dropped));
-  return { entries, dropped };
+  return { entries: textKeyedCopy(source, null, dropped), dropped };
+}
+
+/** The text-keyed entries of `map` under `path` (none at the top), the paths of the others put in `dropped`. */
+function textKeyedCopy(map: AnyMap, path: string | null, dropped: string[]): PageArguments {
+  const copy: PageArguments = new Map();
+  for (const [k, v] of map) {
+    const at = path === null ? textForm(k) : `${path}.${textForm(k)}`;
+    if (typeof k === 'string') copy.set(k, textKeyedValue(v, at, dropped));
+    else dropped.push(at);
+  }
+  return copy;
 }
 
 function textKeyedValue(value: unknown, path: string, dropped: string[]): unknown {
+  const before = dropped.length;
   if (Array.isArray(value)) {
     const items = value.map((item, i) => textKeyedValue(item, `${path}[${i}]`, dropped));
-    return items.every((item, i) => item === value[i]) ? value : items;
+    return dropped.length === before ? value : items;
   }
   if (!(value instanceof Map)) return value;
-  let changed = false;
-  const copy = new Map<string, unknown>();
-  for (const [k, v] of value) {
-    if (typeof k !== 'string') {
-      dropped.push(`${path}.${textForm(k)}`);
-      changed = true;
-      continue;
-    }
-    const kept = textKeyedValue(v, `${path}.${k}`, dropped);
-    if (kept !== v) changed = true;
-    copy.set(k, kept);
-  }
-  return changed ? copy : value;
+  const copy = textKeyedCopy(value, path, dropped);
+  return dropped.length === before ? value : copy;
 }
 
 /** A new map with the same entries; a key that is not a text is a type error. */
 export function copyTextKeyedMap(source: AnyMap): PageArguments {
-  const { entries, otherKeys } = splitTextKeyed(source);
-  if (otherKeys.length > 0) throw new TypeError(`type '${typeof otherKeys[0]}' is not a subtype of type 'String' in type cast`);
-  return entries;
+  const copy: PageArguments = new Map();
+  for (const [k, v] of source) {
+    if (typeof k !== 'string') throw new TypeError(`type '${typeof k}' is not a subtype of type 'String' in type cast`);
+    copy.set(k, v);
+  }
+  return copy;
 }
 
 /** Arguments as pages and the host take them: a text-keyed `Map` as it is, any other map (one a bundle built among them) copied. */

@@ -137,7 +137,7 @@ export class BalanceSectionState extends State<BalanceSection> {
                     hintStyle: style(new Color(0xffcccccc), ScreenRuler.sp(60)),
                     border: InputBorder.none,
                   }),
-                  onChanged: (text) => void readModel(context).editWithdrawalAmount(text),
+                  onChanged: (text) => readModel(context).editWithdrawalAmount(text),
                 }),
               }),
               clear,

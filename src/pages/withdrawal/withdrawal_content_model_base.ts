@@ -69,14 +69,10 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
     return this.pageStatus === PageStatus.Balance;
   }
 
-  /** The promoter's edit of the amount field; dropped (false) once the balance step was left. */
-  editWithdrawalAmount(amount: string): boolean {
-    if (!this.atBalanceStep) {
-      Logger.d(`the amount field was edited after the balance step was left: "${amount}" dropped`);
-      return false;
-    }
-    this.setWithdrawalAmount(amount);
-    return true;
+  /** The promoter's edit of the amount field; dropped once the balance step was left. */
+  editWithdrawalAmount(amount: string): void {
+    if (this.atBalanceStep) this.setWithdrawalAmount(amount);
+    else Logger.d(`the amount field was edited after the balance step was left: "${amount}" dropped`);
   }
 
   setIsLoading(): void {
