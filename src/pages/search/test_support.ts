@@ -54,12 +54,17 @@ export function stopSearchPages(h: ContainerHarness): string[] {
   return failures;
 }
 
-/** The `nth` tab state of a type on screen. */
-export function tabStateOf<T extends BaseTabResultPageState>(h: ContainerHarness, type: Ctor<T>, nth = 0): T {
+/** The `nth` state of a type on screen. */
+export function stateShown<T>(h: ContainerHarness, type: Ctor<T>, nth = 0): T {
   const states = h.elements().flatMap((e) => {
     const s = (e as unknown as { state?: unknown }).state;
     return s instanceof type ? [s] : [];
   });
   if (!states[nth]) throw new Error(`no ${type.name} shown`);
   return states[nth];
+}
+
+/** The `nth` tab state of a type on screen. */
+export function tabStateOf<T extends BaseTabResultPageState>(h: ContainerHarness, type: Ctor<T>, nth = 0): T {
+  return stateShown(h, type, nth);
 }

@@ -3,7 +3,7 @@
 // writer's errors; small programs run on both interpreter routes.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, as_, assign, await_, awaited, block, bool, callValue, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, paren, postfix, prop, real, ret, s, setLit, spread, stat, this_, thisP, throw_, try_, type, typeName, v,
+  arrow, as_, assign, await_, awaited, block, bool, callValue, cascade, catch_, cls, cond, ctor, decl, fcall, field, fieldInit, fld, for_, forEl, fun, getter, idx, if_, interp, inv, invWith, is_, lam, list, local, mapLit, method, new_, newNamed, nil, nm, num, op, p, paren, postfix, prop, real, ret, s, setLit, spread, stat, this_, thisP, throw_, try_, type, typeName, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { onBothRoutes } from '../../runtime/interpreter/eval/test_support';
@@ -345,7 +345,7 @@ describe('an int literal in a declared real\'s place is a real', () => {
     ['an optional parameter: g([double a = 1]); g()', [], [fun('g', [p('a', { type: 'double', default: num(1) })], ret(shows(local('a'))))], ret(fcall('g'))],
     ['double? a parameter: g(double? a); g(1)', [], [fun('g', [p('a', { type: 'double?' })], ret(shows(local('a'))))], ret(fcall('g', num(1)))],
     ['double g() => 1', [], [fun('g', [], ret(num(1)), { returns: 'double' })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
-    ['double g() { if (true) return 1; return 2; }', [], [fun('g', [], block(ret(num(1))), { returns: 'double' })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
+    ['double g() { if (true) return 1; return 2; }', [], [fun('g', [], block(if_(bool(true), ret(num(1))), ret(num(2))), { returns: 'double' })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
     ['double? g() => 1', [], [fun('g', [], ret(num(1)), { returns: type('double', true) })], block(decl('var', 'd', fcall('g')), ret(shows(d)))],
     ['Future<double> g() async => 1', [], [fun('g', [], ret(num(1)), { async: true, returns: type('Future', type('double')) })], block(await_(1, fcall('g'), ret(shows(awaited(1)))))],
     [

@@ -119,7 +119,7 @@ describe('a view follows what it views', () => {
     ['skip(1) sees an added item', invWith(xs, 'skip', {}, [num(1)], undefined, 'List'), inv(xs, 'add', num(5)), [2, 3, 5]],
     ['take(5) sees an added item', invWith(xs, 'take', {}, [num(5)], undefined, 'List'), inv(xs, 'add', num(5)), [1, 2, 3, 5]],
     ['take(2) after a removal', invWith(xs, 'take', {}, [num(2)], undefined, 'List'), inv(xs, 'removeAt', num(0)), [2, 3]],
-    ['expand sees an added item', invWith(xs, 'expand', {}, [lam(['x'], arrow(list([v('x'), v('x')])))], undefined, 'List'), inv(xs, 'removeLast'), [1, 1, 2, 2]],
+    ['expand sees a removed item', invWith(xs, 'expand', {}, [lam(['x'], arrow(list([v('x'), v('x')])))], undefined, 'List'), inv(xs, 'removeLast'), [1, 1, 2, 2]],
     ['followedBy sees both lists', invWith(xs, 'followedBy', {}, [ys], undefined, 'List'), block(inv(xs, 'add', num(4)), inv(ys, 'add', num(8))), [1, 2, 3, 4, 7, 8]],
     ['whereType sees an added item', invWith(xs, 'whereType', {}, [], [type('int')], 'List'), inv(xs, 'add', num(5)), [1, 2, 3, 5]],
     ['takeWhile sees a stored item', invWith(xs, 'takeWhile', {}, [lam(['x'], arrow(op(v('x'), '<', num(3))))], undefined, 'List'), assign(idx(xs, num(1)), '=', num(4)), [1]],

@@ -288,17 +288,21 @@ describe('linking classes to their compiled base', () => {
 
   it('walks a long chain once: each of 30,000 classes, the last first, takes the base at its top', () => {
     const symbols = new BundleSymbols();
+    // Each step up a chain reads a class's parent name.
+    let parentReads = 0;
     for (let i = 29_999; i >= 0; i--) {
       const c = new MetaClass();
       c.className = `C${i}`;
-      c.parentClassName = i === 0 ? 'StatelessWidget' : `C${i - 1}`;
+      const parent = i === 0 ? 'StatelessWidget' : `C${i - 1}`;
+      Object.defineProperty(c, 'parentClassName', { get: () => (parentReads++, parent) });
       c.superMirrorName = i === 0 ? 'StatelessWidget' : 'Ignored';
       symbols.classes.set(c.className, c);
     }
     const started = performance.now();
     linkCompiledBases(symbols);
-    // A walk from every class to the top would take seconds.
+    // A walk from every class to the top would take seconds, and some 450 million reads; one walk, a few per class.
     expect(performance.now() - started).toBeLessThan(1_000);
+    expect(parentReads).toBeLessThan(10 * 30_000);
     expect(new Set([...symbols.classes.values()].map((c) => c.superMirrorName))).toEqual(new Set(['StatelessWidget']));
   });
 

@@ -18,9 +18,7 @@ let gateway: SearchGateway;
 beforeEach(async () => {
   ({ h, gateway } = await startSearchPages());
 });
-afterEach(() => {
-  stopSearchPages(h);
-});
+afterEach(() => expect(stopSearchPages(h)).toEqual([]));
 
 const N = 10_000;
 const failures = () => h.lines.filter((l) => l.startsWith('Exception caught'));

@@ -11,7 +11,7 @@ import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
 import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { NimbraGlobalConfig } from '#src/base/global_config';
-import { startSearchPages, stopSearchPages, tabStateOf } from '../test_support';
+import { startSearchPages, stateShown, stopSearchPages, tabStateOf } from '../test_support';
 import { SelectedType } from '../search_types';
 import { TabGoodsTogglePageState } from './tab_goods_toggle_page';
 
@@ -147,7 +147,7 @@ describe('search, generation 3: the host\'s new search while one goods page is h
     const args = [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'a'], ['search_smart_keyword', 'sa'], ['tabType', tabType]] as const;
     await h.stack.openModulePage('common_ostrel_page', new Map<unknown, unknown>(args));
     await h.settle(1500);
-    const toggle = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof TabGoodsTogglePageState) as TabGoodsTogglePageState;
+    const toggle = stateShown(h, TabGoodsTogglePageState);
     const shown = () => toggle.currentGoodsState()!;
     const old = hidden === 0 ? 'sa 好物' : 'a 好物';
     const fresh = hidden === 0 ? 'sab 好物' : 'ab 好物';

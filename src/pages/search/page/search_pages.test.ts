@@ -10,7 +10,7 @@ import type { BaseBridge } from '#devhost/host/base_bridge';
 import { gatewayReply, SEARCH_APIS, SearchGateway } from '#devhost/host/search_gateway';
 import type { ContainerHarness } from '#src/navigation/test_support';
 import { NimbraGlobalConfig } from '#src/base/global_config';
-import { startSearchPages, stopSearchPages, tabStateOf } from '../test_support';
+import { startSearchPages, stateShown, stopSearchPages, tabStateOf } from '../test_support';
 import { VexComponentWidget } from '#src/template/render/vex_component_widget';
 import { CommonEmptyStateEntity, CommonErrorEntity, CommonLoadingPlaceHolderEntity, CommonSmartErrorEntity, SearchVexSectionEntity } from '../data/search_cards';
 import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
@@ -154,7 +154,7 @@ describe('tabs and visibility', () => {
 describe('scroll-to-top button', () => {
   it('is a panel in the page overlay, not in the tabs block: shown once the tab is scrolled, hidden on a tab at the top', async () => {
     await open('search_result', [['search_keyword', 'shoe']]);
-    const container = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof SearchResultPageContainerState) as SearchResultPageContainerState;
+    const container = stateShown(h, SearchResultPageContainerState);
     const buttons = () =>
       h.elements().filter((e) => e.widget instanceof TorvinImage && ((e.widget.image as TorvinImageProvider | null)?.options?.src as TorvinImageRequestOptionsSrcAsset | undefined)?.src === SCROLL_TO_TOP_IMAGE);
     expect(buttons()).toHaveLength(0);
@@ -286,7 +286,7 @@ describe('second and third generations ("common_ostrel_page")', () => {
     const smart = tabState(TabGoodsResultPageState);
     smart.vexCellExposure(smart.resultList[1] as SearchVexSectionEntity, 1);
     await smart.doSearchRequest(smart.requestParam);
-    const page = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof SearchResultPageState) as SearchResultPageState;
+    const page = stateShown(h, SearchResultPageState);
     page.hideWithTrevikAction();
     await h.settle(20);
     const blocks = (method: string) => bridge.callsTo('trevik', method).map((c) => String(field(c.params, 'block')));
@@ -312,7 +312,7 @@ describe('second and third generations ("common_ostrel_page")', () => {
 
   it('third generation: changing the goods page drops the keyboard focus and records the page shown', async () => {
     await openBundlePage('2', [['search_keyword', 'k'], ['tabType', 'normal']]);
-    const toggle = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof TabGoodsTogglePageState) as TabGoodsTogglePageState;
+    const toggle = stateShown(h, TabGoodsTogglePageState);
     const model = read(toggle.context, SearchContentModel);
     const field = new FocusNode();
     FocusScope.of(toggle.context).requestFocus(field);
