@@ -14,7 +14,7 @@ export class Value {
  */
 export class RealField extends Value {}
 
-/** Whether a declarator (or parameter's type) declares a real: `double` or `double?`. */
+/** Whether a declarator declares a real: `double` or `double?`. */
 export function declaresReal(d: { elementType: { name: string | null } | null }): boolean {
   return d.elementType?.name === 'double';
 }
@@ -188,8 +188,10 @@ export class Scope {
 
   /** Whether the nearest variable of that name is declared `double` (a global not read yet included). */
   holdsReal(name: string): boolean {
-    const owner = this.ownerOf(name);
-    if (owner !== null) return owner._valueMap!.get(name) instanceof RealField;
+    for (let s: Scope | null = this; s !== null; s = s._outer) {
+      const box = s._valueMap === null ? undefined : s._valueMap.get(name);
+      if (box !== undefined) return box instanceof RealField;
+    }
     return this._root._lazy?.has(name) === true && this._root._lazyReals?.has(name) === true;
   }
 
