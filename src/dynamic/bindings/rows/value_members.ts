@@ -139,7 +139,7 @@ export const ListMembers = {
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
   /** Each item's mapped value, made at each read and checked against the type argument. */
   map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): LazyItems => mappedView(types, l, f),
-  where: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, filteredItems(l, (e) => test(e) === true)),
+  where: whereView,
   forEach: (l: unknown[], f: AnyFunction): void => void eachItem(l, (e) => void f(e)),
   any: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) === true) >= 0,
   every: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) !== true) < 0,
@@ -169,10 +169,10 @@ export const ListMembers = {
   toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(typedAs(l, [...l]), options.growable ?? true),
   toSet: (l: unknown[]): HashSet<unknown> => typedAs(l, new HashSet(l)),
   elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
-  skip: (l: unknown[], count: Int): LazyItems => typedAs(l, skippedItems(l, nonNegative(count, 'count'))),
-  take: (l: unknown[], count: Int): LazyItems => typedAs(l, takenItems(l, nonNegative(count, 'count'))),
-  takeWhile: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, takenWhileItems(l, (e) => test(e) === true)),
-  skipWhile: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, skippedWhileItems(l, (e) => test(e) === true)),
+  skip: skipView,
+  take: takeView,
+  takeWhile: takeWhileView,
+  skipWhile: skipWhileView,
   followedBy: (l: unknown[], other: unknown): LazyItems => followedByView(l, other),
   single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
   /** No length: an empty growable list; a length: a fixed-length list of that many nulls. */
@@ -289,6 +289,26 @@ function mappedView(types: readonly TypeToken[], l: Items, f: AnyFunction): Lazy
   return tagged(mappedItems(l, t === undefined || t.isTop ? (e) => f(e) : (e) => check(t, inSlotOf(t, f(e)))), types);
 }
 
+function whereView(l: Items, test: AnyFunction): LazyItems {
+  return typedAs(l, filteredItems(l, (e) => test(e) === true));
+}
+
+function skipView(l: Items, count: Int): LazyItems {
+  return typedAs(l, skippedItems(l, nonNegative(count, 'count')));
+}
+
+function takeView(l: Items, count: Int): LazyItems {
+  return typedAs(l, takenItems(l, nonNegative(count, 'count')));
+}
+
+function takeWhileView(l: Items, test: AnyFunction): LazyItems {
+  return typedAs(l, takenWhileItems(l, (e) => test(e) === true));
+}
+
+function skipWhileView(l: Items, test: AnyFunction): LazyItems {
+  return typedAs(l, skippedWhileItems(l, (e) => test(e) === true));
+}
+
 function whereTypeView(types: readonly TypeToken[], l: Items): LazyItems {
   const t = types[0] ?? TypeToken.dynamic;
   return tagged(filteredItems(l, (e) => t.isInstance(e)), types);
@@ -370,16 +390,16 @@ export const IterableMembers = {
     if (v === NO_ITEM) throw new LangIndexError(Number(index), lengthOf(l));
     return v;
   },
-  skip: (l: Items, count: Int): LazyItems => typedAs(l, skippedItems(l, nonNegative(count, 'count'))),
-  take: (l: Items, count: Int): LazyItems => typedAs(l, takenItems(l, nonNegative(count, 'count'))),
-  takeWhile: (l: Items, test: AnyFunction): LazyItems => typedAs(l, takenWhileItems(l, (e) => test(e) === true)),
-  skipWhile: (l: Items, test: AnyFunction): LazyItems => typedAs(l, skippedWhileItems(l, (e) => test(e) === true)),
+  skip: skipView,
+  take: takeView,
+  takeWhile: takeWhileView,
+  skipWhile: skipWhileView,
   join: (l: Items, separator: string): string => {
     const parts: string[] = [];
     eachOf(l, (e) => void parts.push(typeof e === 'string' ? e : textOf(e)));
     return parts.join(separator);
   },
-  where: (l: Items, test: AnyFunction): LazyItems => typedAs(l, filteredItems(l, (e) => test(e) === true)),
+  where: whereView,
   forEach: (l: Items, f: AnyFunction): void => void eachOf(l, (e) => void f(e)),
   any: (l: Items, test: AnyFunction): boolean => eachOf(l, (e) => test(e) === true),
   every: (l: Items, test: AnyFunction): boolean => !eachOf(l, (e) => test(e) !== true),
