@@ -138,7 +138,7 @@ export const ListMembers = {
   sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => typedAs(l, l.slice(Number(start), checkRange(l.length, Number(start), end))),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
   /** Each item's mapped value, made at each read and checked against the type argument. */
-  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): LazyItems => mappedView(types, l, f),
+  map: mappedView,
   where: whereView,
   forEach: (l: unknown[], f: AnyFunction): void => void eachItem(l, (e) => void f(e)),
   any: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) === true) >= 0,
@@ -147,9 +147,9 @@ export const ListMembers = {
     const at = firstIndex(l, (e) => test(e) === true);
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown => foldOf(types, l, initial, combine),
-  whereType: (types: readonly TypeToken[], l: unknown[]): LazyItems => whereTypeView(types, l),
-  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): LazyItems => expandedView(types, l, f),
+  fold: foldOf,
+  whereType: whereTypeView,
+  expand: expandedView,
   reduce: (l: unknown[], combine: AnyFunction): unknown => {
     if (!l.length) fail('No element');
     let acc = l[0];
@@ -161,7 +161,7 @@ export const ListMembers = {
     eachItem(l, (e, i) => void (test(e) === true && (at = i)));
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => singleWhereOf(l, test, options),
+  singleWhere: singleWhereOf,
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
     modifiable(l).sort(compare ? (a, b) => orderOf(compare(a, b)) : compareValues);
   },
@@ -173,7 +173,7 @@ export const ListMembers = {
   take: takeView,
   takeWhile: takeWhileView,
   skipWhile: skipWhileView,
-  followedBy: (l: unknown[], other: unknown): LazyItems => followedByView(l, other),
+  followedBy: followedByView,
   single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
   /** No length: an empty growable list; a length: a fixed-length list of that many nulls. */
   create: (types: readonly TypeToken[], length: Int | null | undefined): unknown[] =>
