@@ -56,18 +56,26 @@ export abstract class LazyItems<T = unknown> implements Iterable<T> {
 
   /** The item at `index` (not negative), or `NO_ITEM` past the last. */
   itemAt(index: number): ItemOrNone<T> {
-    const it = this[Symbol.iterator]();
-    for (let i = 0, r = it.next(); !r.done; r = it.next(), i++) if (i === index) return r.value;
-    return NO_ITEM;
+    return walkedItemAt(this[Symbol.iterator](), index);
   }
 
   /** The last item, or `NO_ITEM` when there is none. */
   lastItem(): ItemOrNone<T> {
-    let last: ItemOrNone<T> = NO_ITEM;
-    const it = this[Symbol.iterator]();
-    for (let r = it.next(); !r.done; r = it.next()) last = r.value;
-    return last;
+    return walkedLast(this[Symbol.iterator]());
   }
+}
+
+/** The item a walk reaches at `index` (not negative), or `NO_ITEM` when it ends before. */
+function walkedItemAt<T>(it: Iterator<T>, index: number): ItemOrNone<T> {
+  for (let i = 0, r = it.next(); !r.done; r = it.next(), i++) if (i === index) return r.value;
+  return NO_ITEM;
+}
+
+/** The last item of a walk, or `NO_ITEM` when it has none. */
+function walkedLast<T>(it: Iterator<T>): ItemOrNone<T> {
+  let last: ItemOrNone<T> = NO_ITEM;
+  for (let r = it.next(); !r.done; r = it.next()) last = r.value;
+  return last;
 }
 
 /**
@@ -126,7 +134,7 @@ interface Shortcuts<T> {
 }
 
 /** A lazy iterable that is walked: each walk is a new `walk()`. */
-export class WalkedItems<T = unknown> extends LazyItems<T> {
+class WalkedItems<T = unknown> extends LazyItems<T> {
   constructor(
     private readonly _walk: () => Iterator<T>,
     private readonly _shortcuts: Shortcuts<T> = {},
@@ -172,18 +180,13 @@ export function isEmptyOf(items: Items): boolean {
 export function itemAtOf<T>(items: Items<T>, index: number): ItemOrNone<T> {
   if (Array.isArray(items)) return index < items.length ? (items as T[])[index] : NO_ITEM;
   if (items instanceof LazyItems) return items.itemAt(index);
-  const it = walkOf(items);
-  for (let i = 0, r = it.next(); !r.done; r = it.next(), i++) if (i === index) return r.value;
-  return NO_ITEM;
+  return walkedItemAt(walkOf(items), index);
 }
 
 export function lastOf<T>(items: Items<T>): ItemOrNone<T> {
   if (Array.isArray(items)) return items.length > 0 ? (items as T[])[items.length - 1] : NO_ITEM;
   if (items instanceof LazyItems) return items.lastItem();
-  let last: ItemOrNone<T> = NO_ITEM;
-  const it = walkOf(items);
-  for (let r = it.next(); !r.done; r = it.next()) last = r.value;
-  return last;
+  return walkedLast(walkOf(items));
 }
 
 /** Random access to a list or an indexed view: its live length and its reader; null for others. */

@@ -138,8 +138,8 @@ export const ListMembers = {
   sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => typedAs(l, l.slice(Number(start), checkRange(l.length, Number(start), end))),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
   /** Each item's mapped value, made at each read and checked against the type argument. */
-  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): LazyItems => mappedView(types, l, f),
-  where: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, filteredItems(l, (e) => test(e) === true)),
+  map: mappedView,
+  where: whereView,
   forEach: (l: unknown[], f: AnyFunction): void => void eachItem(l, (e) => void f(e)),
   any: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) === true) >= 0,
   every: (l: unknown[], test: AnyFunction): boolean => firstIndex(l, (e) => test(e) !== true) < 0,
@@ -147,9 +147,9 @@ export const ListMembers = {
     const at = firstIndex(l, (e) => test(e) === true);
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown => foldOf(types, l, initial, combine),
-  whereType: (types: readonly TypeToken[], l: unknown[]): LazyItems => whereTypeView(types, l),
-  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): LazyItems => expandedView(types, l, f),
+  fold: foldOf,
+  whereType: whereTypeView,
+  expand: expandedView,
   reduce: (l: unknown[], combine: AnyFunction): unknown => {
     if (!l.length) fail('No element');
     let acc = l[0];
@@ -161,7 +161,7 @@ export const ListMembers = {
     eachItem(l, (e, i) => void (test(e) === true && (at = i)));
     return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
   },
-  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => singleWhereOf(l, test, options),
+  singleWhere: singleWhereOf,
   sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
     modifiable(l).sort(compare ? (a, b) => orderOf(compare(a, b)) : compareValues);
   },
@@ -169,11 +169,11 @@ export const ListMembers = {
   toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(typedAs(l, [...l]), options.growable ?? true),
   toSet: (l: unknown[]): HashSet<unknown> => typedAs(l, new HashSet(l)),
   elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
-  skip: (l: unknown[], count: Int): LazyItems => typedAs(l, skippedItems(l, nonNegative(count, 'count'))),
-  take: (l: unknown[], count: Int): LazyItems => typedAs(l, takenItems(l, nonNegative(count, 'count'))),
-  takeWhile: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, takenWhileItems(l, (e) => test(e) === true)),
-  skipWhile: (l: unknown[], test: AnyFunction): LazyItems => typedAs(l, skippedWhileItems(l, (e) => test(e) === true)),
-  followedBy: (l: unknown[], other: unknown): LazyItems => followedByView(l, other),
+  skip: skipView,
+  take: takeView,
+  takeWhile: takeWhileView,
+  skipWhile: skipWhileView,
+  followedBy: followedByView,
   single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
   /** No length: an empty growable list; a length: a fixed-length list of that many nulls. */
   create: (types: readonly TypeToken[], length: Int | null | undefined): unknown[] =>
@@ -289,6 +289,26 @@ function mappedView(types: readonly TypeToken[], l: Items, f: AnyFunction): Lazy
   return tagged(mappedItems(l, t === undefined || t.isTop ? (e) => f(e) : (e) => check(t, inSlotOf(t, f(e)))), types);
 }
 
+function whereView(l: Items, test: AnyFunction): LazyItems {
+  return typedAs(l, filteredItems(l, (e) => test(e) === true));
+}
+
+function skipView(l: Items, count: Int): LazyItems {
+  return typedAs(l, skippedItems(l, nonNegative(count, 'count')));
+}
+
+function takeView(l: Items, count: Int): LazyItems {
+  return typedAs(l, takenItems(l, nonNegative(count, 'count')));
+}
+
+function takeWhileView(l: Items, test: AnyFunction): LazyItems {
+  return typedAs(l, takenWhileItems(l, (e) => test(e) === true));
+}
+
+function skipWhileView(l: Items, test: AnyFunction): LazyItems {
+  return typedAs(l, skippedWhileItems(l, (e) => test(e) === true));
+}
+
 function whereTypeView(types: readonly TypeToken[], l: Items): LazyItems {
   const t = types[0] ?? TypeToken.dynamic;
   return tagged(filteredItems(l, (e) => t.isInstance(e)), types);
@@ -370,16 +390,16 @@ export const IterableMembers = {
     if (v === NO_ITEM) throw new LangIndexError(Number(index), lengthOf(l));
     return v;
   },
-  skip: (l: Items, count: Int): LazyItems => typedAs(l, skippedItems(l, nonNegative(count, 'count'))),
-  take: (l: Items, count: Int): LazyItems => typedAs(l, takenItems(l, nonNegative(count, 'count'))),
-  takeWhile: (l: Items, test: AnyFunction): LazyItems => typedAs(l, takenWhileItems(l, (e) => test(e) === true)),
-  skipWhile: (l: Items, test: AnyFunction): LazyItems => typedAs(l, skippedWhileItems(l, (e) => test(e) === true)),
+  skip: skipView,
+  take: takeView,
+  takeWhile: takeWhileView,
+  skipWhile: skipWhileView,
   join: (l: Items, separator: string): string => {
     const parts: string[] = [];
     eachOf(l, (e) => void parts.push(typeof e === 'string' ? e : textOf(e)));
     return parts.join(separator);
   },
-  where: (l: Items, test: AnyFunction): LazyItems => typedAs(l, filteredItems(l, (e) => test(e) === true)),
+  where: whereView,
   forEach: (l: Items, f: AnyFunction): void => void eachOf(l, (e) => void f(e)),
   any: (l: Items, test: AnyFunction): boolean => eachOf(l, (e) => test(e) === true),
   every: (l: Items, test: AnyFunction): boolean => !eachOf(l, (e) => test(e) !== true),

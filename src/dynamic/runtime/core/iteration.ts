@@ -5,7 +5,7 @@ import { LangConcurrentModificationError } from './errors';
 import { runtimeTypeName } from './runtime_type';
 
 // Walks fail with the language's error (imported from here, so it is installed first).
-export { checkUnchanged, stampOf, walkOf };
+export { walkOf };
 
 useConcurrentModification((c) => new LangConcurrentModificationError(`Concurrent modification during iteration: Instance of '${runtimeTypeName(c)}'.`));
 

@@ -198,9 +198,9 @@ export function realIfInt(value: unknown): unknown {
   return isIntValue(value) ? real(Number(value)) : value;
 }
 
-/** `value` in a slot of type `t` (`double` or `double?`: an int is the real it stands for). */
-export function inSlotOf(t: TypeToken | undefined, value: unknown): unknown {
-  return t !== undefined && t.name === 'double' ? realIfInt(value) : value;
+/** `value` in a slot of type `t` (a type token or a declared type; `double` or `double?`: an int is the real it stands for). */
+export function inSlotOf(t: { readonly name: string | null } | null | undefined, value: unknown): unknown {
+  return t !== undefined && t !== null && t.name === 'double' ? realIfInt(value) : value;
 }
 
 /**

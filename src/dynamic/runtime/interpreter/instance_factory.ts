@@ -136,7 +136,7 @@ export class _InstanceFactory {
     record: MetaClass,
     constructorName: string | null,
   ): unknown {
-    const ctor = constructorName ? (record.namedConstructor.get(constructorName) ?? null) : record.unnamedConstructor;
+    const ctor = ownConstructor(record, constructorName);
     const superCall = ctor?.initializers?.find((i): i is SuperConstructorInvocation => i instanceof SuperConstructorInvocation) ?? null;
     let superArgs = argument;
     if (ctor && superCall) {

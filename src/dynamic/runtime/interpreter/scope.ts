@@ -14,7 +14,7 @@ export class Value {
  */
 export class RealField extends Value {}
 
-/** Whether a declarator (or parameter's type) declares a real: `double` or `double?`. */
+/** Whether a declarator declares a real: `double` or `double?`. */
 export function declaresReal(d: { elementType: { name: string | null } | null }): boolean {
   return d.elementType?.name === 'double';
 }
@@ -188,8 +188,10 @@ export class Scope {
 
   /** Whether the nearest variable of that name is declared `double` (a global not read yet included). */
   holdsReal(name: string): boolean {
-    const owner = this.ownerOf(name);
-    if (owner !== null) return owner._valueMap!.get(name) instanceof RealField;
+    for (let s: Scope | null = this; s !== null; s = s._outer) {
+      const box = s._valueMap === null ? undefined : s._valueMap.get(name);
+      if (box !== undefined) return box instanceof RealField;
+    }
     return this._root._lazy?.has(name) === true && this._root._lazyReals?.has(name) === true;
   }
 
@@ -257,8 +259,8 @@ export class Scope {
 
   /** `setValue` of a variable declared `double`: its boxes are `RealField`s. */
   declareReal(name: string, value: unknown, isLoopIndex = false): void {
-    this._setBox(this.valueMap, name, value, new RealField(value));
-    if (isLoopIndex) this._setBox((this.loopIndexMap ??= new VarTable()), name, value, new RealField(value));
+    this._setBox(this.valueMap, name, value, RealField);
+    if (isLoopIndex) this._setBox((this.loopIndexMap ??= new VarTable()), name, value, RealField);
   }
 
   /** A global read or stored for the first time. */
@@ -284,11 +286,11 @@ export class Scope {
     this._addBox(map, name, new Value(value));
   }
 
-  /** `__setValue` that puts `fresh` into the map when it has no box of the name. */
-  private _setBox(map: VarTable, name: string, value: unknown, fresh: Value): void {
+  /** `__setValue` that puts a new box of the class `Box` into the map when it has none of the name. */
+  private _setBox(map: VarTable, name: string, value: unknown, Box: typeof Value): void {
     const box = map.get(name);
     if (box !== undefined) box.data = value;
-    else this._addBox(map, name, fresh);
+    else this._addBox(map, name, new Box(value));
   }
 
   private _addBox(map: VarTable, name: string, fresh: Value): void {

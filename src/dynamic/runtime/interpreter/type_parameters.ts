@@ -96,6 +96,7 @@ export function bindTypeArguments(ctx: Context, node: ExecutableNode, callee: Sc
   });
   bindings.set(callee, { byName, sole: tokens.length === 1 ? (tokens[0] ?? TypeToken.dynamic) : null });
   // A parameter typed by a type parameter the call binds to `double` takes an int as the real it stands for.
+  if (!tokens.some((t) => t?.name === 'double')) return;
   for (const p of node.params ?? []) {
     const t = p?.type ? byName.get(p.type.replace(/\?$/, '')) : undefined;
     const box = t === undefined ? null : callee.getValue(p!.name!);

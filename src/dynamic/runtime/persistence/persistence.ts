@@ -52,10 +52,7 @@ export function linkCompiledBases(symbols: BundleSymbols): void {
     path.length = 0;
   }
   // A top keeps its own base (nothing stores into it), the classes below it take it.
-  for (const [c, top] of tops) {
-    const base = top.superMirrorName;
-    if (c !== top) c.superMirrorName = base || null;
-  }
+  for (const [c, top] of tops) if (c !== top) c.superMirrorName = top.superMirrorName || null;
 }
 
 export class Persistence {

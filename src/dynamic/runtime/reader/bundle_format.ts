@@ -76,7 +76,7 @@ export const SCHEMAS = {
     code: 5,
     fields: [E, ['initializers', 'l'], ['name', 's'], params, ['body', 'r'], ['returnType', 'e'], ['isAsync', 'b']],
   },
-  VariableDeclarator: { code: 6, fields: [E, ['identifier', 's', { late: true }], ['initExpression', 'r']] },
+  VariableDeclarator: { code: 6, fields: [E, ['identifier', 's', { late: true }], ['initExpression', 'r']], finish: 'declaredFunctionResult' },
   VariableDeclarationList: {
     code: 7,
     fields: [E, ['type', 's', { via: 'variableType', type: 'number', init: '-1' }], ['variableDeclarator', 'l', { of: 'VariableDeclarator' }]],

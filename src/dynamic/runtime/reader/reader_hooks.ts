@@ -25,6 +25,7 @@ import {
   type MethodName,
 } from '../nodes/expressions';
 import { Constructor, FunctionExpression, Method, VARIABLE_TYPE_CODES, VariableDeclarationList } from '../nodes/statements';
+import type { VariableDeclarator } from '../nodes/statements';
 import type { ForElementStatement, ForStatement } from '../nodes/statements';
 import type { ZQNode } from '../nodes/zq_node';
 import { markChainLink } from '../nodes/chains';
@@ -288,6 +289,18 @@ export function listLiteral(_ctx: ReadContext, n: ListLiteral): void {
       else if (e instanceof PrefixedIdentifier && e.identifier) e.identifier.isLiteralEntry = true;
     }
   }
+}
+
+/**
+ * A function literal that declares no result, as a declaration's initialiser, gives the result of
+ * the declared function type when that is `double`, as the language infers it
+ * (`double Function(int) f = (i) => 0;` gives reals).
+ */
+export function declaredFunctionResult(_ctx: ReadContext, d: VariableDeclarator): void {
+  const t = d.elementType;
+  const init = d.initExpression;
+  if (!(t instanceof FunctionElementType) || t.returnType?.name !== 'double' || !(init instanceof FunctionExpression)) return;
+  if (init.returnType === null && !init.name) init.returnType = t.returnType;
 }
 
 /** The extension's key: name "@" type. */

@@ -250,10 +250,11 @@ function functionSource(node: ExecutableNode, w: Writer, plainResult: boolean): 
   const fromArgs: string[] = [];
   (node.params ?? []).forEach((p, i) => {
     if (p === null || p === undefined || p.name === null || (p.defaultValue !== null && !isConstantDefault(p.defaultValue))) throw new Unsupported();
-    const v = w.declare(p.name, takesReal(p));
+    const real = takesReal(p);
+    const v = w.declare(p.name, real);
     fromScope.push(`${v} = param(s, ${w.ref(p.name)});`);
     const a = `arg(args, ${w.ref(i)}, ${w.ref(p)}, ctx, receiver)`;
-    fromArgs.push(`${v} = ${takesReal(p) ? `realIfInt(${a})` : a};`);
+    fromArgs.push(`${v} = ${real ? `realIfInt(${a})` : a};`);
   });
   const body = node.body;
   let code: string;

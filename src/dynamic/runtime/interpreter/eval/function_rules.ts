@@ -3,7 +3,7 @@
 // which stores may put an int literal into a real's place.
 import { OP_CODE } from '../../core/operators';
 import { BinaryExpression, BooleanLiteral, ConditionStatement, DoubleLiteral, NumericLiteral, ParenthesizedExpression, PrefixExpression, StringLiteral } from '../../nodes/expressions';
-import { realIfInt } from '../../core/runtime_type';
+import { inSlotOf } from '../../core/runtime_type';
 import type { ExecutableNode, Parameter } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
 
@@ -34,7 +34,7 @@ export function returnedValue(node: ExecutableNode, v: unknown): unknown {
   const rt = node.returnType;
   if (rt === null) return v;
   if (rt.kind === 101 || rt.kind === 102) return null;
-  return rt.name === 'double' ? realIfInt(v) : v;
+  return inSlotOf(rt, v);
 }
 
 /**

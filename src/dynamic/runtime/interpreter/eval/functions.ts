@@ -314,7 +314,7 @@ function transformResult(this: ExecutableNode, ctx: Context, result: unknown, sc
   // A block body gives what its return statement gives, and nothing when it ends without one.
   const block = this.body instanceof BlockStatement;
   let v = result instanceof Return ? result.value : block ? null : result;
-  if (this.isAsync !== true) return rt !== null && rt.name === 'double' ? realIfInt(v) : v;
+  if (this.isAsync !== true) return returnedValue(this, v);
   // The future completes with the returned value, never with a return marker.
   if (isFuture(result)) v = _transformFuture(result, null, block);
   else v = Promise.resolve(v);

@@ -32,7 +32,6 @@ import {
 } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
 import { Literal } from '../../nodes/zq_node';
-import { FunctionElementType } from '../../nodes/element_type';
 import { None } from '../../nodes/none';
 import type { Context } from '../context';
 import { Break, Continue, FlowKeyWord, Return } from '../flow';
@@ -114,18 +113,6 @@ function castsInit(d: VariableDeclarator): boolean {
   return !(init instanceof Literal) || t.name === 'double' || ((t.typeArguments?.length ?? 0) > 0 && isUntypedCollection(init, t.kind));
 }
 
-/**
- * A function literal that declares no result, as a declaration's initialiser, gives the result of
- * the declared function type when that is `double`, as the language infers it
- * (`double Function(int) f = (i) => 0;` gives reals).
- */
-function literalTakesDeclaredResult(d: VariableDeclarator): void {
-  const t = d.elementType;
-  const init = d.initExpression;
-  if (!(t instanceof FunctionElementType) || t.returnType?.name !== 'double' || !(init instanceof FunctionExpression)) return;
-  if (init.returnType === null && !init.name) init.returnType = t.returnType;
-}
-
 /** A list, set or map literal that names no type arguments of its own, of the declared kind (2 List, 1 Map, 3 Set). */
 function isUntypedCollection(n: ZQNode | null, kind: number): boolean {
   if (n?.elementType?.typeArguments?.length) return false;
@@ -141,7 +128,6 @@ export class Variable {
 
 install(VariableDeclarator, 'eval', function (this: VariableDeclarator, ctx: Context, thiz: unknown, scope: Scope) {
   const init = this.initExpression;
-  literalTakesDeclaredResult(this);
   let v = init === null ? null : init.eval(ctx, thiz, scope);
   if (init !== null && castsInit(this) && v !== null && v !== undefined) v = castToType(ctx, this.elementType!, v, scope);
   return new Variable(this.identifier, v ?? null);
@@ -162,7 +148,6 @@ statement(VariableDeclarationList, (n, w) => {
     .map((d) => {
       if (d === null || d === undefined) throw new Unsupported();
       const init = d.initExpression;
-      literalTakesDeclaredResult(d);
       let v = init === null ? 'null' : w.expr(init);
       if (init !== null && castsInit(d)) v = `declared(${w.ref(d)}, ctx, ${v}, ${w.lookupScope})`;
       const t = w.temp();

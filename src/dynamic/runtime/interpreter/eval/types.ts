@@ -2,7 +2,7 @@
 // collections, futures that complete with plain values, and compound-assignment arithmetic.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError } from '../../core/errors';
-import { realIfInt, runtimeTypeName, tagged, TypeToken } from '../../core/runtime_type';
+import { inSlotOf, realIfInt, runtimeTypeName, tagged, TypeToken } from '../../core/runtime_type';
 import { applyAssignOperator } from '../../core/operators';
 import { None } from '../../nodes/none';
 import type { ElementType } from '../../nodes/element_type';
@@ -94,7 +94,7 @@ function typedCopy(token: TypeToken, value: unknown): unknown {
 function checkedEntry(t: TypeToken, v: unknown): unknown {
   if (t.isTop) return v;
   if (t.typeArguments.length > 0) return v === null || v === undefined ? v : typedCopy(t, v);
-  return checked(t, t.name === 'double' ? realIfInt(v) : v);
+  return checked(t, inSlotOf(t, v));
 }
 
 /** The empty typed collection a declared type makes (List, Map, Set), or null. */

@@ -358,6 +358,7 @@ export function readVariableDeclarator(ctx: ReadContext): VariableDeclarator {
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.identifier = ctx.readString();
   if (m & 4) n.initExpression = readOneZQNode(ctx);
+  hooks.declaredFunctionResult(ctx, n);
   return n;
 }
 
