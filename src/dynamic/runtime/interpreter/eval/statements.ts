@@ -452,11 +452,15 @@ install(CatchStatement, 'eval', function (this: CatchStatement, ctx: Context, th
   return this.expression === null ? null : this.expression.eval(ctx, thiz, scope);
 });
 
-/** Runs a finally block, then gives the outcome (a finally that awaits is waited for). */
+/**
+ * Runs a finally block, then gives the outcome (a finally that awaits is waited for). A finally
+ * that ends with `return`, `break` or `continue` replaces the outcome: the pending value or error
+ * is dropped.
+ */
 function withFinally(node: TryStatement, ctx: Context, thiz: unknown, scope: Scope, outcome: () => unknown): unknown {
   const f = node.finallyNode === null ? null : node.finallyNode.eval(ctx, thiz, scope);
-  if (f instanceof Return) return f;
-  return isFuture(f) ? Promise.resolve(f).then((fv) => (fv instanceof Return ? fv : outcome())) : outcome();
+  if (f instanceof FlowKeyWord) return f;
+  return isFuture(f) ? Promise.resolve(f).then((fv) => (fv instanceof FlowKeyWord ? fv : outcome())) : outcome();
 }
 
 install(TryStatement, 'eval', function (this: TryStatement, ctx: Context, thiz: unknown, scope: Scope) {
