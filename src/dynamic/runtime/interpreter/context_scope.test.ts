@@ -97,18 +97,18 @@ describe('Scope', () => {
     expect(inner.getValue('fresh')!.data).toBe(3);
   });
 
-  it('copies loop variables into a closure scope and passes later stores in the body on', () => {
+  it('gives a loop\'s next iteration fresh boxes of the last one\'s variables, holding their values', () => {
     const loop = Scope.inner(new Scope());
-    loop.setValue('i', 0, true);
-    const body = Scope.inner(loop);
-    const closure = Scope.createScopeForClosure(body);
-    loop.putValue('i', 5);
-    expect(closure.getValue('i')!.data).toBe(5);
-    loop._isForLoopUpdater = true;
-    loop.putValue('i', 6);
-    expect(closure.getValue('i')!.data).toBe(5);
-    const plain = Scope.createScopeForClosure(new Scope());
-    expect(plain.loopIndexMap).toBeNull();
+    loop.setValue('i', 1);
+    loop.declareReal('d', 0.5);
+    const next = Scope.nextIteration(loop, loop);
+    next.putValue('i', 2);
+    next.putValue('d', 1.5);
+    expect([loop.getValue('i')!.data, next.getValue('i')!.data, loop.getValue('d')!.data, next.getValue('d')!.data]).toEqual([1, 2, 0.5, 1.5]);
+    expect([next._outer, next.holdsReal('d'), next.holdsReal('i')]).toEqual([loop, true, false]);
+    // The one after: inside the loop's scope again, its boxes made from the second's.
+    const third = Scope.nextIteration(loop, next);
+    expect([third._outer, third.getValue('i')!.data, third.getValue('i') === next.getValue('i')]).toEqual([loop, 2, false]);
   });
 
   it('reads await flags as false until an await sets registered ones', () => {

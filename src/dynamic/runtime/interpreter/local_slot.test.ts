@@ -24,8 +24,6 @@ describe('LocalSlot', () => {
   it.each<[string, Step[], unknown[]]>([
     ['reads the outer variable, again after a store', [(a) => a.get(), (a) => a.put(5), (a) => a.get(), (_, o) => o.getValue('x')?.data], [1, undefined, 5, 5]],
     ['sees a declaration made later in the scope it reads from', [(a) => a.get(), (_, __, i) => i.setValue('x', 7), (a) => a.get(), (a) => a.put(8), (_, o) => o.getValue('x')?.data], [1, undefined, 7, undefined, 1]],
-    ['stores into a loop variable and its loop copy', [(_, o) => o.setValue('x', 2, true), (a) => a.put(3), (_, o) => o.loopIndexMap?.get('x')?.data, (a) => a.get()], [undefined, undefined, 3, 3]],
-    ['reaches the copy of a closure made over a loop variable', [(_, o) => o.setValue('x', 2, true), (_, o) => Scope.createScopeForClosure(o), (a) => a.put(4), (_, o) => o._closureScopeList?.[0].getValue('x')?.data], [undefined, expect.any(Scope), undefined, 4]],
   ])('%s', (_, steps, want) => {
     const [viaSlot, viaScope] = both(steps);
     expect(viaSlot).toEqual(want);

@@ -9,7 +9,6 @@ export class LocalSlot {
   private _box: Value | null = null;
   private _storeFrom: Scope | null = null;
   private _storeEpoch = -1;
-  private _owner: Scope | null = null;
   private _ownerBox: Value | null = null;
 
   constructor(readonly name: string) {}
@@ -41,9 +40,8 @@ export class LocalSlot {
       }
       this._storeFrom = scope;
       this._storeEpoch = boxEpoch.n;
-      this._owner = owner;
       this._ownerBox = owner._valueMap!.get(this.name)!;
     }
-    this._owner!.storeOwn(this.name, this._ownerBox!, value);
+    this._ownerBox!.data = value;
   }
 }

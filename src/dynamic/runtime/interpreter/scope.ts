@@ -40,6 +40,12 @@ export function renewedField(old: Value | undefined, v: unknown): Value {
  */
 export const boxEpoch = { n: 0 };
 
+/**
+ * Counts the function values ever made over a scope. A loop compares it around an iteration: one
+ * that made none leaves nothing that holds its variables, so the next iteration may reuse them.
+ */
+export const captures = { n: 0 };
+
 /** What a global's pending initialiser is replaced by while it runs. */
 const INITIALISING = (): unknown => null;
 
@@ -57,14 +63,11 @@ export class Scope {
   _runtimeFunctionName: string | null = null;
   _runtimeClassName: string | null = null;
   _runtimeClassNameOfMixin: string | null = null;
-  _isForLoopUpdater = false;
   /** The scope a call bound its parameters in: an await inside marks no scope beyond it. */
   _isCall = false;
-  _closureScopeList: Scope[] | null = null;
   // Maps are made on first use: most call scopes hold one or two names.
   _cacheMap: VarTable | null = null;
   _valueMap: VarTable | null = null;
-  loopIndexMap: VarTable | null = null;
   /** Of a root scope: the global variables whose initialiser has not run yet, run at their first read. */
   _lazy: Map<string, () => unknown> | null = null;
   /** Of a root scope: the globals declared `double` whose box is made later (at their first read or store). */
@@ -90,32 +93,32 @@ export class Scope {
   }
 
   /**
-   * The scope a function value captures: inside `outer`, sharing its root, holding copies of the
-   * loop variables around it (outer loops first, so inner definitions win). Each loop scope copied
-   * from registers it, so later stores to a loop variable in the body reach the copy.
+   * The scope a function value made in `scope` captures: that scope itself, so the function shares
+   * its variables with everything else made there (counted in `captures`).
    */
-  static createScopeForClosure(outer: Scope): Scope {
-    const c = new Scope(outer);
-    const loops: Scope[] = [];
-    for (let s: Scope | null = outer; s !== null && !s._isForLoopUpdater; s = s._outer) {
-      if (s.loopIndexMap !== null && s.loopIndexMap.size > 0) loops.push(s);
-    }
-    for (let i = loops.length - 1; i >= 0; i--) {
-      const l = loops[i];
-      c.loopIndexMap ??= new VarTable();
-      for (const [name, box] of l.loopIndexMap!) {
-        c.valueMap.set(name, renewedField(box, box.data));
-        c.loopIndexMap.set(name, renewedField(box, box.data));
-      }
-      (l._closureScopeList ??= []).push(c);
-    }
-    return c;
+  static capture(scope: Scope): Scope {
+    captures.n++;
+    return scope;
+  }
+
+  /**
+   * The scope of a loop's next iteration, inside `loop`: fresh boxes of the variables `last` (the
+   * iteration before) declares, holding their values, so what captured `last` keeps its own.
+   */
+  static nextIteration(loop: Scope, last: Scope): Scope {
+    const next = new Scope(loop);
+    const own = last._valueMap;
+    if (own === null) return next;
+    const boxes = new VarTable();
+    for (const [name, box] of own) boxes.add(name, renewedField(box, box.data));
+    next._valueMap = boxes;
+    boxEpoch.n++;
+    return next;
   }
 
   /** Places this scope inside `outer`, taking what it knows about the running member. */
   private _inside(outer: Scope): this {
     this._outer = outer;
-    this._isForLoopUpdater = outer._isForLoopUpdater;
     this._runtimeFunctionName = outer._runtimeFunctionName;
     this._runtimeClassName = outer._runtimeClassName;
     this._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
@@ -222,7 +225,10 @@ export class Scope {
   putValue(name: string, value: unknown): void {
     for (let s: Scope | null = this; s !== null; s = s._outer) {
       const box = s._valueMap === null ? undefined : s._valueMap.get(name);
-      if (box !== undefined) return s.storeOwn(name, box, value);
+      if (box !== undefined) {
+        box.data = value;
+        return;
+      }
     }
     const root = this._root;
     if (root._lazy?.delete(name) === true) root._declareGlobal(name, value);
@@ -237,30 +243,15 @@ export class Scope {
     return null;
   }
 
-  /** Stores into this scope's own box of a name, its loop copy and the closures that copied it. */
-  storeOwn(name: string, box: Value, value: unknown): void {
-    box.data = value;
-    if (this.loopIndexMap !== null) {
-      const loopBox = this.loopIndexMap.get(name);
-      if (loopBox === undefined) throw nullCheckError();
-      loopBox.data = value;
-    }
-    if (!this._isForLoopUpdater && this._closureScopeList !== null) {
-      for (const c of this._closureScopeList) c.setValue(name, value);
-    }
-  }
-
   /** Declares (or overwrites) a variable of this scope. */
-  setValue(name: string, value: unknown, isLoopIndex = false): void {
+  setValue(name: string, value: unknown): void {
     if (this._valueMap === null) this._firstValue(name, value);
     else this.__setValue(this._valueMap, name, value);
-    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value);
   }
 
-  /** `setValue` of a variable declared `double`: its boxes are `RealField`s. */
-  declareReal(name: string, value: unknown, isLoopIndex = false): void {
+  /** `setValue` of a variable declared `double`: its box is a `RealField`. */
+  declareReal(name: string, value: unknown): void {
     this._setBox(this.valueMap, name, value, RealField);
-    if (isLoopIndex) this._setBox((this.loopIndexMap ??= new VarTable()), name, value, RealField);
   }
 
   /** A global read or stored for the first time. */
@@ -296,9 +287,8 @@ export class Scope {
   private _addBox(map: VarTable, name: string, fresh: Value): void {
     map.add(name, fresh);
     boxEpoch.n++;
-    // The new box shadows whatever this scope remembered for the name (a loop variable's cache
-    // holds its loop box).
-    if (map !== this._valueMap || this._cacheMap !== null) this.cacheMap.set(name, fresh);
+    // The new box shadows whatever this scope remembered for the name.
+    if (this._cacheMap !== null) this._cacheMap.set(name, fresh);
   }
 
   getBlockAwaitFlag(): boolean {

@@ -84,7 +84,6 @@ export class VariableDeclarationList extends ZQNode {
     this.type = type;
   }
   // End of the fields of VariableDeclarationList.
-  isLoopIndex = false;
   override toString(): string {
     return t(this.variableDeclarator);
   }

@@ -396,7 +396,7 @@ install(ExecutableNode, 'eval', function (this: ExecutableNode, ctx: Context, re
   if (this.isGetter === true) return runGetter(this, ctx, receiver, scope);
   if (this.isGlobal === true) return tearOff(this, ctx);
   if (scope === null || scope === undefined) throw nullCheckError();
-  return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, Scope.createScopeForClosure(scope));
+  return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, Scope.capture(scope));
 });
 
 install(Method, 'eval', function (this: Method, ctx: Context, receiver: unknown, scope: Scope) {
@@ -423,8 +423,8 @@ install(MirrorFunction, 'eval', function (this: MirrorFunction, ctx: Context, in
   const has = instance !== null && instance !== undefined;
   if (this.isLiteralEntry) {
     const node = this;
-    const closure = this.isGlobal === true ? null : Scope.createScopeForClosure(scope);
-    return (...args: unknown[]) => node.execute(ctx, instance, closure ?? scope, new Argument(null, args));
+    const at = this.isGlobal === true ? scope : Scope.capture(scope);
+    return (...args: unknown[]) => node.execute(ctx, instance, at, new Argument(null, args));
   }
   if (this.isGetter === true) {
     if (fn === null) throw nullCheckError();

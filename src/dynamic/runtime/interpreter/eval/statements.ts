@@ -36,7 +36,7 @@ import { None } from '../../nodes/none';
 import type { Context } from '../context';
 import { Break, Continue, FlowKeyWord, Return } from '../flow';
 import { kindDefault } from '../kind_default';
-import { declaresReal, Scope } from '../scope';
+import { captures, declaresReal, Scope } from '../scope';
 import { truth } from './dynamic_ops';
 import { install } from './protocol';
 import { compileKind, run, runOrNull } from './compile';
@@ -136,8 +136,8 @@ install(VariableDeclarator, 'eval', function (this: VariableDeclarator, ctx: Con
 install(VariableDeclarationList, 'eval', function (this: VariableDeclarationList, ctx: Context, thiz: unknown, scope: Scope) {
   for (const d of this.variableDeclarator ?? []) {
     const { identifier, value } = d.eval(ctx, thiz, scope) as Variable;
-    if (declaresReal(d)) scope.declareReal(identifier, value ?? kindDefault(this.type), this.isLoopIndex);
-    else scope.setValue(identifier, value ?? kindDefault(this.type), this.isLoopIndex);
+    if (declaresReal(d)) scope.declareReal(identifier, value ?? kindDefault(this.type));
+    else scope.setValue(identifier, value ?? kindDefault(this.type));
   }
   return null;
 });
@@ -284,7 +284,12 @@ export function continuesFor(c: unknown): boolean {
   return c !== null;
 }
 
-/** A for loop; `keep`: its value is the list of its body values. */
+/**
+ * A for loop; `keep`: its value is the list of its body values. The loop's scope `s` holds the
+ * first iteration's variables and the await flag; an iteration that made a function value (which
+ * may hold its variables) is followed by one in a scope of its own inside `s`, with fresh boxes
+ * holding the values, and the updaters run on those.
+ */
 function forRun(node: ForStatement, keep: boolean): Run {
   const vars = node.variables;
   const init = runOrNull(vars);
@@ -292,28 +297,25 @@ function forRun(node: ForStatement, keep: boolean): Run {
   const body = runOrNull(node._body);
   const updaters = (node.updaters ?? []).map(run);
   const bodyNode = node._body;
+  const declares = vars instanceof VariableDeclarationList;
   return (ctx, thiz, scope) => {
     const s = Scope.inner(scope);
+    let it = s;
+    let made = captures.n;
     const results: unknown[] = [];
-    if (vars instanceof VariableDeclarationList) vars.isLoopIndex = true;
     if (init !== null) init(ctx, thiz, s);
-    const go = (c: unknown): unknown => (!continuesFor(c) ? END : body === null ? null : body(ctx, thiz, s));
-    const pass = (): unknown => {
-      // Each iteration has its own loop variables for the closures made in it.
-      s._closureScopeList = null;
-      return afterCondition(s, condition === null ? undefined : condition(ctx, thiz, s), go);
-    };
+    const go = (c: unknown): unknown => (!continuesFor(c) ? END : body === null ? null : body(ctx, thiz, it));
+    const pass = (): unknown => afterCondition(s, condition === null ? undefined : condition(ctx, thiz, it), go);
     const settle = (r: unknown): unknown => {
       if (r instanceof Break) return results;
       if (r instanceof Return) return r;
       // A spread body checks that each value is a collection, also when the list is dropped.
       if (keep || node._needSpread === true) collect(results, r, bodyNode);
-      s._isForLoopUpdater = true;
-      try {
-        for (let i = 0; i < updaters.length; i++) updaters[i](ctx, thiz, s);
-      } finally {
-        s._isForLoopUpdater = false;
+      if (declares && captures.n !== made) {
+        it = Scope.nextIteration(s, it);
+        made = captures.n;
       }
+      for (let i = 0; i < updaters.length; i++) updaters[i](ctx, thiz, it);
       return GO_ON;
     };
     return runPasses(s, pass, settle, () => results);
@@ -342,7 +344,11 @@ function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: u
   const results: unknown[] = [];
   // A loop over null fails as reading null's iterator does.
   if (it === null || it === undefined) throw new LangNoSuchMethodError('iterator', 'null');
+  // The loop's scope: the first item's variable and the await flag. An item whose pass made a
+  // function value (which may hold its variable) is followed by one in a scope of its own.
   const s = Scope.inner(scope);
+  let item = s;
+  let made = captures.n;
   // A list is walked as it stands (stores in the body are seen), a view item by item as the loop
   // reaches them; the walk fails once what it walks gains or loses items.
   const next = walkOf(iterableOf(it));
@@ -350,9 +356,12 @@ function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: u
   const pass = (): unknown => {
     const r = next.next();
     if (r.done) return END;
-    s._closureScopeList = null;
-    s.setValue(identifier!, r.value, true);
-    return body === null ? null : body.eval(ctx, thiz, s);
+    if (captures.n !== made) {
+      item = Scope.inner(s);
+      made = captures.n;
+    }
+    item.setValue(identifier!, r.value);
+    return body === null ? null : body.eval(ctx, thiz, item);
   };
   const settle = (r: unknown): unknown => {
     if (r instanceof Break) return results;
