@@ -91,9 +91,10 @@ describe('core members take and give objects of the bundle\'s classes', () => {
 });
 
 describe('a declaration typed by a list of a bundle class', () => {
-  it('keeps a list that already is one, and converts an untyped one', async () => {
+  it('keeps a list that already is one, and marks an untyped one in place', async () => {
     // main() { var source = <Item>[Item(1)]; var untyped = [Item(3)]; List<Item> alias = source; List<Item> converted = untyped;
     //   alias.add(Item(2)); return [source.length, untyped is List<Item>, converted is List<Item>]; }
+    // `untyped` is the list `converted` holds, a List<Item> as the language infers it.
     const listOfItems = type('List', ITEM);
     await expectBoth(
       {
@@ -108,7 +109,7 @@ describe('a declaration typed by a list of a bundle class', () => {
           ret(list([prop(local('source'), 'length'), is_(local('untyped'), 'List<Item>'), is_(local('converted'), 'List<Item>')])),
         ))],
       },
-      [2, false, true],
+      [2, true, true],
     );
   });
 });

@@ -15,7 +15,7 @@ import { eachItem, walkOf } from '../../runtime/core/iteration';
 import { type Int, isNumValue, type Num, toPlainNumber } from '../../runtime/core/numbers';
 import { fitResult } from '../../runtime/core/function_results';
 import { orderOf } from '../../runtime/core/int_results';
-import { inSlotOf, runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
+import { inSlotOf, lockedList, runtimeTypeName, storedItem, tagged, typeArgumentsOf, typedAs, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable, asIterableReceiver, itemsOfView } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { isMetaObject, scriptCompareTo } from '../../runtime/interpreter/meta_object';
@@ -46,7 +46,7 @@ function modifiable(list: unknown[]): unknown[] {
 }
 
 function fixedOrGrowable<T>(list: T[], isGrowable: boolean | null | undefined): T[] {
-  return isGrowable === false ? Object.seal(list) : list;
+  return isGrowable === false ? lockedList(list, 'fixed') : list;
 }
 
 /** Each value cast to the element type; the new list carries the type arguments. */
@@ -101,7 +101,7 @@ export const ListMembers = {
   // both check each element against the type argument and give a new list carrying it.
   of: (types: readonly TypeToken[], elements: unknown, options: { growable?: boolean | null }): unknown[] => copyList(types, ofItems(types, elements), options),
   from: copyList,
-  unmodifiable: (types: readonly TypeToken[], elements: unknown[]): unknown[] => Object.freeze(castAll(types, elements)) as unknown[],
+  unmodifiable: (types: readonly TypeToken[], elements: unknown[]): unknown[] => lockedList(elements.map((v) => check(types[0], v)), 'unmodifiable', types),
   length: (l: unknown[]): number => l.length,
   iterator: (l: unknown[]): Iterator<unknown> => new Iterator(walkOf(l)),
   set_length: (l: unknown[], length: Int): void => {

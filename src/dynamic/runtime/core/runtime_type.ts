@@ -186,6 +186,38 @@ export function tagged<C extends object>(collection: C, typeArguments: readonly 
   return collection;
 }
 
+/**
+ * Gives a collection other type arguments, where a typed declaration meets it: a fixed-length or
+ * unmodifiable list takes them through the slot `lockedList` kept for it (a locked object
+ * without one keeps its own).
+ */
+export function markTypeArguments(collection: object, typeArguments: readonly TypeToken[]): void {
+  const slot = Object.getOwnPropertyDescriptor(collection, TYPE_ARGUMENTS);
+  if (slot === undefined) {
+    if (Object.isExtensible(collection)) tagged(collection, typeArguments);
+  } else if (slot.writable === true || slot.set !== undefined) {
+    (collection as { [TYPE_ARGUMENTS]?: readonly TypeToken[] })[TYPE_ARGUMENTS] = typeArguments;
+  }
+}
+
+/**
+ * A list made fixed-length (sealed) or, one not yet typed, unmodifiable (frozen), its type
+ * arguments (by default its own) in a slot a typed declaration can still change: they are no part
+ * of its contents. A frozen list's slot is an accessor, whose setter freezing leaves working.
+ */
+export function lockedList<T>(list: T[], how: 'fixed' | 'unmodifiable', typeArguments = typeArgumentsOf(list)): T[] {
+  if (how === 'fixed') return Object.seal(tagged(list, typeArguments as readonly TypeToken[]));
+  let own = typeArguments;
+  Object.defineProperty(list, TYPE_ARGUMENTS, {
+    get: () => own,
+    set: (args: readonly TypeToken[]) => {
+      own = args;
+    },
+    enumerable: false,
+  });
+  return Object.freeze(list) as T[];
+}
+
 export function typeArgumentsOf(collection: object): readonly TypeToken[] | undefined {
   return (collection as Tagged)[TYPE_ARGUMENTS];
 }

@@ -1,8 +1,9 @@
 // Declared types at run time: casts of values handed on under a declared type, typed empty
 // collections, futures that complete with plain values, and compound-assignment arithmetic.
-import { HashMap, HashSet } from '#platform/core/hash_map';
+import { HashSet } from '#platform/core/hash_map';
 import { castError } from '../../core/errors';
 import { inSlotOf, realIfInt, runtimeTypeName, tagged, TypeToken } from '../../core/runtime_type';
+import { typedInPlace } from './typed_in_place';
 import { applyAssignOperator } from '../../core/operators';
 import { None } from '../../nodes/none';
 import type { ElementType } from '../../nodes/element_type';
@@ -46,14 +47,17 @@ export function tokenAt(ctx: TypeContext | null, type: ElementType, scope: Scope
   return scope !== null && ctx !== null && token.isOpen ? captureType(typesIn(ctx, scope), type) : token;
 }
 
-/** The value converted to a declared type (typed containers are copied with checked entries). */
+/**
+ * The value converted to a declared type. A list, map or set stays the object it is: one whose type
+ * arguments do not fit is marked with the declared ones in place (`typedInPlace`).
+ */
 export function castToType(ctx: TypeContext | null, type: ElementType, value: unknown, scope: Scope | null = null): unknown {
   if (value === null || value === undefined) return null;
   if (type.kind === 100 && value === None.n) return null;
   const args = type.typeArguments;
   if (args && args.length > 0) {
     if (type.kind > 6 || type.kind < 0) return value;
-    return typedCopy(tokenAt(ctx, type, scope), value);
+    return typedValue(tokenAt(ctx, type, scope), value);
   }
   if (type.kind === 5 && isFuture(value)) return _transformFuture(value);
   if (type.name === 'double') return realIfInt(value);
@@ -63,38 +67,29 @@ export function castToType(ctx: TypeContext | null, type: ElementType, value: un
   return value;
 }
 
-/** A container of the token's type holding the same entries in the same order: the value itself when it is one. */
-function typedCopy(token: TypeToken, value: unknown): unknown {
-  if (token.name !== 'Future' && token.isInstance(value)) return value;
-  const [a, b] = token.typeArguments;
-  const el = (t: TypeToken | undefined, v: unknown): unknown => (t ? checkedEntry(t, v) : v);
+/** A value under a token with type arguments: a collection marked in place, a future of the checked result. */
+function typedValue(token: TypeToken, value: unknown): unknown {
   switch (token.name) {
-    case 'List':
-      if (!Array.isArray(value)) throw castError(runtimeTypeName(value), token.toString());
-      return tagged(value.map((v) => el(a, v)), [a ?? TypeToken.dynamic]);
-    case 'Set': {
-      if (!(value instanceof HashSet) && !(value instanceof Set) && !Array.isArray(value)) throw castError(runtimeTypeName(value), token.toString());
-      const s = token.newSet();
-      for (const v of value as Iterable<unknown>) s.add(el(a, v));
-      return s;
-    }
-    case 'Map': {
-      if (!(value instanceof HashMap) && !(value instanceof Map)) throw castError(runtimeTypeName(value), token.toString());
-      const m = token.newMap();
-      for (const [k, v] of value as Iterable<[unknown, unknown]>) m.set(el(a, k), el(b, v));
-      return m;
-    }
     case 'Future':
       if (!isFuture(value)) throw castError(runtimeTypeName(value), token.toString());
-      return tagged(_transformFuture(value, a ?? null), [a ?? TypeToken.dynamic]);
+      return tagged(_transformFuture(value, token.typeArguments[0] ?? null), [token.typeArguments[0] ?? TypeToken.dynamic]);
+    case 'Set':
+      // A list in a set's place gives a set of its items.
+      if (Array.isArray(value)) return typedInPlace(token, new HashSet(value), leafEntry);
+      return typedInPlace(token, value, leafEntry);
+    case 'List':
+    case 'Map':
+      return typedInPlace(token, value, leafEntry);
   }
   return value;
 }
 
+const leafEntry = (t: TypeToken, v: unknown): unknown => checked(t, inSlotOf(t, v));
+
 function checkedEntry(t: TypeToken, v: unknown): unknown {
   if (t.isTop) return v;
-  if (t.typeArguments.length > 0) return v === null || v === undefined ? v : typedCopy(t, v);
-  return checked(t, inSlotOf(t, v));
+  if (t.typeArguments.length > 0) return v === null || v === undefined ? v : typedValue(t, v);
+  return leafEntry(t, v);
 }
 
 /** The empty typed collection a declared type makes (List, Map, Set), or null. */

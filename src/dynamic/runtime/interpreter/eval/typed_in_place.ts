@@ -1,0 +1,112 @@
+// A list, map or set under a declared type with type arguments stays the object it is: what the
+// bundle could not say (a literal's inferred type, the type arguments of a generic member called
+// without them) is given to the collection itself, so every alias sees its entries and a
+// fixed-length list stays fixed.
+import { HashMap, HashSet } from '#platform/core/hash_map';
+import { castError } from '../../core/errors';
+import { markTypeArguments, runtimeTypeName, typeArgumentsOf, TypeToken } from '../../core/runtime_type';
+
+/** The check of a value against a token without type arguments: the value as stored (an int in a real's slot is the real), or the cast error. */
+export type LeafCheck = (t: TypeToken, v: unknown) => unknown;
+
+/** How the marking reads and rewrites the entries of one class of collection. */
+interface Kind {
+  is(v: unknown): boolean;
+  /** How many type arguments the class takes. */
+  arity: number;
+  /** The entries of `c` as lists of their parts, one per type argument (an item, or a key and a value). */
+  entries(c: object): unknown[][];
+  /** Puts back the entries, some parts of which were converted. */
+  rewrite(c: object, entries: unknown[][]): void;
+}
+
+// Entries are written back through the class's own members: an unmodifiable map or set refuses
+// changes through its instance, but an int made the real it stands for changes no content.
+const KINDS = new Map<string, Kind>([
+  ['List', {
+    is: (v) => Array.isArray(v),
+    arity: 1,
+    entries: (c) => (c as unknown[]).map((v) => [v]),
+    rewrite: (c, entries) => {
+      // An unmodifiable list keeps its entries as they are.
+      if (!Object.isFrozen(c)) entries.forEach(([v], i) => ((c as unknown[])[i] = v));
+    },
+  }],
+  ['Map', {
+    is: (v) => v instanceof HashMap || v instanceof Map,
+    arity: 2,
+    entries: (c) => [...(c as Iterable<[unknown, unknown]>)],
+    rewrite: (c, entries) => {
+      const m = Object.getPrototypeOf(c) as Map<unknown, unknown>;
+      m.clear.call(c);
+      for (const [k, v] of entries) m.set.call(c, k, v);
+    },
+  }],
+  ['Set', {
+    is: (v) => v instanceof HashSet || v instanceof Set,
+    arity: 1,
+    entries: (c) => [...(c as Iterable<unknown>)].map((v) => [v]),
+    rewrite: (c, entries) => {
+      const s = Object.getPrototypeOf(c) as Set<unknown>;
+      s.clear.call(c);
+      for (const [v] of entries) s.add.call(c, v);
+    },
+  }],
+]);
+
+/**
+ * Whether a collection's own type argument may stand for the declared one: it fits, or it is
+ * `dynamic` or open, which is what the module holds where a type argument was not given (the
+ * language infers it; a decoded `List<dynamic>` cannot be told from one), also inside another.
+ */
+function mayBe(own: TypeToken | undefined, t: TypeToken): boolean {
+  if (own === undefined || own.name === 'dynamic' || own.isOpen || own.isSubtypeOf(t)) return true;
+  return own.name === t.name && t.typeArguments.every((a, i) => mayBe(own.typeArguments[i], a));
+}
+
+/**
+ * `value` itself under `token` (a List, Map or Set with type arguments): when it is no instance,
+ * every entry is checked and then the collection is marked with the token's type arguments.
+ * Nothing changes unless every entry, nested collections included, fits. A collection of another
+ * class, or one whose own type arguments were named and do not fit, fails as the language's
+ * implicit cast does.
+ */
+export function typedInPlace(token: TypeToken, value: unknown, leaf: LeafCheck): unknown {
+  const changes: (() => void)[] = [];
+  plan(token, value, leaf, changes);
+  for (const change of changes) change();
+  return value;
+}
+
+function plan(token: TypeToken, value: unknown, leaf: LeafCheck, changes: (() => void)[]): void {
+  if (token.isInstance(value)) return;
+  const kind = KINDS.get(token.name)!;
+  const own = typeof value === 'object' && value !== null ? typeArgumentsOf(value) : undefined;
+  if (!kind.is(value) || (own !== undefined && !token.typeArguments.every((t, i) => mayBe(own[i], t)))) {
+    throw castError(runtimeTypeName(value), token.toString());
+  }
+  const c = value as object;
+  const entries = kind.entries(c);
+  let converted = false;
+  for (const parts of entries) {
+    parts.forEach((v, i) => {
+      const t = token.typeArguments[i];
+      const stored = t === undefined ? v : entry(t, v, leaf, changes);
+      if (stored !== v) {
+        parts[i] = stored;
+        converted = true;
+      }
+    });
+  }
+  if (converted) changes.push(() => kind.rewrite(c, entries));
+  const args = Array.from({ length: kind.arity }, (_, i) => token.typeArguments[i] ?? TypeToken.dynamic);
+  changes.push(() => markTypeArguments(c, args));
+}
+
+/** An entry as the marked collection holds it; a nested collection is planned, not copied. */
+function entry(t: TypeToken, v: unknown, leaf: LeafCheck, changes: (() => void)[]): unknown {
+  if (v === null || v === undefined || t.isTop) return v;
+  if (t.typeArguments.length === 0) return leaf(t, v);
+  if (KINDS.has(t.name)) plan(t, v, leaf, changes);
+  return v;
+}
