@@ -3,7 +3,7 @@
 // compiled base without the bundle naming that class. Each page runs on both interpreter routes.
 import { describe, expect, it } from 'vitest';
 import {
-  assign, block, catch_, cls, cond, ctor, decl, field, fld, getter, interp, inv, is_, lam, list, local, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_, v,
+  assign, block, catch_, cls, cond, ctor, decl, field, fld, getter, interp, inv, is_, lam, list, local, method, new_, nil, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, try_, v,
 } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { ROUTES } from '../../runtime/interpreter/eval/test_support';
@@ -95,6 +95,14 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
     await tester().tap(tester().find.text('tap'));
     await tester().pump();
     expect(texts('Cart mounted: true, own context: true, taps: 1')).toEqual([true]);
+  });
+
+  // The same page beside top-level variables named like the base's members:
+  // var widget = null; var mounted = 'top'; var context = 'top';
+  it("a view state's names find its compiled base's members before top-level variables of those names", async () => {
+    const variables = [decl('var', 'widget', nil()), decl('var', 'mounted', s('top')), decl('var', 'context', s('top'))];
+    await mountBundlePage(tester(), { classes: titledPage, variables }, 'Host', compiling);
+    expect(texts('Cart mounted: true, own context: true, taps: 0')).toEqual([true]);
   });
 
   // class NotedPage extends StatefulWidget { String title; NotedPage(this.title); createState() => NotedState(); }

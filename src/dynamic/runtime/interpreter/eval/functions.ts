@@ -148,6 +148,8 @@ install(
     { fieldMap = null, ignoreInitializers = false, metaClass = null }: { fieldMap?: Map<string, Value> | null; ignoreInitializers?: boolean; metaClass?: MetaClass | null } = {},
   ) {
     const s = bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, { fieldMap });
+    // The constructor's own class, whose members its names find (not those of a subclass being made).
+    if (metaClass !== null) s._runtimeClassName = metaClass.className;
     if (ignoreInitializers) return s;
     const parent = ctx.getParentMetaClass(metaClass);
     let superDone = false;

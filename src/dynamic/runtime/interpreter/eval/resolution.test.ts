@@ -61,12 +61,12 @@ describe('remembered resolution across two evaluations', () => {
     expect(id.eval(ctx, a, Scope.inner(ctx.scope))).toBe(5);
   });
 
-  it('a local wins over a field of the same name when read; a store into an own field writes the field', () => {
+  it('a local wins over a field of the same name, when read and when stored', () => {
     const sc = withLocal();
     expect(identifier('x').eval(ctx, a, sc)).toBe(1);
     identifier('x').assign(ctx, a, sc, '=', 9);
-    expect(sc.getValue('x')!.data).toBe(1);
-    expect(identifier('x').eval(ctx, a, Scope.inner(ctx.scope))).toBe(9);
+    expect(sc.getValue('x')!.data).toBe(9);
+    expect(identifier('x').eval(ctx, a, Scope.inner(ctx.scope))).toBe(2);
   });
 
   it('a compiled field resolves through the mirror layer and is remembered as compiled', () => {

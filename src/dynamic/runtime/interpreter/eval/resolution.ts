@@ -32,6 +32,7 @@ import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { getStaticValue, hasStaticValue, setStaticValue } from '../static_fields';
 import { F, off, on, remember, unset } from './flag_bits';
+import { enclosingMember, staticHome } from './enclosing_members';
 import type { StaticOwner } from '../static_fields';
 
 const N = None.n;
@@ -121,11 +122,24 @@ export function callSetter(q: { ctx: Context; thiz: unknown; scope: Scope }, f: 
   (fn as AnyFunction)(value);
 }
 
-// Variables.
+// Variables: as the code was written, the nearest local of the name, else a member of the class
+// whose code runs, else a top-level variable (`enclosing_members.ts`); a store goes where a read
+// of the name goes.
 
 function variable(q: Q): unknown {
   if (q.member) return fieldStep(q);
-  return choose(q, F.isGlobal, localFieldOrStatic, globalVariable, N, false);
+  const id = q.id;
+  if (on(id, F.isGlobal)) return globalVariable(q);
+  const r = localFieldOrStatic(q);
+  if (r !== N) {
+    remember(id, F.isGlobal, false);
+    return r;
+  }
+  // A member of the class that is no field (a getter, setter or method): the function step finds it.
+  if (q.member || off(id, F.isGlobal)) return N;
+  const g = globalVariable(q);
+  if (g !== N) remember(id, F.isGlobal, true);
+  return g;
 }
 
 // A store finds no global not read yet: it declares it without running its initialiser.
@@ -134,9 +148,29 @@ function boxOf(q: Q): Value | null {
 }
 
 function localFieldOrStatic(q: Q): unknown {
-  const { id, thiz } = q;
+  const { id, scope } = q;
   if (off(id, F.isField)) return localStep(q, boxOf(q));
   if (q.cls !== null) return fieldStep(q);
+  // Looked for without running a global's initialiser: a member of the class may take the name.
+  const box = scope.peekValue(id.name);
+  if (box !== null && scope._root._valueMap?.get(id.name) !== box) return localStep(q, box);
+  switch (enclosingMember(q.ctx, scope, q.thiz, id.name)) {
+    case 'instance':
+      // As `this.name`: the object's own member of the name answers (a subclass's override).
+      q.member = true;
+      return memberField(q);
+    case 'static':
+      return staticStep(q);
+    case 'none':
+      return N;
+    default:
+      return outsideClass(q);
+  }
+}
+
+/** Code of no class of the bundle (an extension's): a field of `this` first, unless a global of the name is found. */
+function outsideClass(q: Q): unknown {
+  const { id, thiz } = q;
   const box = boxOf(q);
   if (
     box === null ||
@@ -156,6 +190,26 @@ function localStep(q: Q, box: Value | null): unknown {
   }
   remember(q.id, F.isField, false);
   return box.data;
+}
+
+/** A field of the object (no static), remembered as one. */
+function memberField(q: Q): unknown {
+  const r = field(q);
+  if (r !== N) {
+    remember(q.id, F.isField, true);
+    remember(q.id, F.isStatic, false);
+  }
+  return r;
+}
+
+/** A static field of the class whose code runs, remembered as one. */
+function staticStep(q: Q): unknown {
+  const r = staticField(q);
+  if (r !== N) {
+    remember(q.id, F.isField, true);
+    remember(q.id, F.isStatic, true);
+  }
+  return r;
 }
 
 function fieldStep(q: Q): unknown {
@@ -224,8 +278,9 @@ function staticOwner(ctx: Context, cls: string | null): StaticOwner | null {
   return ctx.getMetaClass(cls) ?? ctx.findMixin(cls) ?? ctx.findExtension(cls);
 }
 
+/** The class whose static the name names: the qualifying one, else (no target) the running code's own, else the object's. */
 function ownerName(q: Q): string | null {
-  return q.cls ?? interpretedClassName(q.thiz);
+  return q.cls ?? (q.member ? null : staticHome(q.ctx, q.scope, q.id.name)) ?? interpretedClassName(q.thiz);
 }
 
 function hasStatic(q: Q): boolean {
@@ -258,21 +313,24 @@ function staticField(q: Q): unknown {
   return r;
 }
 
+/** A global variable or constant of the binding table. */
+function compiledGlobal(q: Q): unknown {
+  const name = q.id.name;
+  if (q.isSet) {
+    const ref = MirrorManager.getGlobalVariableRef(`${name}=`);
+    if (!ref) throw nullCheckError();
+    ref(q.newValue);
+    return q.newValue;
+  }
+  const ref = MirrorManager.getGlobalVariableRef(name);
+  if (ref) return ref();
+  return MirrorManager._mirrorGlobalConst.has(name) ? MirrorManager._mirrorGlobalConst.get(name) : N;
+}
+
 function globalVariable(q: Q): unknown {
   const { id } = q;
   if (q.cls !== null) return N;
-  const compiled = (): unknown => {
-    if (q.isSet) {
-      const ref = MirrorManager.getGlobalVariableRef(`${id.name}=`);
-      if (!ref) throw nullCheckError();
-      ref(q.newValue);
-      return q.newValue;
-    }
-    const ref = MirrorManager.getGlobalVariableRef(id.name);
-    if (ref) return ref();
-    return MirrorManager._mirrorGlobalConst.has(id.name) ? MirrorManager._mirrorGlobalConst.get(id.name) : N;
-  };
-  if (on(id, F.isMirror)) return compiled();
+  if (on(id, F.isMirror)) return compiledGlobal(q);
   if (q.isSet) {
     if (!q.scope.declares(id.name)) return N;
     q.scope.putValue(id.name, q.newValue);
@@ -280,7 +338,7 @@ function globalVariable(q: Q): unknown {
   }
   const box = q.scope.getValue(id.name);
   // The bundle's own globals live in the scope chain; compiled ones answer after them.
-  if (box === null) return unset(id, F.isMirror) ? compiled() : N;
+  if (box === null) return unset(id, F.isMirror) ? compiledGlobal(q) : N;
   return box.data;
 }
 

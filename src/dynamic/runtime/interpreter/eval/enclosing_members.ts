@@ -1,0 +1,159 @@
+// What a name written without a target names among the members of the class whose code runs,
+// when no local of the name is in scope: the class that declares the running method (the scope's
+// `_runtimeClassName`), its own members, its mixins' and its superclasses', and the members of the
+// compiled base its chain extends (from the rows). A mixin's method sees the mixin's own members
+// and those of the class it is applied to from above the mixin (the mixins applied before it and
+// the superclasses). The answer goes by the name alone, so every object the code runs on gets the
+// same one; which member then runs is the object's, as for `this.name`.
+import type { MetaClass, Mixin } from '../../nodes/declarations';
+import { compiledClassKeys, superMirrorNameOf } from '../../mirror/script_types';
+import { MirrorManager, mirrorTables, rowChain } from '../../mirror/mirror_manager';
+import type { Context } from '../context';
+import { classChain, isMetaObject } from '../meta_object';
+import type { Scope } from '../scope';
+
+/**
+ * `instance`: a member of the object (a field, getter, setter or method); `static`: a static field
+ * of the class itself; `none`: no member, the name is a top-level one; `unknown`: the running code
+ * belongs to no class or mixin of the bundle (an extension's, or code outside any class).
+ */
+export type Enclosing = 'instance' | 'static' | 'none' | 'unknown';
+
+type Declared = 'instance' | 'static';
+
+// What each record declares itself, by name, made on first use (a bundle's records never change).
+const declarations = new WeakMap<Mixin, Map<string, Declared>>();
+
+function declared(record: Mixin): Map<string, Declared> {
+  let names = declarations.get(record);
+  if (names !== undefined) return names;
+  names = new Map();
+  for (const map of [record.methodMap, record.getterMap, record.setterMap]) for (const name of map.keys()) names.set(name, 'instance');
+  for (const decl of record.fieldList) {
+    for (const d of decl.fields.variableDeclarator ?? []) names.set(d.identifier, decl.isStatic === true ? 'static' : 'instance');
+  }
+  declarations.set(record, names);
+  return names;
+}
+
+// Answers by class (or by mixin and the class of the objects it runs on), then by name; the rows of
+// compiled classes can change, so all are dropped when the binding tables do.
+let answers = new WeakMap<object, Map<MetaClass | null, Map<string, Enclosing>>>();
+let answersEpoch = -1;
+
+/** The answers for the code a bundle's names were last looked up from: a loop asks again and again from the same code. */
+interface Last {
+  epoch: number;
+  running: string | null;
+  objectClass: MetaClass | null;
+  answers: Map<string, Enclosing>;
+}
+declare module '../../nodes/bundle_symbols' {
+  interface BundleSymbols {
+    _lastEnclosing?: Last;
+  }
+}
+
+/** What `name` names among the members of the class whose code runs in `scope` on `thiz`. */
+export function enclosingMember(ctx: Context, scope: Scope, thiz: unknown, name: string): Enclosing {
+  const running = scope._runtimeClassName;
+  const objectClass = isMetaObject(thiz) ? thiz.getMetaClass() : null;
+  if (answersEpoch !== mirrorTables.epoch) {
+    answers = new WeakMap();
+    answersEpoch = mirrorTables.epoch;
+  }
+  const symbols = ctx.bundleSymbols;
+  let last = symbols._lastEnclosing;
+  if (last === undefined) last = symbols._lastEnclosing = { epoch: -1, running, objectClass, answers: new Map() };
+  if (last.epoch !== answersEpoch || last.running !== running || last.objectClass !== objectClass) {
+    last.epoch = answersEpoch;
+    last.running = running;
+    last.objectClass = objectClass;
+    last.answers = answersFor(ctx, running, objectClass);
+  }
+  let found = last.answers.get(name);
+  if (found === undefined) last.answers.set(name, (found = find(ctx, running, objectClass, name)));
+  return found;
+}
+
+/** Where the answers for code of `running` run on an object of `objectClass` are kept. */
+function answersFor(ctx: Context, running: string | null, objectClass: MetaClass | null): Map<string, Enclosing> {
+  const cls = running === null ? objectClass : ctx.getMetaClass(running);
+  const record = cls ?? (running === null ? null : (ctx.findMixin(running) ?? ctx.findExtension(running)));
+  // Code of nothing the bundle declares: every answer is `unknown`, kept no longer than the lookups from it.
+  if (record === null) return new Map();
+  let byClass = answers.get(record);
+  if (byClass === undefined) answers.set(record, (byClass = new Map()));
+  // The answers for a class's code hold for every object; those for other code go by the object's class.
+  const key = cls !== null ? null : objectClass;
+  let byName = byClass.get(key);
+  if (byName === undefined) byClass.set(key, (byName = new Map()));
+  return byName;
+}
+
+function find(ctx: Context, running: string | null, objectClass: MetaClass | null, name: string): Enclosing {
+  const cls = running === null ? objectClass : ctx.getMetaClass(running);
+  if (cls !== null) return fromClass(ctx, cls, name);
+  const mixin = running === null ? null : ctx.findMixin(running);
+  return mixin === null ? 'unknown' : fromMixin(ctx, mixin, objectClass, name);
+}
+
+/** A class's members: its own (its static fields too), its mixins', its superclasses', then the compiled base's. */
+function fromClass(ctx: Context, cls: MetaClass, name: string): Enclosing {
+  const chain = classChain(ctx, cls);
+  const own = declared(cls).get(name);
+  if (own !== undefined) return own;
+  return inChain(ctx, chain, name, 1) ?? fromRows(chain, name);
+}
+
+/** A mixin's own members (its static fields too) and its compiled base's, then those of the class it is applied to from above it. */
+function fromMixin(ctx: Context, mixin: Mixin, objectClass: MetaClass | null, name: string): Enclosing {
+  const own = declared(mixin).get(name);
+  if (own !== undefined) return own;
+  if (compiledMember(superMirrorNameOf(mixin), name)) return 'instance';
+  const chain = objectClass === null ? [] : classChain(ctx, objectClass);
+  const at = chain.findIndex((c) => c.mixines?.includes(mixin.className));
+  if (at < 0) return 'none';
+  const applier = chain[at];
+  const before = applier.mixines!.slice(0, applier.mixines!.indexOf(mixin.className));
+  if (before.some((m) => mixinDeclares(ctx, m, name))) return 'instance';
+  return inChain(ctx, chain.slice(at + 1), name, 0) ?? fromRows(chain.slice(at), name);
+}
+
+/** `instance` when a class of the chain from `from` on (its own members or its mixins') declares an instance member of the name. */
+function inChain(ctx: Context, chain: MetaClass[], name: string, from: number): Enclosing | null {
+  for (let i = 0; i < chain.length; i++) {
+    const c = chain[i];
+    if (i >= from && declared(c).get(name) === 'instance') return 'instance';
+    if (c.mixines?.some((m) => mixinDeclares(ctx, m, name))) return 'instance';
+  }
+  return null;
+}
+
+function mixinDeclares(ctx: Context, mixinName: string, name: string): boolean {
+  const symbols = ctx.bundleSymbols;
+  const mixin = symbols.findMixin(mixinName) ?? symbols.findMetaClass(mixinName);
+  return mixin !== null && declared(mixin).get(name) === 'instance';
+}
+
+/** The members of the compiled base a chain extends (the first class of it that names one). */
+function fromRows(chain: MetaClass[], name: string): Enclosing {
+  return compiledMember(chain.map(superMirrorNameOf).find((d) => d) ?? null, name) ? 'instance' : 'none';
+}
+
+/** Whether the compiled classes a descriptor names (or, with none, `Object`) have an instance member of the name in their rows. */
+function compiledMember(descriptor: string | null, name: string): boolean {
+  const keys = descriptor ? [...compiledClassKeys(descriptor), 'Object'] : ['Object'];
+  for (const cls of keys.flatMap(rowChain)) {
+    if (MirrorManager.getInstanceMethodReference(name, cls) ?? MirrorManager.getInstanceGetterReference(name, cls) ?? MirrorManager._getPropertySetFunction(null, name, cls)) return true;
+  }
+  return false;
+}
+
+/** The class or mixin whose code runs in `scope`, when it declares a static field of the name itself. */
+export function staticHome(ctx: Context, scope: Scope, name: string): string | null {
+  const running = scope._runtimeClassName;
+  if (running === null) return null;
+  const record = ctx.getMetaClass(running) ?? ctx.findMixin(running);
+  return record !== null && declared(record).get(name) === 'static' ? running : null;
+}
