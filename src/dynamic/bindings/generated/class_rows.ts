@@ -191,15 +191,15 @@ import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynam
 import { Invocation } from '../../runtime/interpreter/invocation';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
+import { SchedulerBinding, WidgetsBinding } from '../rows/app_binding';
+import { WidgetsBindingObserver } from '../rows/binding_observer';
 import { BuildContextMembers } from '../rows/build_context';
 import { Colors, Icons } from '../rows/colour_set';
-import { SchedulerBinding } from '../rows/frame_scheduler';
 import { FutureMembers } from '../rows/future_members';
 import { Image } from '../rows/image_view';
 import { Curves, type TickerProvider, type ValueListenable } from '../rows/interfaces';
 import { BoolMembers, DoubleMembers, IntMembers, NumMembers } from '../rows/number_members';
 import { ComparableMembers, PatternMembers, StringMembers } from '../rows/text_members';
-import { WidgetsBinding, WidgetsBindingObserver } from '../rows/ui_binding';
 import { EnumMembers, FunctionMembers, IterableMembers, ListMembers, MapMembers, ObjectMembers, SetMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { isPattern } from '#platform/core/pattern';
@@ -3327,7 +3327,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['WidgetsBinding', () =>
-    row('', {
+    row('SchedulerBinding,Object', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => WidgetsBinding.instance)],
