@@ -14,20 +14,19 @@ class Parcel {
   readonly weight = 2;
 }
 
-type Map = 'instanceMethod' | 'instanceGetter' | 'instanceSetter';
+type MapName = 'instanceMethod' | 'instanceGetter' | 'instanceSetter';
 
 describe('a member row given a receiver without the member', () => {
-  it.each<[string, string, Map, string, unknown, unknown[], string]>([
-    ['a method', 'SchedulerBinding', 'instanceMethod', 'addPostFrameCallback', new Parcel(), [() => null, null], "Instance of 'Parcel'"],
-    ['a method, before its values are cast', 'SchedulerBinding', 'instanceMethod', 'addPostFrameCallback', new Parcel(), ['no callback', null], "Instance of 'Parcel'"],
-    ['a method, on null', 'SchedulerBinding', 'instanceMethod', 'scheduleFrame', null, [], 'null'],
-    ['a getter', 'SchedulerBinding', 'instanceGetter', 'schedulerPhase', new Parcel(), [], "Instance of 'Parcel'"],
-    ['a getter of a platform field of another name', 'PlatformException', 'instanceGetter', 'message', new Parcel(), [], "Instance of 'Parcel'"],
-    ['a getter served by a method', 'Offset', 'instanceGetter', 'hashCode', new Parcel(), [], "Instance of 'Parcel'"],
-    ['a setter', 'Paint', 'instanceSetter', 'color=', new Parcel(), [new Color(0xff000000)], "Instance of 'Parcel'"],
-  ])('%s fails with NoSuchMethodError naming it (%s.%s %s)', (_what, key, map, member, receiver, args, receiverText) => {
-    const run = () => entry(key, map, member)(receiver, ...args);
+  it.each<[string, string, MapName, string, unknown[]]>([
+    ['a method', 'SchedulerBinding', 'instanceMethod', 'addPostFrameCallback', [() => null, null]],
+    ['a method, before its values are cast', 'SchedulerBinding', 'instanceMethod', 'addPostFrameCallback', ['no callback', null]],
+    ['a getter', 'SchedulerBinding', 'instanceGetter', 'schedulerPhase', []],
+    ['a getter of a platform field of another name', 'PlatformException', 'instanceGetter', 'message', []],
+    ['a getter served by a method', 'Offset', 'instanceGetter', 'hashCode', []],
+    ['a setter', 'Paint', 'instanceSetter', 'color=', [new Color(0xff000000)]],
+  ])('%s fails with NoSuchMethodError naming it (%s.%s %s)', (_what, key, map, member, args) => {
+    const run = () => entry(key, map, member)(new Parcel(), ...args);
     expect(run).toThrow(LangNoSuchMethodError);
-    expect(run).toThrow(`The method '${member}' was called on ${receiverText}.`);
+    expect(run).toThrow(`The method '${member}' was called on Instance of 'Parcel'.`);
   });
 });

@@ -3,7 +3,7 @@
 // `SchedulerBinding.instance` is that same object. Each page runs on both interpreter routes.
 import { describe, expect, it } from 'vitest';
 import {
-  assign, block, callGlobal, catch_, cls, field, fld, fun, interp, invWith, is_, lam, method, new_, nil, num, op, p, real, ret, s, stat, super_, try_, v,
+  assign, block, bool, callGlobal, catch_, cls, field, fld, fun, interp, inv, invWith, is_, lam, method, new_, nil, num, op, p, real, ret, s, stat, super_, try_, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -22,7 +22,8 @@ const NAMINGS: [string, string | undefined][] = [
 
 const binding = () => stat('WidgetsBinding', 'instance');
 const call = (member: string, className: string | undefined, ...args: Tree[]) => invWith(binding(), member, { isMirror: true }, args, undefined, className);
-const read = (member: string, className: string | undefined): Tree => ({ kind: 'PropertyAccess', expression: binding(), identifier: v(member, { isMirror: true }, className) });
+const property = (target: Tree, member: string, className: string | undefined): Tree => ({ kind: 'PropertyAccess', expression: target, identifier: v(member, { isMirror: true }, className) });
+const read = (member: string, className: string | undefined) => property(binding(), member, className);
 const onState = (name: string, ...args: Tree[]) => invWith(null, name, { isMirror: true }, args, undefined, 'State');
 const frameCallback = () => lam([p('_', { type: 'Duration' })], block());
 
@@ -43,7 +44,7 @@ const framePage = (className: string | undefined): ProgramParts => ({
       fields: [field('String', 'status', s('waiting'))],
       methods: [
         method('initState', [], block(
-          invWith(super_(), 'initState', {}, []),
+          inv(super_(), 'initState'),
           call('addPostFrameCallback', className, lam([p('_', { type: 'Duration' })], block(onState('setState', lam([], block(assign(fld('status'), '=', s('first frame drawn')))))))),
         )),
         method('build', ['c'], ret(new_('Text', fld('status')))),
@@ -55,7 +56,6 @@ const framePage = (className: string | undefined): ProgramParts => ({
 // Every instance member of the scheduler's row, called or read through WidgetsBinding.instance,
 // and what it answers there: its value as text (for a future or a function, whether it is one),
 // or the text of the error it fails with itself (a refusal, or no frame being produced).
-const DURATION = /^\d+:\d\d:\d\d\.\d{6}$/;
 const refused = (member: string) => `UnsupportedError: SchedulerBinding.${member} is not available to page bundles`;
 const drivesTheApp = (member: string) => `WidgetsBinding.${member} drives the whole app and is not open to bundle pages`;
 const SCHEDULER_MEMBERS: [string, (className: string | undefined) => Tree, string | RegExp][] = [
@@ -67,7 +67,7 @@ const SCHEDULER_MEMBERS: [string, (className: string | undefined) => Tree, strin
   ['schedulerPhase', (c) => read('schedulerPhase', c), 'SchedulerPhase.idle'],
   ['framesEnabled', (c) => read('framesEnabled', c), 'true'],
   ['currentFrameTimeStamp', (c) => read('currentFrameTimeStamp', c), 'Null check operator used on a null value: no frame is being produced'],
-  ['currentSystemFrameTimeStamp', (c) => read('currentSystemFrameTimeStamp', c), DURATION],
+  ['currentSystemFrameTimeStamp', (c) => read('currentSystemFrameTimeStamp', c), /^\d+:\d\d:\d\d\.\d{6}$/],
   ['mostRecentFrameBeginTime', (c) => read('mostRecentFrameBeginTime', c), /^\d+$/],
   ['initInstances', (c) => call('initInstances', c), drivesTheApp('initInstances')],
   ['addTimingsCallback', (c) => call('addTimingsCallback', c, lam(['timings'], block())), 'null'],
@@ -90,7 +90,7 @@ const SCHEDULER_MEMBERS: [string, (className: string | undefined) => Tree, strin
   ['handleDrawFrame', (c) => call('handleDrawFrame', c), refused('handleDrawFrame')],
   ['scheduleWarmUpFrame', (c) => call('scheduleWarmUpFrame', c), refused('scheduleWarmUpFrame')],
   ['resetEpoch', (c) => call('resetEpoch', c), refused('resetEpoch')],
-  ['schedulingStrategy=', (c) => assign(read('schedulingStrategy', c), '=', lam(['priority', 'scheduler'], ret(v('true')))), refused('schedulingStrategy=')],
+  ['schedulingStrategy=', (c) => assign(read('schedulingStrategy', c), '=', lam(['priority', 'scheduler'], ret(bool(true)))), refused('schedulingStrategy=')],
 ];
 
 // String reach() { try { return '${<the member on WidgetsBinding.instance>}'; } catch (e) { return '$e'; } }
@@ -114,7 +114,7 @@ const wrongReceiverPage = (reach: Tree): ProgramParts => ({
 const size = () => new_('Size', real(1), real(2));
 const WRONG_RECEIVER: [string, Tree][] = [
   ['addPostFrameCallback', invWith(size(), 'addPostFrameCallback', { isMirror: true }, [frameCallback()], undefined, 'SchedulerBinding')],
-  ['schedulerPhase', { kind: 'PropertyAccess', expression: size(), identifier: v('schedulerPhase', { isMirror: true }, 'SchedulerBinding') }],
+  ['schedulerPhase', property(size(), 'schedulerPhase', 'SchedulerBinding')],
 ];
 
 describe.each(ROUTES)('on the %s route', (_, compiling) => {
