@@ -129,9 +129,12 @@ export class MirrorManager {
 
   /** The setter `name=` of the named class, else of the value's class, or of a supertype in its row's chain. */
   static _getPropertySetFunction(instance: unknown, name: string, className: string | null): MirrorFunction | null {
-    for (const cls of rowChain(className ?? typeNameOf(instance))) {
-      const f = found(MirrorManager._getMirrorClass(cls)?.instanceSetter, `${name}=`, name);
-      if (f) return f;
+    const key = className ?? typeNameOf(instance);
+    const own = found(MirrorManager._getMirrorClass(key)?.instanceSetter, `${name}=`, name);
+    if (own) return own;
+    for (const cls of rowChain(key).slice(1)) {
+      const inherited = found(MirrorManager._getMirrorClass(cls)?.instanceSetter, `${name}=`, name);
+      if (inherited) return inherited;
     }
     return null;
   }
@@ -225,9 +228,12 @@ export function mirrorPropertyGetter(instance: unknown, name: string, typeName: 
     }
     return MirrorManager._mirrorDynamicIdentifiers.get(name);
   }
-  if (!MirrorManager._getMirrorClass(key)?.instanceGetter) return MirrorManager._mirrorDynamicIdentifiers.get(name);
+  const getters = MirrorManager._getMirrorClass(key)?.instanceGetter;
+  if (!getters) return MirrorManager._mirrorDynamicIdentifiers.get(name);
+  const own = getters.get(name);
+  if (own) return own;
   // A named type has the getters of its supertypes too.
-  for (const cls of rowChain(key)) {
+  for (const cls of rowChain(key).slice(1)) {
     const inherited = MirrorManager._getMirrorClass(cls)?.instanceGetter?.get(name);
     if (inherited) return inherited;
   }
