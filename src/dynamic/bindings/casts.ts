@@ -12,6 +12,7 @@ import type { Double } from '#platform/core/numbers';
 import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { inSlotOf, runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
+import { textOf } from '../runtime/core/text';
 import { EnumValue, type EnumType } from './enum_value';
 import { EnumItem } from '../runtime/nodes/declarations';
 
@@ -268,6 +269,24 @@ export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }
 /** A member call on null fails as the language does. */
 export function receiver<T>(v: T | null | undefined, member: string): T {
   if (isNil(v)) throw new LangNoSuchMethodError(member, 'null');
+  return v;
+}
+
+/**
+ * The receiver of a class row's method, which the row calls as the platform's method `prop`: null,
+ * or an object without that method (an object of another class reaching the row), fails as the
+ * language's call does, with NoSuchMethodError naming the member, before any value is cast.
+ */
+export function callee<T>(v: T | null | undefined, member: string, prop: string = member): T {
+  if (isNil(v)) throw new LangNoSuchMethodError(member, 'null');
+  if (typeof (v as Record<string, unknown>)[prop] !== 'function') throw new LangNoSuchMethodError(member, textOf(v));
+  return v;
+}
+
+/** The receiver of a class row's getter or setter of the platform's property `prop`: as `callee`, for a property. */
+export function holder<T>(v: T | null | undefined, member: string, prop: string): T {
+  if (isNil(v)) throw new LangNoSuchMethodError(member, 'null');
+  if (!(prop in Object(v))) throw new LangNoSuchMethodError(member, textOf(v));
   return v;
 }
 

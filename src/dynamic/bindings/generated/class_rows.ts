@@ -191,15 +191,15 @@ import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynam
 import { Invocation } from '../../runtime/interpreter/invocation';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
+import { SchedulerBinding, WidgetsBinding } from '../rows/app_binding';
+import { WidgetsBindingObserver } from '../rows/binding_observer';
 import { BuildContextMembers } from '../rows/build_context';
 import { Colors, Icons } from '../rows/colour_set';
-import { SchedulerBinding } from '../rows/frame_scheduler';
 import { FutureMembers } from '../rows/future_members';
 import { Image } from '../rows/image_view';
 import { Curves, type TickerProvider, type ValueListenable } from '../rows/interfaces';
 import { BoolMembers, DoubleMembers, IntMembers, NumMembers } from '../rows/number_members';
 import { ComparableMembers, PatternMembers, StringMembers } from '../rows/text_members';
-import { WidgetsBinding, WidgetsBindingObserver } from '../rows/ui_binding';
 import { EnumMembers, FunctionMembers, IterableMembers, ListMembers, MapMembers, ObjectMembers, SetMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { isPattern } from '#platform/core/pattern';
@@ -495,50 +495,50 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(req(T_Widget, p0_oldWidget, 'Widget.canUpdate()', 'oldWidget'), req(T_Widget, p1_newWidget, 'Widget.canUpdate()', 'newWidget')))],
       ),
       instanceGetter: members(
-        ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
-        ['hashCode', getter((o: Widget) => c.receiver(o, 'hashCode').hashCode())],
+        ['key', getter((o: Widget) => c.holder(o, 'key', 'key').key)],
+        ['hashCode', getter((o: Widget) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],
-        ['toStringShort', method((o: Widget) => c.receiver(o, 'toStringShort').toStringShort())],
-        ['debugFillProperties', method((o: Widget, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Widget.debugFillProperties()', 'properties')))],
+        ['createElement', method((o: Widget) => c.callee(o, 'createElement').createElement())],
+        ['toStringShort', method((o: Widget) => c.callee(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: Widget, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Widget.debugFillProperties()', 'properties')))],
       ),
     })],
   ['StatelessWidget', () =>
     row('Widget,DiagnosticableTree,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
-        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'StatelessWidget.build()', 'context')))],
+        ['createElement', method((o: StatelessWidget) => c.callee(o, 'createElement').createElement())],
+        ['build', method((o: StatelessWidget, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'StatelessWidget.build()', 'context')))],
       ),
     })],
   ['StatefulWidget', () =>
     row('Widget,DiagnosticableTree,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['createElement', method((o: StatefulWidget) => c.receiver(o, 'createElement').createElement())],
-        ['createState', method((o: StatefulWidget) => c.receiver(o, 'createState').createState())],
+        ['createElement', method((o: StatefulWidget) => c.callee(o, 'createElement').createElement())],
+        ['createState', method((o: StatefulWidget) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['State', () =>
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['widget', getter((o: InstanceType<typeof State>) => c.receiver(o, 'widget').widget)],
-        ['context', getter((o: InstanceType<typeof State>) => c.receiver(o, 'context').context)],
-        ['mounted', getter((o: InstanceType<typeof State>) => c.receiver(o, 'mounted').mounted)],
+        ['widget', getter((o: InstanceType<typeof State>) => c.holder(o, 'widget', 'widget').widget)],
+        ['context', getter((o: InstanceType<typeof State>) => c.holder(o, 'context', 'context').context)],
+        ['mounted', getter((o: InstanceType<typeof State>) => c.holder(o, 'mounted', 'mounted').mounted)],
       ),
       instanceMethod: members(
-        ['initState', method((o: InstanceType<typeof State>) => c.receiver(o, 'initState').initState())],
-        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_StatefulWidget, p0_oldWidget, 'State.didUpdateWidget()', 'oldWidget')))],
-        ['reassemble', method((o: InstanceType<typeof State>) => c.receiver(o, 'reassemble').reassemble())],
-        ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(F_Function, p0_fn)))],
-        ['deactivate', method((o: InstanceType<typeof State>) => c.receiver(o, 'deactivate').deactivate())],
-        ['activate', method((o: InstanceType<typeof State>) => c.receiver(o, 'activate').activate())],
-        ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
-        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
-        ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
-        ['debugFillProperties', method((o: InstanceType<typeof State>, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'State.debugFillProperties()', 'properties')))],
+        ['initState', method((o: InstanceType<typeof State>) => c.callee(o, 'initState').initState())],
+        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.callee(o, 'didUpdateWidget').didUpdateWidget(req(T_StatefulWidget, p0_oldWidget, 'State.didUpdateWidget()', 'oldWidget')))],
+        ['reassemble', method((o: InstanceType<typeof State>) => c.callee(o, 'reassemble').reassemble())],
+        ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.callee(o, 'setState').setState(pos(F_Function, p0_fn)))],
+        ['deactivate', method((o: InstanceType<typeof State>) => c.callee(o, 'deactivate').deactivate())],
+        ['activate', method((o: InstanceType<typeof State>) => c.callee(o, 'activate').activate())],
+        ['dispose', method((o: InstanceType<typeof State>) => c.callee(o, 'dispose').dispose())],
+        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
+        ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.callee(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: InstanceType<typeof State>, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'State.debugFillProperties()', 'properties')))],
       ),
     })],
   ['BuildContext', () =>
@@ -581,18 +581,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
-        ['dy', getter((o: Offset) => c.outReal(c.receiver(o, 'dy').dy))],
-        ['distance', getter((o: Offset) => c.outReal(c.receiver(o, 'distance').distance))],
-        ['distanceSquared', getter((o: Offset) => c.outReal(c.receiver(o, 'distanceSquared').distanceSquared))],
-        ['direction', getter((o: Offset) => c.outReal(c.receiver(o, 'direction').direction))],
-        ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
-        ['hashCode', getter((o: Offset) => c.receiver(o, 'hashCode').hashCode())],
+        ['dx', getter((o: Offset) => c.outReal(c.holder(o, 'dx', 'dx').dx))],
+        ['dy', getter((o: Offset) => c.outReal(c.holder(o, 'dy', 'dy').dy))],
+        ['distance', getter((o: Offset) => c.outReal(c.holder(o, 'distance', 'distance').distance))],
+        ['distanceSquared', getter((o: Offset) => c.outReal(c.holder(o, 'distanceSquared', 'distanceSquared').distanceSquared))],
+        ['direction', getter((o: Offset) => c.outReal(c.holder(o, 'direction', 'direction').direction))],
+        ['isFinite', getter((o: Offset) => c.holder(o, 'isFinite', 'isFinite').isFinite)],
+        ['hashCode', getter((o: Offset) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
-        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Offset.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Offset.translate()', 'translateY')))],
-        ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
+        ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
+        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.callee(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Offset.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Offset.translate()', 'translateY')))],
+        ['toString', method((o: Offset) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Size', () =>
@@ -613,27 +613,27 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Size.lerp(pos(T_Size, p0_a), pos(T_Size, p1_b), req(c.asDouble, p2_t, 'Size.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
-        ['aspectRatio', getter((o: Size) => c.outReal(c.receiver(o, 'aspectRatio').aspectRatio))],
-        ['isEmpty', getter((o: Size) => c.receiver(o, 'isEmpty').isEmpty)],
-        ['shortestSide', getter((o: Size) => c.outReal(c.receiver(o, 'shortestSide').shortestSide))],
-        ['longestSide', getter((o: Size) => c.outReal(c.receiver(o, 'longestSide').longestSide))],
-        ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
-        ['hashCode', getter((o: Size) => c.receiver(o, 'hashCode').hashCode())],
+        ['width', getter((o: Size) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['height', getter((o: Size) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['aspectRatio', getter((o: Size) => c.outReal(c.holder(o, 'aspectRatio', 'aspectRatio').aspectRatio))],
+        ['isEmpty', getter((o: Size) => c.holder(o, 'isEmpty', 'isEmpty').isEmpty)],
+        ['shortestSide', getter((o: Size) => c.outReal(c.holder(o, 'shortestSide', 'shortestSide').shortestSide))],
+        ['longestSide', getter((o: Size) => c.outReal(c.holder(o, 'longestSide', 'longestSide').longestSide))],
+        ['flipped', getter((o: Size) => c.holder(o, 'flipped', 'flipped').flipped)],
+        ['hashCode', getter((o: Size) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
-        ['topCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topCenter').topCenter(req(T_Offset, p0_origin, 'Size.topCenter()', 'origin')))],
-        ['topRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topRight').topRight(req(T_Offset, p0_origin, 'Size.topRight()', 'origin')))],
-        ['centerLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerLeft').centerLeft(req(T_Offset, p0_origin, 'Size.centerLeft()', 'origin')))],
-        ['center', method((o: Size, p0_origin: unknown) => c.receiver(o, 'center').center(req(T_Offset, p0_origin, 'Size.center()', 'origin')))],
-        ['centerRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerRight').centerRight(req(T_Offset, p0_origin, 'Size.centerRight()', 'origin')))],
-        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomLeft').bottomLeft(req(T_Offset, p0_origin, 'Size.bottomLeft()', 'origin')))],
-        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomCenter').bottomCenter(req(T_Offset, p0_origin, 'Size.bottomCenter()', 'origin')))],
-        ['bottomRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomRight').bottomRight(req(T_Offset, p0_origin, 'Size.bottomRight()', 'origin')))],
-        ['contains', method((o: Size, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Size.contains()', 'offset')))],
-        ['toString', method((o: Size) => c.receiver(o, 'toString').toString())],
+        ['topLeft', method((o: Size, p0_origin: unknown) => c.callee(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
+        ['topCenter', method((o: Size, p0_origin: unknown) => c.callee(o, 'topCenter').topCenter(req(T_Offset, p0_origin, 'Size.topCenter()', 'origin')))],
+        ['topRight', method((o: Size, p0_origin: unknown) => c.callee(o, 'topRight').topRight(req(T_Offset, p0_origin, 'Size.topRight()', 'origin')))],
+        ['centerLeft', method((o: Size, p0_origin: unknown) => c.callee(o, 'centerLeft').centerLeft(req(T_Offset, p0_origin, 'Size.centerLeft()', 'origin')))],
+        ['center', method((o: Size, p0_origin: unknown) => c.callee(o, 'center').center(req(T_Offset, p0_origin, 'Size.center()', 'origin')))],
+        ['centerRight', method((o: Size, p0_origin: unknown) => c.callee(o, 'centerRight').centerRight(req(T_Offset, p0_origin, 'Size.centerRight()', 'origin')))],
+        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.callee(o, 'bottomLeft').bottomLeft(req(T_Offset, p0_origin, 'Size.bottomLeft()', 'origin')))],
+        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.callee(o, 'bottomCenter').bottomCenter(req(T_Offset, p0_origin, 'Size.bottomCenter()', 'origin')))],
+        ['bottomRight', method((o: Size, p0_origin: unknown) => c.callee(o, 'bottomRight').bottomRight(req(T_Offset, p0_origin, 'Size.bottomRight()', 'origin')))],
+        ['contains', method((o: Size, p0_offset: unknown) => c.callee(o, 'contains').contains(req(T_Offset, p0_offset, 'Size.contains()', 'offset')))],
+        ['toString', method((o: Size) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Radius', () =>
@@ -649,12 +649,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), req(c.asDouble, p2_t, 'Radius.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
-        ['y', getter((o: Radius) => c.outReal(c.receiver(o, 'y').y))],
-        ['hashCode', getter((o: Radius) => c.receiver(o, 'hashCode').hashCode())],
+        ['x', getter((o: Radius) => c.outReal(c.holder(o, 'x', 'x').x))],
+        ['y', getter((o: Radius) => c.outReal(c.holder(o, 'y', 'y').y))],
+        ['hashCode', getter((o: Radius) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toString', method((o: Radius) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: Radius) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Color', () =>
@@ -670,22 +670,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['getAlphaFromOpacity', staticMethod((p0_opacity: unknown) => Color.getAlphaFromOpacity(req(c.asDouble, p0_opacity, 'Color.getAlphaFromOpacity()', 'opacity')))],
       ),
       instanceGetter: members(
-        ['value', getter((o: Color) => c.receiver(o, 'value').value)],
-        ['alpha', getter((o: Color) => c.receiver(o, 'alpha').alpha)],
-        ['opacity', getter((o: Color) => c.outReal(c.receiver(o, 'opacity').opacity))],
-        ['red', getter((o: Color) => c.receiver(o, 'red').red)],
-        ['green', getter((o: Color) => c.receiver(o, 'green').green)],
-        ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
-        ['hashCode', getter((o: Color) => c.receiver(o, 'hashCode').hashCode())],
+        ['value', getter((o: Color) => c.holder(o, 'value', 'value').value)],
+        ['alpha', getter((o: Color) => c.holder(o, 'alpha', 'alpha').alpha)],
+        ['opacity', getter((o: Color) => c.outReal(c.holder(o, 'opacity', 'opacity').opacity))],
+        ['red', getter((o: Color) => c.holder(o, 'red', 'red').red)],
+        ['green', getter((o: Color) => c.holder(o, 'green', 'green').green)],
+        ['blue', getter((o: Color) => c.holder(o, 'blue', 'blue').blue)],
+        ['hashCode', getter((o: Color) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
-        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.receiver(o, 'withOpacity').withOpacity(req(c.asDouble, p0_opacity, 'Color.withOpacity()', 'opacity')))],
-        ['withRed', method((o: Color, p0_r: unknown) => c.receiver(o, 'withRed').withRed(req(c.asInt, p0_r, 'Color.withRed()', 'r')))],
-        ['withGreen', method((o: Color, p0_g: unknown) => c.receiver(o, 'withGreen').withGreen(req(c.asInt, p0_g, 'Color.withGreen()', 'g')))],
-        ['withBlue', method((o: Color, p0_b: unknown) => c.receiver(o, 'withBlue').withBlue(req(c.asInt, p0_b, 'Color.withBlue()', 'b')))],
-        ['computeLuminance', method((o: Color) => c.outReal(c.receiver(o, 'computeLuminance').computeLuminance()))],
-        ['toString', method((o: Color) => c.receiver(o, 'toString').toString())],
+        ['withAlpha', method((o: Color, p0_a: unknown) => c.callee(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
+        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.callee(o, 'withOpacity').withOpacity(req(c.asDouble, p0_opacity, 'Color.withOpacity()', 'opacity')))],
+        ['withRed', method((o: Color, p0_r: unknown) => c.callee(o, 'withRed').withRed(req(c.asInt, p0_r, 'Color.withRed()', 'r')))],
+        ['withGreen', method((o: Color, p0_g: unknown) => c.callee(o, 'withGreen').withGreen(req(c.asInt, p0_g, 'Color.withGreen()', 'g')))],
+        ['withBlue', method((o: Color, p0_b: unknown) => c.callee(o, 'withBlue').withBlue(req(c.asInt, p0_b, 'Color.withBlue()', 'b')))],
+        ['computeLuminance', method((o: Color) => c.outReal(c.callee(o, 'computeLuminance').computeLuminance()))],
+        ['toString', method((o: Color) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Paint', () =>
@@ -703,95 +703,95 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceGetter: members(
-        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
-        ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
-        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
-        ['style', getter((o: Paint) => E_PaintingStyle.wrap(c.receiver(o, 'style').style))],
-        ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
-        ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
-        ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
-        ['strokeMiterLimit', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeMiterLimit').strokeMiterLimit))],
-        ['maskFilter', getter((o: Paint) => c.receiver(o, 'maskFilter').maskFilter)],
-        ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
-        ['shader', getter((o: Paint) => c.receiver(o, 'shader').shader)],
-        ['colorFilter', getter((o: Paint) => c.receiver(o, 'colorFilter').colorFilter)],
-        ['imageFilter', getter((o: Paint) => c.receiver(o, 'imageFilter').imageFilter)],
-        ['invertColors', getter((o: Paint) => c.receiver(o, 'invertColors').invertColors)],
+        ['isAntiAlias', getter((o: Paint) => c.holder(o, 'isAntiAlias', 'isAntiAlias').isAntiAlias)],
+        ['color', getter((o: Paint) => c.holder(o, 'color', 'color').color)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.holder(o, 'blendMode', 'blendMode').blendMode))],
+        ['style', getter((o: Paint) => E_PaintingStyle.wrap(c.holder(o, 'style', 'style').style))],
+        ['strokeWidth', getter((o: Paint) => c.outReal(c.holder(o, 'strokeWidth', 'strokeWidth').strokeWidth))],
+        ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.holder(o, 'strokeCap', 'strokeCap').strokeCap))],
+        ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.holder(o, 'strokeJoin', 'strokeJoin').strokeJoin))],
+        ['strokeMiterLimit', getter((o: Paint) => c.outReal(c.holder(o, 'strokeMiterLimit', 'strokeMiterLimit').strokeMiterLimit))],
+        ['maskFilter', getter((o: Paint) => c.holder(o, 'maskFilter', 'maskFilter').maskFilter)],
+        ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.holder(o, 'filterQuality', 'filterQuality').filterQuality))],
+        ['shader', getter((o: Paint) => c.holder(o, 'shader', 'shader').shader)],
+        ['colorFilter', getter((o: Paint) => c.holder(o, 'colorFilter', 'colorFilter').colorFilter)],
+        ['imageFilter', getter((o: Paint) => c.holder(o, 'imageFilter', 'imageFilter').imageFilter)],
+        ['invertColors', getter((o: Paint) => c.holder(o, 'invertColors', 'invertColors').invertColors)],
       ),
       instanceSetter: members(
         ['isAntiAlias=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'isAntiAlias=');
+          const t = c.holder(o, 'isAntiAlias=', 'isAntiAlias');
           t.isAntiAlias = pos(c.asBool, v);
           return t.isAntiAlias;
         })],
         ['color=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'color=');
+          const t = c.holder(o, 'color=', 'color');
           t.color = pos(T_Color, v);
           return t.color;
         })],
         ['blendMode=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'blendMode=');
+          const t = c.holder(o, 'blendMode=', 'blendMode');
           t.blendMode = pos(c.asEnum(E_BlendMode), v);
           return E_BlendMode.wrap(t.blendMode);
         })],
         ['style=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'style=');
+          const t = c.holder(o, 'style=', 'style');
           t.style = pos(c.asEnum(E_PaintingStyle), v);
           return E_PaintingStyle.wrap(t.style);
         })],
         ['strokeWidth=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'strokeWidth=');
+          const t = c.holder(o, 'strokeWidth=', 'strokeWidth');
           t.strokeWidth = pos(c.asDouble, v);
           return c.outReal(t.strokeWidth);
         })],
         ['strokeCap=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'strokeCap=');
+          const t = c.holder(o, 'strokeCap=', 'strokeCap');
           t.strokeCap = pos(c.asEnum(E_StrokeCap), v);
           return E_StrokeCap.wrap(t.strokeCap);
         })],
         ['strokeJoin=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'strokeJoin=');
+          const t = c.holder(o, 'strokeJoin=', 'strokeJoin');
           t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
           return E_StrokeJoin.wrap(t.strokeJoin);
         })],
         ['strokeMiterLimit=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'strokeMiterLimit=');
+          const t = c.holder(o, 'strokeMiterLimit=', 'strokeMiterLimit');
           t.strokeMiterLimit = pos(c.asDouble, v);
           return c.outReal(t.strokeMiterLimit);
         })],
         ['maskFilter=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'maskFilter=');
+          const t = c.holder(o, 'maskFilter=', 'maskFilter');
           t.maskFilter = pos(T_MaskFilter, v);
           return t.maskFilter;
         })],
         ['filterQuality=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'filterQuality=');
+          const t = c.holder(o, 'filterQuality=', 'filterQuality');
           t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
           return E_FilterQuality.wrap(t.filterQuality);
         })],
         ['shader=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'shader=');
+          const t = c.holder(o, 'shader=', 'shader');
           t.shader = pos(T_Shader, v);
           return t.shader;
         })],
         ['colorFilter=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'colorFilter=');
+          const t = c.holder(o, 'colorFilter=', 'colorFilter');
           t.colorFilter = pos(c.asDynamic, v);
           return t.colorFilter;
         })],
         ['imageFilter=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'imageFilter=');
+          const t = c.holder(o, 'imageFilter=', 'imageFilter');
           t.imageFilter = pos(c.asDynamic, v);
           return t.imageFilter;
         })],
         ['invertColors=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'invertColors=');
+          const t = c.holder(o, 'invertColors=', 'invertColors');
           t.invertColors = pos(c.asBool, v);
           return t.invertColors;
         })],
       ),
       instanceMethod: members(
-        ['toString', method((o: Paint) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: Paint) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Path', () =>
@@ -804,43 +804,43 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['combine', staticMethod((p0_operation: unknown, p1_path1: unknown, p2_path2: unknown) => Path.combine(req(c.asEnum(E_PathOperation), p0_operation, 'Path.combine()', 'operation'), req(T_Path, p1_path1, 'Path.combine()', 'path1'), req(T_Path, p2_path2, 'Path.combine()', 'path2')))],
       ),
       instanceGetter: members(
-        ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
+        ['fillType', getter((o: Path) => E_PathFillType.wrap(c.holder(o, 'fillType', 'fillType').fillType))],
       ),
       instanceSetter: members(
         ['fillType=', setter((o: Path, v: unknown) => {
-          const t = c.receiver(o, 'fillType=');
+          const t = c.holder(o, 'fillType=', 'fillType');
           t.fillType = pos(c.asEnum(E_PathFillType), v);
           return E_PathFillType.wrap(t.fillType);
         })],
       ),
       instanceMethod: members(
-        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_x, 'Path.moveTo()', 'x'), req(c.asDouble, p1_y, 'Path.moveTo()', 'y')))],
-        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeMoveTo').relativeMoveTo(req(c.asDouble, p0_dx, 'Path.relativeMoveTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeMoveTo()', 'dy')))],
-        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(req(c.asDouble, p0_x, 'Path.lineTo()', 'x'), req(c.asDouble, p1_y, 'Path.lineTo()', 'y')))],
-        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(req(c.asDouble, p0_dx, 'Path.relativeLineTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeLineTo()', 'dy')))],
-        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(req(c.asDouble, p0_x1, 'Path.quadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.quadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.quadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.quadraticBezierTo()', 'y2')))],
-        ['relativeQuadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'relativeQuadraticBezierTo').relativeQuadraticBezierTo(req(c.asDouble, p0_x1, 'Path.relativeQuadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeQuadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeQuadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeQuadraticBezierTo()', 'y2')))],
-        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(req(c.asDouble, p0_x1, 'Path.cubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.cubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.cubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.cubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.cubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.cubicTo()', 'y3')))],
-        ['relativeCubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'relativeCubicTo').relativeCubicTo(req(c.asDouble, p0_x1, 'Path.relativeCubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeCubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeCubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeCubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.relativeCubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.relativeCubicTo()', 'y3')))],
-        ['conicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'conicTo').conicTo(req(c.asDouble, p0_x1, 'Path.conicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.conicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.conicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.conicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.conicTo()', 'w')))],
-        ['relativeConicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'relativeConicTo').relativeConicTo(req(c.asDouble, p0_x1, 'Path.relativeConicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeConicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeConicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeConicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.relativeConicTo()', 'w')))],
-        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(req(T_Rect, p0_rect, 'Path.arcTo()', 'rect'), req(c.asDouble, p1_startAngle, 'Path.arcTo()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.arcTo()', 'sweepAngle'), req(c.asBool, p3_forceMoveTo, 'Path.arcTo()', 'forceMoveTo')))],
-        ['arcToPoint', method((o: Path, p0_arcEnd: unknown, n: c.Named) => c.receiver(o, 'arcToPoint').arcToPoint(req(T_Offset, p0_arcEnd, 'Path.arcToPoint()', 'arcEnd'), c.namedArgs<OptionsOf<Path['arcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
-        ['relativeArcToPoint', method((o: Path, p0_arcEndDelta: unknown, n: c.Named) => c.receiver(o, 'relativeArcToPoint').relativeArcToPoint(req(T_Offset, p0_arcEndDelta, 'Path.relativeArcToPoint()', 'arcEndDelta'), c.namedArgs<OptionsOf<Path['relativeArcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
-        ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(req(T_Rect, p0_rect, 'Path.addRect()', 'rect')))],
-        ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(req(T_Rect, p0_oval, 'Path.addOval()', 'oval')))],
-        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
-        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asTypedList(T_Offset, 'Offset'), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
-        ['addRRect', method((o: Path, p0_rrect: unknown) => c.receiver(o, 'addRRect').addRRect(req(T_RRect, p0_rrect, 'Path.addRRect()', 'rrect')))],
-        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset'), c.namedArgs<OptionsOf<Path['addPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
-        ['extendWithPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'extendWithPath').extendWithPath(req(T_Path, p0_path, 'Path.extendWithPath()', 'path'), req(T_Offset, p1_offset, 'Path.extendWithPath()', 'offset'), c.namedArgs<OptionsOf<Path['extendWithPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
-        ['close', method((o: Path) => c.receiver(o, 'close').close())],
-        ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
-        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
-        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
-        ['transform', method((o: Path, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
-        ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
-        ['computeMetrics', method((o: Path, n: c.Named) => c.receiver(o, 'computeMetrics').computeMetrics(c.namedArgs<OptionsOf<Path['computeMetrics'], 0>>(n, { forceClosed: { cast: c.asBool, fallback: false } })), true)],
+        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.callee(o, 'moveTo').moveTo(req(c.asDouble, p0_x, 'Path.moveTo()', 'x'), req(c.asDouble, p1_y, 'Path.moveTo()', 'y')))],
+        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.callee(o, 'relativeMoveTo').relativeMoveTo(req(c.asDouble, p0_dx, 'Path.relativeMoveTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeMoveTo()', 'dy')))],
+        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.callee(o, 'lineTo').lineTo(req(c.asDouble, p0_x, 'Path.lineTo()', 'x'), req(c.asDouble, p1_y, 'Path.lineTo()', 'y')))],
+        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.callee(o, 'relativeLineTo').relativeLineTo(req(c.asDouble, p0_dx, 'Path.relativeLineTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeLineTo()', 'dy')))],
+        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.callee(o, 'quadraticBezierTo').quadraticBezierTo(req(c.asDouble, p0_x1, 'Path.quadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.quadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.quadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.quadraticBezierTo()', 'y2')))],
+        ['relativeQuadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.callee(o, 'relativeQuadraticBezierTo').relativeQuadraticBezierTo(req(c.asDouble, p0_x1, 'Path.relativeQuadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeQuadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeQuadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeQuadraticBezierTo()', 'y2')))],
+        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.callee(o, 'cubicTo').cubicTo(req(c.asDouble, p0_x1, 'Path.cubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.cubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.cubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.cubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.cubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.cubicTo()', 'y3')))],
+        ['relativeCubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.callee(o, 'relativeCubicTo').relativeCubicTo(req(c.asDouble, p0_x1, 'Path.relativeCubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeCubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeCubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeCubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.relativeCubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.relativeCubicTo()', 'y3')))],
+        ['conicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.callee(o, 'conicTo').conicTo(req(c.asDouble, p0_x1, 'Path.conicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.conicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.conicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.conicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.conicTo()', 'w')))],
+        ['relativeConicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.callee(o, 'relativeConicTo').relativeConicTo(req(c.asDouble, p0_x1, 'Path.relativeConicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeConicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeConicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeConicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.relativeConicTo()', 'w')))],
+        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.callee(o, 'arcTo').arcTo(req(T_Rect, p0_rect, 'Path.arcTo()', 'rect'), req(c.asDouble, p1_startAngle, 'Path.arcTo()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.arcTo()', 'sweepAngle'), req(c.asBool, p3_forceMoveTo, 'Path.arcTo()', 'forceMoveTo')))],
+        ['arcToPoint', method((o: Path, p0_arcEnd: unknown, n: c.Named) => c.callee(o, 'arcToPoint').arcToPoint(req(T_Offset, p0_arcEnd, 'Path.arcToPoint()', 'arcEnd'), c.namedArgs<OptionsOf<Path['arcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
+        ['relativeArcToPoint', method((o: Path, p0_arcEndDelta: unknown, n: c.Named) => c.callee(o, 'relativeArcToPoint').relativeArcToPoint(req(T_Offset, p0_arcEndDelta, 'Path.relativeArcToPoint()', 'arcEndDelta'), c.namedArgs<OptionsOf<Path['relativeArcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
+        ['addRect', method((o: Path, p0_rect: unknown) => c.callee(o, 'addRect').addRect(req(T_Rect, p0_rect, 'Path.addRect()', 'rect')))],
+        ['addOval', method((o: Path, p0_oval: unknown) => c.callee(o, 'addOval').addOval(req(T_Rect, p0_oval, 'Path.addOval()', 'oval')))],
+        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.callee(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
+        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.callee(o, 'addPolygon').addPolygon(req(c.asTypedList(T_Offset, 'Offset'), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
+        ['addRRect', method((o: Path, p0_rrect: unknown) => c.callee(o, 'addRRect').addRRect(req(T_RRect, p0_rrect, 'Path.addRRect()', 'rrect')))],
+        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.callee(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset'), c.namedArgs<OptionsOf<Path['addPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
+        ['extendWithPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.callee(o, 'extendWithPath').extendWithPath(req(T_Path, p0_path, 'Path.extendWithPath()', 'path'), req(T_Offset, p1_offset, 'Path.extendWithPath()', 'offset'), c.namedArgs<OptionsOf<Path['extendWithPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
+        ['close', method((o: Path) => c.callee(o, 'close').close())],
+        ['reset', method((o: Path) => c.callee(o, 'reset').reset())],
+        ['contains', method((o: Path, p0_point: unknown) => c.callee(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
+        ['shift', method((o: Path, p0_offset: unknown) => c.callee(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
+        ['transform', method((o: Path, p0_matrix4: unknown) => c.callee(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
+        ['getBounds', method((o: Path) => c.callee(o, 'getBounds').getBounds())],
+        ['computeMetrics', method((o: Path, n: c.Named) => c.callee(o, 'computeMetrics').computeMetrics(c.namedArgs<OptionsOf<Path['computeMetrics'], 0>>(n, { forceClosed: { cast: c.asBool, fallback: false } })), true)],
       ),
     })],
   ['Canvas', () =>
@@ -849,40 +849,40 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(req(T_PictureRecorder, p0_recorder, 'Canvas()', 'recorder'), opt(T_Rect, p1_cullRect)))],
       ),
       instanceMethod: members(
-        ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
-        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), req(T_Paint, p1_paint, 'Canvas.saveLayer()', 'paint')))],
-        ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
-        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
-        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(req(c.asInt, p0_count, 'Canvas.restoreToCount()', 'count')))],
-        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
-        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
-        ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
-        ['skew', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'skew').skew(req(c.asDouble, p0_sx, 'Canvas.skew()', 'sx'), req(c.asDouble, p1_sy, 'Canvas.skew()', 'sy')))],
-        ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
-        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
-        ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
-        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(req(T_Path, p0_path, 'Canvas.clipPath()', 'path'), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
-        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(req(T_Color, p0_color, 'Canvas.drawColor()', 'color'), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
-        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(req(T_Paint, p0_paint, 'Canvas.drawPaint()', 'paint')))],
-        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(req(T_Rect, p0_rect, 'Canvas.drawRect()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawRect()', 'paint')))],
-        ['drawRRect', method((o: Canvas, p0_rrect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRRect').drawRRect(req(T_RRect, p0_rrect, 'Canvas.drawRRect()', 'rrect'), req(T_Paint, p1_paint, 'Canvas.drawRRect()', 'paint')))],
-        ['drawDRRect', method((o: Canvas, p0_outer: unknown, p1_inner: unknown, p2_paint: unknown) => c.receiver(o, 'drawDRRect').drawDRRect(req(T_RRect, p0_outer, 'Canvas.drawDRRect()', 'outer'), req(T_RRect, p1_inner, 'Canvas.drawDRRect()', 'inner'), req(T_Paint, p2_paint, 'Canvas.drawDRRect()', 'paint')))],
-        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(req(T_Offset, p0_c, 'Canvas.drawCircle()', 'c'), req(c.asDouble, p1_radius, 'Canvas.drawCircle()', 'radius'), req(T_Paint, p2_paint, 'Canvas.drawCircle()', 'paint')))],
-        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(req(T_Rect, p0_rect, 'Canvas.drawOval()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawOval()', 'paint')))],
-        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
-        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
-        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
-        ['drawImage', method((o: Canvas, p0_image: unknown, p1_offset: unknown, p2_paint: unknown) => c.receiver(o, 'drawImage').drawImage(req(T_UiImage, p0_image, 'Canvas.drawImage()', 'image'), req(T_Offset, p1_offset, 'Canvas.drawImage()', 'offset'), req(T_Paint, p2_paint, 'Canvas.drawImage()', 'paint')))],
-        ['drawImageRect', method((o: Canvas, p0_image: unknown, p1_src: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageRect').drawImageRect(req(T_UiImage, p0_image, 'Canvas.drawImageRect()', 'image'), req(T_Rect, p1_src, 'Canvas.drawImageRect()', 'src'), req(T_Rect, p2_dst, 'Canvas.drawImageRect()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageRect()', 'paint')))],
-        ['drawImageNine', method((o: Canvas, p0_image: unknown, p1_center: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageNine').drawImageNine(req(T_UiImage, p0_image, 'Canvas.drawImageNine()', 'image'), req(T_Rect, p1_center, 'Canvas.drawImageNine()', 'center'), req(T_Rect, p2_dst, 'Canvas.drawImageNine()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageNine()', 'paint')))],
-        ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
-        ['drawParagraph', method((o: Canvas, p0_paragraph: unknown, p1_offset: unknown) => c.receiver(o, 'drawParagraph').drawParagraph(req(T_Paragraph, p0_paragraph, 'Canvas.drawParagraph()', 'paragraph'), req(T_Offset, p1_offset, 'Canvas.drawParagraph()', 'offset')))],
-        ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
-        ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
-        ['drawVertices', method((o: Canvas, p0_vertices: unknown, p1_blendMode: unknown, p2_paint: unknown) => c.receiver(o, 'drawVertices').drawVertices(req(T_Vertices, p0_vertices, 'Canvas.drawVertices()', 'vertices'), req(c.asEnum(E_BlendMode), p1_blendMode, 'Canvas.drawVertices()', 'blendMode'), req(T_Paint, p2_paint, 'Canvas.drawVertices()', 'paint')))],
-        ['drawAtlas', method((o: Canvas, p0_atlas: unknown, p1_transforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawAtlas').drawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawAtlas()', 'atlas'), req(c.asTypedList(T_RSTransform, 'RSTransform'), p1_transforms, 'Canvas.drawAtlas()', 'transforms'), req(c.asTypedList(T_Rect, 'Rect'), p2_rects, 'Canvas.drawAtlas()', 'rects'), pos(c.asTypedList(T_Color, 'Color'), p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawAtlas()', 'paint')))],
-        ['drawRawAtlas', method((o: Canvas, p0_atlas: unknown, p1_rstTransforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawRawAtlas').drawRawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawRawAtlas()', 'atlas'), req(c.asFloat32List, p1_rstTransforms, 'Canvas.drawRawAtlas()', 'rstTransforms'), req(c.asFloat32List, p2_rects, 'Canvas.drawRawAtlas()', 'rects'), pos(c.asInt32List, p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawRawAtlas()', 'paint')))],
-        ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
+        ['save', method((o: Canvas) => c.callee(o, 'save').save())],
+        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.callee(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), req(T_Paint, p1_paint, 'Canvas.saveLayer()', 'paint')))],
+        ['restore', method((o: Canvas) => c.callee(o, 'restore').restore())],
+        ['getSaveCount', method((o: Canvas) => c.callee(o, 'getSaveCount').getSaveCount())],
+        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.callee(o, 'restoreToCount').restoreToCount(req(c.asInt, p0_count, 'Canvas.restoreToCount()', 'count')))],
+        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.callee(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
+        ['rotate', method((o: Canvas, p0_radians: unknown) => c.callee(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
+        ['skew', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.callee(o, 'skew').skew(req(c.asDouble, p0_sx, 'Canvas.skew()', 'sx'), req(c.asDouble, p1_sy, 'Canvas.skew()', 'sy')))],
+        ['transform', method((o: Canvas, p0_matrix4: unknown) => c.callee(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
+        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.callee(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.callee(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.callee(o, 'clipPath').clipPath(req(T_Path, p0_path, 'Canvas.clipPath()', 'path'), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.callee(o, 'drawColor').drawColor(req(T_Color, p0_color, 'Canvas.drawColor()', 'color'), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
+        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.callee(o, 'drawPaint').drawPaint(req(T_Paint, p0_paint, 'Canvas.drawPaint()', 'paint')))],
+        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.callee(o, 'drawRect').drawRect(req(T_Rect, p0_rect, 'Canvas.drawRect()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawRect()', 'paint')))],
+        ['drawRRect', method((o: Canvas, p0_rrect: unknown, p1_paint: unknown) => c.callee(o, 'drawRRect').drawRRect(req(T_RRect, p0_rrect, 'Canvas.drawRRect()', 'rrect'), req(T_Paint, p1_paint, 'Canvas.drawRRect()', 'paint')))],
+        ['drawDRRect', method((o: Canvas, p0_outer: unknown, p1_inner: unknown, p2_paint: unknown) => c.callee(o, 'drawDRRect').drawDRRect(req(T_RRect, p0_outer, 'Canvas.drawDRRect()', 'outer'), req(T_RRect, p1_inner, 'Canvas.drawDRRect()', 'inner'), req(T_Paint, p2_paint, 'Canvas.drawDRRect()', 'paint')))],
+        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.callee(o, 'drawCircle').drawCircle(req(T_Offset, p0_c, 'Canvas.drawCircle()', 'c'), req(c.asDouble, p1_radius, 'Canvas.drawCircle()', 'radius'), req(T_Paint, p2_paint, 'Canvas.drawCircle()', 'paint')))],
+        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.callee(o, 'drawOval').drawOval(req(T_Rect, p0_rect, 'Canvas.drawOval()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawOval()', 'paint')))],
+        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.callee(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
+        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.callee(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
+        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.callee(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
+        ['drawImage', method((o: Canvas, p0_image: unknown, p1_offset: unknown, p2_paint: unknown) => c.callee(o, 'drawImage').drawImage(req(T_UiImage, p0_image, 'Canvas.drawImage()', 'image'), req(T_Offset, p1_offset, 'Canvas.drawImage()', 'offset'), req(T_Paint, p2_paint, 'Canvas.drawImage()', 'paint')))],
+        ['drawImageRect', method((o: Canvas, p0_image: unknown, p1_src: unknown, p2_dst: unknown, p3_paint: unknown) => c.callee(o, 'drawImageRect').drawImageRect(req(T_UiImage, p0_image, 'Canvas.drawImageRect()', 'image'), req(T_Rect, p1_src, 'Canvas.drawImageRect()', 'src'), req(T_Rect, p2_dst, 'Canvas.drawImageRect()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageRect()', 'paint')))],
+        ['drawImageNine', method((o: Canvas, p0_image: unknown, p1_center: unknown, p2_dst: unknown, p3_paint: unknown) => c.callee(o, 'drawImageNine').drawImageNine(req(T_UiImage, p0_image, 'Canvas.drawImageNine()', 'image'), req(T_Rect, p1_center, 'Canvas.drawImageNine()', 'center'), req(T_Rect, p2_dst, 'Canvas.drawImageNine()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageNine()', 'paint')))],
+        ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.callee(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
+        ['drawParagraph', method((o: Canvas, p0_paragraph: unknown, p1_offset: unknown) => c.callee(o, 'drawParagraph').drawParagraph(req(T_Paragraph, p0_paragraph, 'Canvas.drawParagraph()', 'paragraph'), req(T_Offset, p1_offset, 'Canvas.drawParagraph()', 'offset')))],
+        ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.callee(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
+        ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.callee(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
+        ['drawVertices', method((o: Canvas, p0_vertices: unknown, p1_blendMode: unknown, p2_paint: unknown) => c.callee(o, 'drawVertices').drawVertices(req(T_Vertices, p0_vertices, 'Canvas.drawVertices()', 'vertices'), req(c.asEnum(E_BlendMode), p1_blendMode, 'Canvas.drawVertices()', 'blendMode'), req(T_Paint, p2_paint, 'Canvas.drawVertices()', 'paint')))],
+        ['drawAtlas', method((o: Canvas, p0_atlas: unknown, p1_transforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.callee(o, 'drawAtlas').drawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawAtlas()', 'atlas'), req(c.asTypedList(T_RSTransform, 'RSTransform'), p1_transforms, 'Canvas.drawAtlas()', 'transforms'), req(c.asTypedList(T_Rect, 'Rect'), p2_rects, 'Canvas.drawAtlas()', 'rects'), pos(c.asTypedList(T_Color, 'Color'), p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawAtlas()', 'paint')))],
+        ['drawRawAtlas', method((o: Canvas, p0_atlas: unknown, p1_rstTransforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.callee(o, 'drawRawAtlas').drawRawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawRawAtlas()', 'atlas'), req(c.asFloat32List, p1_rstTransforms, 'Canvas.drawRawAtlas()', 'rstTransforms'), req(c.asFloat32List, p2_rects, 'Canvas.drawRawAtlas()', 'rects'), pos(c.asInt32List, p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawRawAtlas()', 'paint')))],
+        ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.callee(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
       ),
     })],
   ['Shadow', () =>
@@ -896,16 +896,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerpList(pos(c.asList(T_Shadow), p0_a), pos(c.asList(T_Shadow), p1_b), req(c.asDouble, p2_t, 'Shadow.lerpList()', 't')))],
       ),
       instanceGetter: members(
-        ['color', getter((o: Shadow) => c.receiver(o, 'color').color)],
-        ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
-        ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
-        ['blurSigma', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurSigma').blurSigma))],
-        ['hashCode', getter((o: Shadow) => c.receiver(o, 'hashCode').hashCode())],
+        ['color', getter((o: Shadow) => c.holder(o, 'color', 'color').color)],
+        ['offset', getter((o: Shadow) => c.holder(o, 'offset', 'offset').offset)],
+        ['blurRadius', getter((o: Shadow) => c.outReal(c.holder(o, 'blurRadius', 'blurRadius').blurRadius))],
+        ['blurSigma', getter((o: Shadow) => c.outReal(c.holder(o, 'blurSigma', 'blurSigma').blurSigma))],
+        ['hashCode', getter((o: Shadow) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toPaint', method((o: Shadow) => c.receiver(o, 'toPaint').toPaint())],
-        ['scale', method((o: Shadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'Shadow.scale()', 'factor')))],
-        ['toString', method((o: Shadow) => c.receiver(o, 'toString').toString())],
+        ['toPaint', method((o: Shadow) => c.callee(o, 'toPaint').toPaint())],
+        ['scale', method((o: Shadow, p0_factor: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_factor, 'Shadow.scale()', 'factor')))],
+        ['toString', method((o: Shadow) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['PaintingStyle', () => enumRow(E_PaintingStyle)],
@@ -917,13 +917,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['zero', getter(() => ViewPadding.zero)],
       ),
       instanceGetter: members(
-        ['left', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['left', getter((o: ViewPadding) => c.outReal(c.holder(o, 'left', 'left').left))],
+        ['top', getter((o: ViewPadding) => c.outReal(c.holder(o, 'top', 'top').top))],
+        ['right', getter((o: ViewPadding) => c.outReal(c.holder(o, 'right', 'right').right))],
+        ['bottom', getter((o: ViewPadding) => c.outReal(c.holder(o, 'bottom', 'bottom').bottom))],
       ),
       instanceMethod: members(
-        ['toString', method((o: ViewPadding) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: ViewPadding) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['FontWeight', () =>
@@ -947,11 +947,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => FontWeight.lerp(pos(T_FontWeight, p0_a), pos(T_FontWeight, p1_b), req(c.asDouble, p2_t, 'FontWeight.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['index', getter((o: FontWeight) => c.receiver(o, 'index').index)],
-        ['value', getter((o: FontWeight) => c.receiver(o, 'value').value)],
+        ['index', getter((o: FontWeight) => c.holder(o, 'index', 'index').index)],
+        ['value', getter((o: FontWeight) => c.holder(o, 'value', 'value').value)],
       ),
       instanceMethod: members(
-        ['toString', method((o: FontWeight) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: FontWeight) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextDecoration', () =>
@@ -966,11 +966,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lineThrough', getter(() => TextDecoration.lineThrough)],
       ),
       instanceGetter: members(
-        ['hashCode', getter((o: TextDecoration) => c.receiver(o, 'hashCode').hashCode())],
+        ['hashCode', getter((o: TextDecoration) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(req(T_TextDecoration, p0_other, 'TextDecoration.contains()', 'other')))],
-        ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
+        ['contains', method((o: TextDecoration, p0_other: unknown) => c.callee(o, 'contains').contains(req(T_TextDecoration, p0_other, 'TextDecoration.contains()', 'other')))],
+        ['toString', method((o: TextDecoration) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextPosition', () =>
@@ -979,12 +979,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextPosition()')), true)],
       ),
       instanceGetter: members(
-        ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
-        ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
-        ['hashCode', getter((o: TextPosition) => c.receiver(o, 'hashCode').hashCode())],
+        ['offset', getter((o: TextPosition) => c.holder(o, 'offset', 'offset').offset)],
+        ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.holder(o, 'affinity', 'affinity').affinity))],
+        ['hashCode', getter((o: TextPosition) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toString', method((o: TextPosition) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: TextPosition) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextAlign', () => enumRow(E_TextAlign)],
@@ -994,18 +994,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['platformDispatcher', getter((o: WindowView) => c.receiver(o, 'platformDispatcher').platformDispatcher)],
-        ['viewConfiguration', getter((o: WindowView) => c.receiver(o, 'viewConfiguration').viewConfiguration)],
-        ['devicePixelRatio', getter((o: WindowView) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
-        ['physicalGeometry', getter((o: WindowView) => c.receiver(o, 'physicalGeometry').physicalGeometry)],
-        ['physicalSize', getter((o: WindowView) => c.receiver(o, 'physicalSize').physicalSize)],
-        ['viewInsets', getter((o: WindowView) => c.receiver(o, 'viewInsets').viewInsets)],
-        ['viewPadding', getter((o: WindowView) => c.receiver(o, 'viewPadding').viewPadding)],
-        ['systemGestureInsets', getter((o: WindowView) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
-        ['padding', getter((o: WindowView) => c.receiver(o, 'padding').padding)],
+        ['platformDispatcher', getter((o: WindowView) => c.holder(o, 'platformDispatcher', 'platformDispatcher').platformDispatcher)],
+        ['viewConfiguration', getter((o: WindowView) => c.holder(o, 'viewConfiguration', 'viewConfiguration').viewConfiguration)],
+        ['devicePixelRatio', getter((o: WindowView) => c.outReal(c.holder(o, 'devicePixelRatio', 'devicePixelRatio').devicePixelRatio))],
+        ['physicalGeometry', getter((o: WindowView) => c.holder(o, 'physicalGeometry', 'physicalGeometry').physicalGeometry)],
+        ['physicalSize', getter((o: WindowView) => c.holder(o, 'physicalSize', 'physicalSize').physicalSize)],
+        ['viewInsets', getter((o: WindowView) => c.holder(o, 'viewInsets', 'viewInsets').viewInsets)],
+        ['viewPadding', getter((o: WindowView) => c.holder(o, 'viewPadding', 'viewPadding').viewPadding)],
+        ['systemGestureInsets', getter((o: WindowView) => c.holder(o, 'systemGestureInsets', 'systemGestureInsets').systemGestureInsets)],
+        ['padding', getter((o: WindowView) => c.holder(o, 'padding', 'padding').padding)],
       ),
       instanceMethod: members(
-        ['render', method((o: WindowView, p0_scene: unknown) => c.receiver(o, 'render').render(req(T_Scene, p0_scene, 'WindowView.render()', 'scene')))],
+        ['render', method((o: WindowView, p0_scene: unknown) => c.callee(o, 'render').render(req(T_Scene, p0_scene, 'WindowView.render()', 'scene')))],
       ),
     })],
   ['Brightness', () => enumRow(E_Brightness)],
@@ -1037,16 +1037,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
+        ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.holder(o, 'isPaused', 'isPaused').isPaused)],
       ),
       instanceMethod: members(
-        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
-        ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
-        ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
-        ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
-        ['pause', method((o: InstanceType<typeof StreamSubscription>, p0_resumeSignal?: unknown) => c.receiver(o, 'pause').pause(opt(c.asFuture, p0_resumeSignal)))],
-        ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
-        ['asFuture', method((types: readonly TypeToken[], o: InstanceType<typeof StreamSubscription>, p0_futureValue?: unknown) => c.receiver(o, 'asFuture').asFuture(opt(c.asTypeArg(types, 0), p0_futureValue)), false, 1)],
+        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.callee(o, 'cancel').cancel())],
+        ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.callee(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
+        ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.callee(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
+        ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.callee(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
+        ['pause', method((o: InstanceType<typeof StreamSubscription>, p0_resumeSignal?: unknown) => c.callee(o, 'pause').pause(opt(c.asFuture, p0_resumeSignal)))],
+        ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.callee(o, 'resume').resume())],
+        ['asFuture', method((types: readonly TypeToken[], o: InstanceType<typeof StreamSubscription>, p0_futureValue?: unknown) => c.callee(o, 'asFuture').asFuture(opt(c.asTypeArg(types, 0), p0_futureValue)), false, 1)],
       ),
     })],
   ['Timer', () =>
@@ -1059,11 +1059,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['run', staticMethod((p0_callback: unknown) => Timer.run(pos(c.asDynamic, p0_callback)))],
       ),
       instanceGetter: members(
-        ['tick', getter((o: Timer) => c.receiver(o, 'tick').tick)],
-        ['isActive', getter((o: Timer) => c.receiver(o, 'isActive').isActive)],
+        ['tick', getter((o: Timer) => c.holder(o, 'tick', 'tick').tick)],
+        ['isActive', getter((o: Timer) => c.holder(o, 'isActive', 'isActive').isActive)],
       ),
       instanceMethod: members(
-        ['cancel', method((o: Timer) => c.receiver(o, 'cancel').cancel())],
+        ['cancel', method((o: Timer) => c.callee(o, 'cancel').cancel())],
       ),
     })],
   ['bool', () =>
@@ -1120,34 +1120,34 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['tryParse', staticMethod((p0_formattedString: unknown) => DateTime.tryParse(pos(c.asString, p0_formattedString)))],
       ),
       instanceGetter: members(
-        ['isUtc', getter((o: DateTime) => c.receiver(o, 'isUtc').isUtc)],
-        ['hashCode', getter((o: DateTime) => c.receiver(o, 'hashCode').hashCode())],
-        ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
-        ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
-        ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
-        ['timeZoneOffset', getter((o: DateTime) => c.outDuration(c.receiver(o, 'timeZoneOffset').timeZoneOffset))],
-        ['year', getter((o: DateTime) => c.receiver(o, 'year').year)],
-        ['month', getter((o: DateTime) => c.receiver(o, 'month').month)],
-        ['day', getter((o: DateTime) => c.receiver(o, 'day').day)],
-        ['hour', getter((o: DateTime) => c.receiver(o, 'hour').hour)],
-        ['minute', getter((o: DateTime) => c.receiver(o, 'minute').minute)],
-        ['second', getter((o: DateTime) => c.receiver(o, 'second').second)],
-        ['millisecond', getter((o: DateTime) => c.receiver(o, 'millisecond').millisecond)],
-        ['microsecond', getter((o: DateTime) => c.receiver(o, 'microsecond').microsecond)],
-        ['weekday', getter((o: DateTime) => c.receiver(o, 'weekday').weekday)],
+        ['isUtc', getter((o: DateTime) => c.holder(o, 'isUtc', 'isUtc').isUtc)],
+        ['hashCode', getter((o: DateTime) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
+        ['millisecondsSinceEpoch', getter((o: DateTime) => c.holder(o, 'millisecondsSinceEpoch', 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
+        ['microsecondsSinceEpoch', getter((o: DateTime) => c.holder(o, 'microsecondsSinceEpoch', 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
+        ['timeZoneName', getter((o: DateTime) => c.holder(o, 'timeZoneName', 'timeZoneName').timeZoneName)],
+        ['timeZoneOffset', getter((o: DateTime) => c.outDuration(c.holder(o, 'timeZoneOffset', 'timeZoneOffset').timeZoneOffset))],
+        ['year', getter((o: DateTime) => c.holder(o, 'year', 'year').year)],
+        ['month', getter((o: DateTime) => c.holder(o, 'month', 'month').month)],
+        ['day', getter((o: DateTime) => c.holder(o, 'day', 'day').day)],
+        ['hour', getter((o: DateTime) => c.holder(o, 'hour', 'hour').hour)],
+        ['minute', getter((o: DateTime) => c.holder(o, 'minute', 'minute').minute)],
+        ['second', getter((o: DateTime) => c.holder(o, 'second', 'second').second)],
+        ['millisecond', getter((o: DateTime) => c.holder(o, 'millisecond', 'millisecond').millisecond)],
+        ['microsecond', getter((o: DateTime) => c.holder(o, 'microsecond', 'microsecond').microsecond)],
+        ['weekday', getter((o: DateTime) => c.holder(o, 'weekday', 'weekday').weekday)],
       ),
       instanceMethod: members(
-        ['isBefore', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isBefore').isBefore(pos(T_DateTime, p0_other)))],
-        ['isAfter', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAfter').isAfter(pos(T_DateTime, p0_other)))],
-        ['isAtSameMomentAs', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAtSameMomentAs').isAtSameMomentAs(pos(T_DateTime, p0_other)))],
-        ['compareTo', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_DateTime, p0_other)))],
-        ['toLocal', method((o: DateTime) => c.receiver(o, 'toLocal').toLocal())],
-        ['toUtc', method((o: DateTime) => c.receiver(o, 'toUtc').toUtc())],
-        ['toString', method((o: DateTime) => c.receiver(o, 'toString').toString())],
-        ['toIso8601String', method((o: DateTime) => c.receiver(o, 'toIso8601String').toIso8601String())],
-        ['add', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'add').add(pos(T_Duration, p0_duration)))],
-        ['subtract', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
-        ['difference', method((o: DateTime, p0_other: unknown) => c.outDuration(c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other))))],
+        ['isBefore', method((o: DateTime, p0_other: unknown) => c.callee(o, 'isBefore').isBefore(pos(T_DateTime, p0_other)))],
+        ['isAfter', method((o: DateTime, p0_other: unknown) => c.callee(o, 'isAfter').isAfter(pos(T_DateTime, p0_other)))],
+        ['isAtSameMomentAs', method((o: DateTime, p0_other: unknown) => c.callee(o, 'isAtSameMomentAs').isAtSameMomentAs(pos(T_DateTime, p0_other)))],
+        ['compareTo', method((o: DateTime, p0_other: unknown) => c.callee(o, 'compareTo').compareTo(pos(T_DateTime, p0_other)))],
+        ['toLocal', method((o: DateTime) => c.callee(o, 'toLocal').toLocal())],
+        ['toUtc', method((o: DateTime) => c.callee(o, 'toUtc').toUtc())],
+        ['toString', method((o: DateTime) => c.callee(o, 'toString').toString())],
+        ['toIso8601String', method((o: DateTime) => c.callee(o, 'toIso8601String').toIso8601String())],
+        ['add', method((o: DateTime, p0_duration: unknown) => c.callee(o, 'add').add(pos(T_Duration, p0_duration)))],
+        ['subtract', method((o: DateTime, p0_duration: unknown) => c.callee(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
+        ['difference', method((o: DateTime, p0_other: unknown) => c.outDuration(c.callee(o, 'difference').difference(pos(T_DateTime, p0_other))))],
       ),
     })],
   ['double', () =>
@@ -1217,19 +1217,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['zero', getter(() => c.outDuration(Duration.zero))],
       ),
       instanceGetter: members(
-        ['inDays', getter((o: Duration) => c.receiver(o, 'inDays').inDays)],
-        ['inHours', getter((o: Duration) => c.receiver(o, 'inHours').inHours)],
-        ['inMinutes', getter((o: Duration) => c.receiver(o, 'inMinutes').inMinutes)],
-        ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
-        ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
-        ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
-        ['hashCode', getter((o: Duration) => c.receiver(o, 'hashCode').hashCode())],
-        ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
+        ['inDays', getter((o: Duration) => c.holder(o, 'inDays', 'inDays').inDays)],
+        ['inHours', getter((o: Duration) => c.holder(o, 'inHours', 'inHours').inHours)],
+        ['inMinutes', getter((o: Duration) => c.holder(o, 'inMinutes', 'inMinutes').inMinutes)],
+        ['inSeconds', getter((o: Duration) => c.holder(o, 'inSeconds', 'inSeconds').inSeconds)],
+        ['inMilliseconds', getter((o: Duration) => c.holder(o, 'inMilliseconds', 'inMilliseconds').inMilliseconds)],
+        ['inMicroseconds', getter((o: Duration) => c.holder(o, 'inMicroseconds', 'inMicroseconds').inMicroseconds)],
+        ['hashCode', getter((o: Duration) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
+        ['isNegative', getter((o: Duration) => c.holder(o, 'isNegative', 'isNegative').isNegative)],
       ),
       instanceMethod: members(
-        ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
-        ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
-        ['abs', method((o: Duration) => c.outDuration(c.receiver(o, 'abs').abs()))],
+        ['compareTo', method((o: Duration, p0_other: unknown) => c.callee(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
+        ['toString', method((o: Duration) => c.callee(o, 'toString').toString())],
+        ['abs', method((o: Duration) => c.outDuration(c.callee(o, 'abs').abs()))],
       ),
     })],
   ['Enum', () =>
@@ -1253,10 +1253,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_message?: unknown) => new Exception(opt(c.asDynamic, p0_message)))],
       ),
       instanceGetter: members(
-        ['message', getter((o: Exception) => c.receiver(o, 'message').message)],
+        ['message', getter((o: Exception) => c.holder(o, 'message', 'message').message)],
       ),
       instanceMethod: members(
-        ['toString', method((o: Exception) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: Exception) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['FormatException', () =>
@@ -1265,12 +1265,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_message: unknown = '', p1_source: unknown, p2_offset: unknown) => new FormatException(pos(c.asString, p0_message), pos(c.asDynamic, p1_source), pos(c.asInt, p2_offset)))],
       ),
       instanceGetter: members(
-        ['message', getter((o: FormatException) => c.receiver(o, 'message').message)],
-        ['source', getter((o: FormatException) => c.receiver(o, 'source').source)],
-        ['offset', getter((o: FormatException) => c.receiver(o, 'offset').offset)],
+        ['message', getter((o: FormatException) => c.holder(o, 'message', 'message').message)],
+        ['source', getter((o: FormatException) => c.holder(o, 'source', 'source').source)],
+        ['offset', getter((o: FormatException) => c.holder(o, 'offset', 'offset').offset)],
       ),
       instanceMethod: members(
-        ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: FormatException) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Function', () =>
@@ -1514,11 +1514,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((types: readonly TypeToken[], p0_key: unknown, p1_value: unknown) => new MapEntry(pos(c.asTypeArg(types, 0), p0_key), pos(c.asTypeArg(types, 1), p1_value)), false, 2)],
       ),
       instanceGetter: members(
-        ['key', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'key').key)],
-        ['value', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'value').value)],
+        ['key', getter((o: InstanceType<typeof MapEntry>) => c.holder(o, 'key', 'key').key)],
+        ['value', getter((o: InstanceType<typeof MapEntry>) => c.holder(o, 'value', 'value').value)],
       ),
       instanceMethod: members(
-        ['toString', method((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: InstanceType<typeof MapEntry>) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['num', () =>
@@ -1585,19 +1585,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['escape', staticMethod((p0_text: unknown) => RegExp.escape(pos(c.asString, p0_text)))],
       ),
       instanceGetter: members(
-        ['pattern', getter((o: RegExp) => c.receiver(o, 'pattern').pattern)],
-        ['isMultiLine', getter((o: RegExp) => c.receiver(o, 'isMultiLine').isMultiLine)],
-        ['isCaseSensitive', getter((o: RegExp) => c.receiver(o, 'isCaseSensitive').isCaseSensitive)],
-        ['isUnicode', getter((o: RegExp) => c.receiver(o, 'isUnicode').isUnicode)],
-        ['isDotAll', getter((o: RegExp) => c.receiver(o, 'isDotAll').isDotAll)],
+        ['pattern', getter((o: RegExp) => c.holder(o, 'pattern', 'pattern').pattern)],
+        ['isMultiLine', getter((o: RegExp) => c.holder(o, 'isMultiLine', 'isMultiLine').isMultiLine)],
+        ['isCaseSensitive', getter((o: RegExp) => c.holder(o, 'isCaseSensitive', 'isCaseSensitive').isCaseSensitive)],
+        ['isUnicode', getter((o: RegExp) => c.holder(o, 'isUnicode', 'isUnicode').isUnicode)],
+        ['isDotAll', getter((o: RegExp) => c.holder(o, 'isDotAll', 'isDotAll').isDotAll)],
       ),
       instanceMethod: members(
-        ['firstMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
-        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
-        ['hasMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
-        ['stringMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
-        ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.receiver(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
-        ['toString', method((o: RegExp) => c.receiver(o, 'toString').toString())],
+        ['firstMatch', method((o: RegExp, p0_input: unknown) => c.callee(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
+        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.callee(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
+        ['hasMatch', method((o: RegExp, p0_input: unknown) => c.callee(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
+        ['stringMatch', method((o: RegExp, p0_input: unknown) => c.callee(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
+        ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.callee(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
+        ['toString', method((o: RegExp) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Set', () =>
@@ -1710,38 +1710,38 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['parseIPv6Address', staticMethod((p0_host: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parseIPv6Address(pos(c.asString, p0_host), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
       ),
       instanceGetter: members(
-        ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
-        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
-        ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
-        ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
-        ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
-        ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
-        ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
-        ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
-        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
-        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
-        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
-        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
-        ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
-        ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
-        ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
-        ['hasQuery', getter((o: Uri) => c.receiver(o, 'hasQuery').hasQuery)],
-        ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
-        ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
-        ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
-        ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
-        ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
-        ['hashCode', getter((o: Uri) => c.receiver(o, 'hashCode').hashCode())],
+        ['scheme', getter((o: Uri) => c.holder(o, 'scheme', 'scheme').scheme)],
+        ['authority', getter((o: Uri) => c.holder(o, 'authority', 'authority').authority)],
+        ['userInfo', getter((o: Uri) => c.holder(o, 'userInfo', 'userInfo').userInfo)],
+        ['host', getter((o: Uri) => c.holder(o, 'host', 'host').host)],
+        ['port', getter((o: Uri) => c.holder(o, 'port', 'port').port)],
+        ['path', getter((o: Uri) => c.holder(o, 'path', 'path').path)],
+        ['query', getter((o: Uri) => c.holder(o, 'query', 'query').query)],
+        ['fragment', getter((o: Uri) => c.holder(o, 'fragment', 'fragment').fragment)],
+        ['pathSegments', getter((o: Uri) => c.holder(o, 'pathSegments', 'pathSegments').pathSegments)],
+        ['queryParameters', getter((o: Uri) => c.holder(o, 'queryParameters', 'queryParameters').queryParameters)],
+        ['queryParametersAll', getter((o: Uri) => c.holder(o, 'queryParametersAll', 'queryParametersAll').queryParametersAll)],
+        ['isAbsolute', getter((o: Uri) => c.holder(o, 'isAbsolute', 'isAbsolute').isAbsolute)],
+        ['hasScheme', getter((o: Uri) => c.holder(o, 'hasScheme', 'hasScheme').hasScheme)],
+        ['hasAuthority', getter((o: Uri) => c.holder(o, 'hasAuthority', 'hasAuthority').hasAuthority)],
+        ['hasPort', getter((o: Uri) => c.holder(o, 'hasPort', 'hasPort').hasPort)],
+        ['hasQuery', getter((o: Uri) => c.holder(o, 'hasQuery', 'hasQuery').hasQuery)],
+        ['hasFragment', getter((o: Uri) => c.holder(o, 'hasFragment', 'hasFragment').hasFragment)],
+        ['hasEmptyPath', getter((o: Uri) => c.holder(o, 'hasEmptyPath', 'hasEmptyPath').hasEmptyPath)],
+        ['hasAbsolutePath', getter((o: Uri) => c.holder(o, 'hasAbsolutePath', 'hasAbsolutePath').hasAbsolutePath)],
+        ['origin', getter((o: Uri) => c.holder(o, 'origin', 'origin').origin)],
+        ['data', getter((o: Uri) => c.holder(o, 'data', 'data').data)],
+        ['hashCode', getter((o: Uri) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
-        ['toFilePath', method((o: Uri, n: c.Named) => c.receiver(o, 'toFilePath').toFilePath(c.namedArgs<OptionsOf<Uri['toFilePath'], 0>>(n, { windows: c.asBool })), true)],
-        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
-        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
-        ['removeFragment', method((o: Uri) => c.receiver(o, 'removeFragment').removeFragment())],
-        ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
-        ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
-        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+        ['isScheme', method((o: Uri, p0_scheme: unknown) => c.callee(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
+        ['toFilePath', method((o: Uri, n: c.Named) => c.callee(o, 'toFilePath').toFilePath(c.namedArgs<OptionsOf<Uri['toFilePath'], 0>>(n, { windows: c.asBool })), true)],
+        ['toString', method((o: Uri) => c.callee(o, 'toString').toString())],
+        ['replace', method((o: Uri, n: c.Named) => c.callee(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['removeFragment', method((o: Uri) => c.callee(o, 'removeFragment').removeFragment())],
+        ['resolve', method((o: Uri, p0_reference: unknown) => c.callee(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
+        ['resolveUri', method((o: Uri, p0_reference: unknown) => c.callee(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
+        ['normalizePath', method((o: Uri) => c.callee(o, 'normalizePath').normalizePath())],
       ),
     })],
   ['Random', () =>
@@ -1751,9 +1751,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['secure', ctor(() => Random.secure())],
       ),
       instanceMethod: members(
-        ['nextInt', method((o: Random, p0_max: unknown) => c.receiver(o, 'nextInt').nextInt(pos(c.asInt, p0_max)))],
-        ['nextDouble', method((o: Random) => c.outReal(c.receiver(o, 'nextDouble').nextDouble()))],
-        ['nextBool', method((o: Random) => c.receiver(o, 'nextBool').nextBool())],
+        ['nextInt', method((o: Random, p0_max: unknown) => c.callee(o, 'nextInt').nextInt(pos(c.asInt, p0_max)))],
+        ['nextDouble', method((o: Random) => c.outReal(c.callee(o, 'nextDouble').nextDouble()))],
+        ['nextBool', method((o: Random) => c.callee(o, 'nextBool').nextBool())],
       ),
     })],
   ['Platform', () =>
@@ -1789,11 +1789,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Listenable,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['value', getter((o: ValueListenable) => c.receiver(o, 'value').value)],
+        ['value', getter((o: ValueListenable) => c.holder(o, 'value', 'value').value)],
       ),
       instanceMethod: members(
-        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ValueListenable.addListener()', 'listener')))],
-        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ValueListenable.removeListener()', 'listener')))],
+        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.callee(o, 'addListener').addListener(req(F_Function, p0_listener, 'ValueListenable.addListener()', 'listener')))],
+        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.callee(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ValueListenable.removeListener()', 'listener')))],
       ),
     })],
   ['ChangeNotifier', () =>
@@ -1802,13 +1802,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new ChangeNotifier())],
       ),
       instanceGetter: members(
-        ['hasListeners', getter((o: ChangeNotifier) => c.receiver(o, 'hasListeners').hasListeners)],
+        ['hasListeners', getter((o: ChangeNotifier) => c.holder(o, 'hasListeners', 'hasListeners').hasListeners)],
       ),
       instanceMethod: members(
-        ['addListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ChangeNotifier.addListener()', 'listener')))],
-        ['removeListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ChangeNotifier.removeListener()', 'listener')))],
-        ['dispose', method((o: ChangeNotifier) => c.receiver(o, 'dispose').dispose())],
-        ['notifyListeners', method((o: ChangeNotifier) => c.receiver(o, 'notifyListeners').notifyListeners())],
+        ['addListener', method((o: ChangeNotifier, p0_listener: unknown) => c.callee(o, 'addListener').addListener(req(F_Function, p0_listener, 'ChangeNotifier.addListener()', 'listener')))],
+        ['removeListener', method((o: ChangeNotifier, p0_listener: unknown) => c.callee(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ChangeNotifier.removeListener()', 'listener')))],
+        ['dispose', method((o: ChangeNotifier) => c.callee(o, 'dispose').dispose())],
+        ['notifyListeners', method((o: ChangeNotifier) => c.callee(o, 'notifyListeners').notifyListeners())],
       ),
     })],
   ['ValueNotifier', () =>
@@ -1817,17 +1817,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((types: readonly TypeToken[], p0_value: unknown) => new ValueNotifier(pos(c.asTypeArg(types, 0), p0_value)), false, 1)],
       ),
       instanceGetter: members(
-        ['value', getter((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'value').value)],
+        ['value', getter((o: InstanceType<typeof ValueNotifier>) => c.holder(o, 'value', 'value').value)],
       ),
       instanceSetter: members(
         ['value=', setter((o: InstanceType<typeof ValueNotifier>, v: unknown) => {
-          const t = c.receiver(o, 'value=');
+          const t = c.holder(o, 'value=', 'value');
           t.value = pos(c.asDynamic, v);
           return t.value;
         })],
       ),
       instanceMethod: members(
-        ['toString', method((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: InstanceType<typeof ValueNotifier>) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Key', () =>
@@ -1843,12 +1843,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), req(c.asDouble, p2_t, 'AlignmentGeometry.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['hashCode', getter((o: AlignmentGeometry) => c.receiver(o, 'hashCode').hashCode())],
+        ['hashCode', getter((o: AlignmentGeometry) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'AlignmentGeometry.add()', 'other')))],
-        ['resolve', method((o: AlignmentGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['toString', method((o: AlignmentGeometry) => c.receiver(o, 'toString').toString())],
+        ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.callee(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'AlignmentGeometry.add()', 'other')))],
+        ['resolve', method((o: AlignmentGeometry, p0_direction: unknown) => c.callee(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: AlignmentGeometry) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Alignment', () =>
@@ -1871,17 +1871,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Alignment.lerp(pos(T_Alignment, p0_a), pos(T_Alignment, p1_b), req(c.asDouble, p2_t, 'Alignment.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['x', getter((o: Alignment) => c.outReal(c.receiver(o, 'x').x))],
-        ['y', getter((o: Alignment) => c.outReal(c.receiver(o, 'y').y))],
+        ['x', getter((o: Alignment) => c.outReal(c.holder(o, 'x', 'x').x))],
+        ['y', getter((o: Alignment) => c.outReal(c.holder(o, 'y', 'y').y))],
       ),
       instanceMethod: members(
-        ['add', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'Alignment.add()', 'other')))],
-        ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(req(T_Offset, p0_other, 'Alignment.alongOffset()', 'other')))],
-        ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(req(T_Size, p0_other, 'Alignment.alongSize()', 'other')))],
-        ['withinRect', method((o: Alignment, p0_rect: unknown) => c.receiver(o, 'withinRect').withinRect(req(T_Rect, p0_rect, 'Alignment.withinRect()', 'rect')))],
-        ['inscribe', method((o: Alignment, p0_size: unknown, p1_rect: unknown) => c.receiver(o, 'inscribe').inscribe(req(T_Size, p0_size, 'Alignment.inscribe()', 'size'), req(T_Rect, p1_rect, 'Alignment.inscribe()', 'rect')))],
-        ['resolve', method((o: Alignment, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['toString', method((o: Alignment) => c.receiver(o, 'toString').toString())],
+        ['add', method((o: Alignment, p0_other: unknown) => c.callee(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'Alignment.add()', 'other')))],
+        ['alongOffset', method((o: Alignment, p0_other: unknown) => c.callee(o, 'alongOffset').alongOffset(req(T_Offset, p0_other, 'Alignment.alongOffset()', 'other')))],
+        ['alongSize', method((o: Alignment, p0_other: unknown) => c.callee(o, 'alongSize').alongSize(req(T_Size, p0_other, 'Alignment.alongSize()', 'other')))],
+        ['withinRect', method((o: Alignment, p0_rect: unknown) => c.callee(o, 'withinRect').withinRect(req(T_Rect, p0_rect, 'Alignment.withinRect()', 'rect')))],
+        ['inscribe', method((o: Alignment, p0_size: unknown, p1_rect: unknown) => c.callee(o, 'inscribe').inscribe(req(T_Size, p0_size, 'Alignment.inscribe()', 'size'), req(T_Rect, p1_rect, 'Alignment.inscribe()', 'rect')))],
+        ['resolve', method((o: Alignment, p0_direction: unknown) => c.callee(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: Alignment) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Axis', () => enumRow(E_Axis)],
@@ -1892,13 +1892,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), req(c.asDouble, p2_t, 'BorderRadiusGeometry.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['hashCode', getter((o: BorderRadiusGeometry) => c.receiver(o, 'hashCode').hashCode())],
+        ['hashCode', getter((o: BorderRadiusGeometry) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['subtract', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.subtract()', 'other')))],
-        ['add', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.add()', 'other')))],
-        ['resolve', method((o: BorderRadiusGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['toString', method((o: BorderRadiusGeometry) => c.receiver(o, 'toString').toString())],
+        ['subtract', method((o: BorderRadiusGeometry, p0_other: unknown) => c.callee(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.subtract()', 'other')))],
+        ['add', method((o: BorderRadiusGeometry, p0_other: unknown) => c.callee(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.add()', 'other')))],
+        ['resolve', method((o: BorderRadiusGeometry, p0_direction: unknown) => c.callee(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: BorderRadiusGeometry) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['BorderRadius', () =>
@@ -1917,20 +1917,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadius.lerp(pos(T_BorderRadius, p0_a), pos(T_BorderRadius, p1_b), req(c.asDouble, p2_t, 'BorderRadius.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['topLeft', getter((o: BorderRadius) => c.receiver(o, 'topLeft').topLeft)],
-        ['topRight', getter((o: BorderRadius) => c.receiver(o, 'topRight').topRight)],
-        ['bottomLeft', getter((o: BorderRadius) => c.receiver(o, 'bottomLeft').bottomLeft)],
-        ['bottomRight', getter((o: BorderRadius) => c.receiver(o, 'bottomRight').bottomRight)],
-        ['isZero', getter((o: BorderRadius) => c.receiver(o, 'isZero').isZero)],
+        ['topLeft', getter((o: BorderRadius) => c.holder(o, 'topLeft', 'topLeft').topLeft)],
+        ['topRight', getter((o: BorderRadius) => c.holder(o, 'topRight', 'topRight').topRight)],
+        ['bottomLeft', getter((o: BorderRadius) => c.holder(o, 'bottomLeft', 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: BorderRadius) => c.holder(o, 'bottomRight', 'bottomRight').bottomRight)],
+        ['isZero', getter((o: BorderRadius) => c.holder(o, 'isZero', 'isZero').isZero)],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
-        ['toRRect', method((o: BorderRadius, p0_rect: unknown) => c.receiver(o, 'toRRect').toRRect(req(T_Rect, p0_rect, 'BorderRadius.toRRect()', 'rect')))],
-        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.subtract()', 'other')))],
-        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
-        ['resolve', method((o: BorderRadius, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(req(c.asDouble, p0_other, 'BorderRadius.times()', 'other')))],
-        ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: BorderRadius, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+        ['toRRect', method((o: BorderRadius, p0_rect: unknown) => c.callee(o, 'toRRect').toRRect(req(T_Rect, p0_rect, 'BorderRadius.toRRect()', 'rect')))],
+        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.callee(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.subtract()', 'other')))],
+        ['add', method((o: BorderRadius, p0_other: unknown) => c.callee(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
+        ['resolve', method((o: BorderRadius, p0_direction: unknown) => c.callee(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['times', method((o: BorderRadius, p0_other: unknown) => c.callee(o, 'times').times(req(c.asDouble, p0_other, 'BorderRadius.times()', 'other')))],
+        ['toString', method((o: BorderRadius) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['BorderSide', () =>
@@ -1947,17 +1947,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderSide.lerp(req(T_BorderSide, p0_a, 'BorderSide.lerp()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.lerp()', 'b'), req(c.asDouble, p2_t, 'BorderSide.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['color', getter((o: BorderSide) => c.receiver(o, 'color').color)],
-        ['width', getter((o: BorderSide) => c.outReal(c.receiver(o, 'width').width))],
-        ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.receiver(o, 'style').style))],
-        ['isNone', getter((o: BorderSide) => c.receiver(o, 'isNone').isNone)],
-        ['hashCode', getter((o: BorderSide) => c.receiver(o, 'hashCode').hashCode())],
+        ['color', getter((o: BorderSide) => c.holder(o, 'color', 'color').color)],
+        ['width', getter((o: BorderSide) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.holder(o, 'style', 'style').style))],
+        ['isNone', getter((o: BorderSide) => c.holder(o, 'isNone', 'isNone').isNone)],
+        ['hashCode', getter((o: BorderSide) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
-        ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BorderSide.scale()', 't')))],
-        ['toPaint', method((o: BorderSide) => c.receiver(o, 'toPaint').toPaint())],
-        ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: BorderSide, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+        ['scale', method((o: BorderSide, p0_t: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_t, 'BorderSide.scale()', 't')))],
+        ['toPaint', method((o: BorderSide) => c.callee(o, 'toPaint').toPaint())],
+        ['toString', method((o: BorderSide) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['ShapeBorder', () =>
@@ -1967,32 +1967,32 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), req(c.asDouble, p2_t, 'ShapeBorder.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['dimensions', getter((o: ShapeBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['dimensions', getter((o: ShapeBorder) => c.holder(o, 'dimensions', 'dimensions').dimensions)],
       ),
       instanceMethod: members(
-        ['add', method((o: ShapeBorder, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'ShapeBorder.add()', 'other'), c.namedArgs<OptionsOf<ShapeBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
-        ['scale', method((o: ShapeBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'ShapeBorder.scale()', 't')))],
-        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'ShapeBorder.lerpFrom()', 't')))],
-        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'ShapeBorder.lerpTo()', 't')))],
-        ['getOuterPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'ShapeBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getInnerPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'ShapeBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: ShapeBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'ShapeBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'ShapeBorder.paint()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['toString', method((o: ShapeBorder) => c.receiver(o, 'toString').toString())],
+        ['add', method((o: ShapeBorder, p0_other: unknown, n: c.Named) => c.callee(o, 'add').add(req(T_ShapeBorder, p0_other, 'ShapeBorder.add()', 'other'), c.namedArgs<OptionsOf<ShapeBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
+        ['scale', method((o: ShapeBorder, p0_t: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_t, 'ShapeBorder.scale()', 't')))],
+        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'ShapeBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'ShapeBorder.lerpTo()', 't')))],
+        ['getOuterPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'ShapeBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'ShapeBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: ShapeBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.callee(o, 'paint').paint(req(T_Canvas, p0_canvas, 'ShapeBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'ShapeBorder.paint()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: ShapeBorder) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['OutlinedBorder', () =>
     row('ShapeBorder,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
-        ['dimensions', getter((o: OutlinedBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['side', getter((o: OutlinedBorder) => c.holder(o, 'side', 'side').side)],
+        ['dimensions', getter((o: OutlinedBorder) => c.holder(o, 'dimensions', 'dimensions').dimensions)],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: OutlinedBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<OutlinedBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
-        ['scale', method((o: OutlinedBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'OutlinedBorder.scale()', 't')))],
-        ['getInnerPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'OutlinedBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getOuterPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'OutlinedBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: OutlinedBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'OutlinedBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'OutlinedBorder.paint()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['copyWith', method((o: OutlinedBorder, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<OutlinedBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+        ['scale', method((o: OutlinedBorder, p0_t: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_t, 'OutlinedBorder.scale()', 't')))],
+        ['getInnerPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'OutlinedBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getOuterPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'OutlinedBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: OutlinedBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.callee(o, 'paint').paint(req(T_Canvas, p0_canvas, 'OutlinedBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'OutlinedBorder.paint()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
       ),
     })],
   ['EdgeInsetsGeometry', () =>
@@ -2005,22 +2005,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsGeometry.lerp(pos(T_EdgeInsetsGeometry, p0_a), pos(T_EdgeInsetsGeometry, p1_b), req(c.asDouble, p2_t, 'EdgeInsetsGeometry.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['isNonNegative', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'isNonNegative').isNonNegative)],
-        ['horizontal', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'horizontal').horizontal))],
-        ['vertical', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'vertical').vertical))],
-        ['collapsedSize', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'collapsedSize').collapsedSize)],
-        ['flipped', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'flipped').flipped)],
-        ['hashCode', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'hashCode').hashCode())],
+        ['isNonNegative', getter((o: EdgeInsetsGeometry) => c.holder(o, 'isNonNegative', 'isNonNegative').isNonNegative)],
+        ['horizontal', getter((o: EdgeInsetsGeometry) => c.outReal(c.holder(o, 'horizontal', 'horizontal').horizontal))],
+        ['vertical', getter((o: EdgeInsetsGeometry) => c.outReal(c.holder(o, 'vertical', 'vertical').vertical))],
+        ['collapsedSize', getter((o: EdgeInsetsGeometry) => c.holder(o, 'collapsedSize', 'collapsedSize').collapsedSize)],
+        ['flipped', getter((o: EdgeInsetsGeometry) => c.holder(o, 'flipped', 'flipped').flipped)],
+        ['hashCode', getter((o: EdgeInsetsGeometry) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.receiver(o, 'along').along(req(c.asEnum(E_Axis), p0_axis, 'EdgeInsetsGeometry.along()', 'axis'))))],
-        ['inflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'inflateSize').inflateSize(req(T_Size, p0_size, 'EdgeInsetsGeometry.inflateSize()', 'size')))],
-        ['deflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'deflateSize').deflateSize(req(T_Size, p0_size, 'EdgeInsetsGeometry.deflateSize()', 'size')))],
-        ['add', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsGeometry.add()', 'other')))],
-        ['subtract', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsGeometry.subtract()', 'other')))],
-        ['clamp', method((o: EdgeInsetsGeometry, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsetsGeometry.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsetsGeometry.clamp()', 'max')))],
-        ['resolve', method((o: EdgeInsetsGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['toString', method((o: EdgeInsetsGeometry) => c.receiver(o, 'toString').toString())],
+        ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.callee(o, 'along').along(req(c.asEnum(E_Axis), p0_axis, 'EdgeInsetsGeometry.along()', 'axis'))))],
+        ['inflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.callee(o, 'inflateSize').inflateSize(req(T_Size, p0_size, 'EdgeInsetsGeometry.inflateSize()', 'size')))],
+        ['deflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.callee(o, 'deflateSize').deflateSize(req(T_Size, p0_size, 'EdgeInsetsGeometry.deflateSize()', 'size')))],
+        ['add', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.callee(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsGeometry.add()', 'other')))],
+        ['subtract', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.callee(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsGeometry.subtract()', 'other')))],
+        ['clamp', method((o: EdgeInsetsGeometry, p0_min: unknown, p1_max: unknown) => c.callee(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsetsGeometry.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsetsGeometry.clamp()', 'max')))],
+        ['resolve', method((o: EdgeInsetsGeometry, p0_direction: unknown) => c.callee(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: EdgeInsetsGeometry) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['EdgeInsets', () =>
@@ -2039,24 +2039,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsets.lerp(pos(T_EdgeInsets, p0_a), pos(T_EdgeInsets, p1_b), req(c.asDouble, p2_t, 'EdgeInsets.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['left', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'bottom').bottom))],
-        ['topLeft', getter((o: EdgeInsets) => c.receiver(o, 'topLeft').topLeft)],
-        ['topRight', getter((o: EdgeInsets) => c.receiver(o, 'topRight').topRight)],
-        ['bottomLeft', getter((o: EdgeInsets) => c.receiver(o, 'bottomLeft').bottomLeft)],
-        ['bottomRight', getter((o: EdgeInsets) => c.receiver(o, 'bottomRight').bottomRight)],
-        ['flipped', getter((o: EdgeInsets) => c.receiver(o, 'flipped').flipped)],
+        ['left', getter((o: EdgeInsets) => c.outReal(c.holder(o, 'left', 'left').left))],
+        ['top', getter((o: EdgeInsets) => c.outReal(c.holder(o, 'top', 'top').top))],
+        ['right', getter((o: EdgeInsets) => c.outReal(c.holder(o, 'right', 'right').right))],
+        ['bottom', getter((o: EdgeInsets) => c.outReal(c.holder(o, 'bottom', 'bottom').bottom))],
+        ['topLeft', getter((o: EdgeInsets) => c.holder(o, 'topLeft', 'topLeft').topLeft)],
+        ['topRight', getter((o: EdgeInsets) => c.holder(o, 'topRight', 'topRight').topRight)],
+        ['bottomLeft', getter((o: EdgeInsets) => c.holder(o, 'bottomLeft', 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: EdgeInsets) => c.holder(o, 'bottomRight', 'bottomRight').bottomRight)],
+        ['flipped', getter((o: EdgeInsets) => c.holder(o, 'flipped', 'flipped').flipped)],
       ),
       instanceMethod: members(
-        ['inflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'inflateRect').inflateRect(req(T_Rect, p0_rect, 'EdgeInsets.inflateRect()', 'rect')))],
-        ['deflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'deflateRect').deflateRect(req(T_Rect, p0_rect, 'EdgeInsets.deflateRect()', 'rect')))],
-        ['subtract', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.subtract()', 'other')))],
-        ['add', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.add()', 'other')))],
-        ['clamp', method((o: EdgeInsets, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsets.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsets.clamp()', 'max')))],
-        ['resolve', method((o: EdgeInsets, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['copyWith', method((o: EdgeInsets, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<EdgeInsets['copyWith'], 0>>(n, { left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble })), true)],
+        ['inflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.callee(o, 'inflateRect').inflateRect(req(T_Rect, p0_rect, 'EdgeInsets.inflateRect()', 'rect')))],
+        ['deflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.callee(o, 'deflateRect').deflateRect(req(T_Rect, p0_rect, 'EdgeInsets.deflateRect()', 'rect')))],
+        ['subtract', method((o: EdgeInsets, p0_other: unknown) => c.callee(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.subtract()', 'other')))],
+        ['add', method((o: EdgeInsets, p0_other: unknown) => c.callee(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.add()', 'other')))],
+        ['clamp', method((o: EdgeInsets, p0_min: unknown, p1_max: unknown) => c.callee(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsets.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsets.clamp()', 'max')))],
+        ['resolve', method((o: EdgeInsets, p0_direction: unknown) => c.callee(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['copyWith', method((o: EdgeInsets, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<EdgeInsets['copyWith'], 0>>(n, { left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble })), true)],
       ),
     })],
   ['EdgeInsetsDirectional', () =>
@@ -2073,17 +2073,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsDirectional.lerp(pos(T_EdgeInsetsDirectional, p0_a), pos(T_EdgeInsetsDirectional, p1_b), req(c.asDouble, p2_t, 'EdgeInsetsDirectional.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['start', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'start').start))],
-        ['top', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'top').top))],
-        ['end', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'end').end))],
-        ['bottom', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'bottom').bottom))],
-        ['isNonNegative', getter((o: EdgeInsetsDirectional) => c.receiver(o, 'isNonNegative').isNonNegative)],
-        ['flipped', getter((o: EdgeInsetsDirectional) => c.receiver(o, 'flipped').flipped)],
+        ['start', getter((o: EdgeInsetsDirectional) => c.outReal(c.holder(o, 'start', 'start').start))],
+        ['top', getter((o: EdgeInsetsDirectional) => c.outReal(c.holder(o, 'top', 'top').top))],
+        ['end', getter((o: EdgeInsetsDirectional) => c.outReal(c.holder(o, 'end', 'end').end))],
+        ['bottom', getter((o: EdgeInsetsDirectional) => c.outReal(c.holder(o, 'bottom', 'bottom').bottom))],
+        ['isNonNegative', getter((o: EdgeInsetsDirectional) => c.holder(o, 'isNonNegative', 'isNonNegative').isNonNegative)],
+        ['flipped', getter((o: EdgeInsetsDirectional) => c.holder(o, 'flipped', 'flipped').flipped)],
       ),
       instanceMethod: members(
-        ['subtract', method((o: EdgeInsetsDirectional, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsDirectional.subtract()', 'other')))],
-        ['add', method((o: EdgeInsetsDirectional, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsDirectional.add()', 'other')))],
-        ['resolve', method((o: EdgeInsetsDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['subtract', method((o: EdgeInsetsDirectional, p0_other: unknown) => c.callee(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsDirectional.subtract()', 'other')))],
+        ['add', method((o: EdgeInsetsDirectional, p0_other: unknown) => c.callee(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsDirectional.add()', 'other')))],
+        ['resolve', method((o: EdgeInsetsDirectional, p0_direction: unknown) => c.callee(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
       ),
     })],
   ['SchedulerBinding', () =>
@@ -2096,53 +2096,53 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugPrintTransientCallbackRegistrationStack', staticMethod(() => SchedulerBinding.debugPrintTransientCallbackRegistrationStack())],
       ),
       instanceGetter: members(
-        ['schedulingStrategy', getter((o: SchedulerBinding) => c.receiver(o, 'schedulingStrategy').schedulingStrategy)],
-        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
-        ['transientCallbackCount', getter((o: SchedulerBinding) => c.receiver(o, 'transientCallbackCount').transientCallbackCount)],
-        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
-        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
-        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
-        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
-        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.outDuration(c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp))],
-        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.outDuration(c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp))],
-        ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
+        ['schedulingStrategy', getter((o: SchedulerBinding) => c.holder(o, 'schedulingStrategy', 'schedulingStrategy').schedulingStrategy)],
+        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.holder(o, 'lifecycleState', 'lifecycleState').lifecycleState))],
+        ['transientCallbackCount', getter((o: SchedulerBinding) => c.holder(o, 'transientCallbackCount', 'transientCallbackCount').transientCallbackCount)],
+        ['endOfFrame', getter((o: SchedulerBinding) => c.holder(o, 'endOfFrame', 'endOfFrame').endOfFrame)],
+        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.holder(o, 'hasScheduledFrame', 'hasScheduledFrame').hasScheduledFrame)],
+        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.holder(o, 'schedulerPhase', 'schedulerPhase').schedulerPhase))],
+        ['framesEnabled', getter((o: SchedulerBinding) => c.holder(o, 'framesEnabled', 'framesEnabled').framesEnabled)],
+        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.outDuration(c.holder(o, 'currentFrameTimeStamp', 'currentFrameTimeStamp').currentFrameTimeStamp))],
+        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.outDuration(c.holder(o, 'currentSystemFrameTimeStamp', 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp))],
+        ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.holder(o, 'mostRecentFrameBeginTime', 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
       ),
       instanceSetter: members(
         ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
-          const t = c.receiver(o, 'schedulingStrategy=');
+          const t = c.holder(o, 'schedulingStrategy=', 'schedulingStrategy');
           t.schedulingStrategy = pos(c.asDynamic, v);
           return t.schedulingStrategy;
         })],
       ),
       instanceMethod: members(
-        ['initInstances', method((o: SchedulerBinding) => c.receiver(o, 'initInstances').initInstances())],
-        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
-        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
-        ['initServiceExtensions', method((o: SchedulerBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
-        ['handleAppLifecycleStateChanged', method((o: SchedulerBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'SchedulerBinding.handleAppLifecycleStateChanged()', 'state')))],
-        ['scheduleTask', method((types: readonly TypeToken[], o: SchedulerBinding, p0_task: unknown, p1_priority: unknown, n: c.Named) => c.receiver(o, 'scheduleTask').scheduleTask(req(F_Function, p0_task, 'SchedulerBinding.scheduleTask()', 'task'), req(c.asInt, p1_priority, 'SchedulerBinding.scheduleTask()', 'priority'), c.namedArgs<OptionsOf<SchedulerBinding['scheduleTask'], 2>>(n, { debugLabel: c.asString, flow: c.asDynamic })), true, 1)],
-        ['unlocked', method((o: SchedulerBinding) => c.receiver(o, 'unlocked').unlocked())],
-        ['handleEventLoopCallback', method((o: SchedulerBinding) => c.receiver(o, 'handleEventLoopCallback').handleEventLoopCallback())],
-        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
-        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(req(c.asInt, p0_id, 'SchedulerBinding.cancelFrameCallbackWithId()', 'id')))],
-        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(F_Function_Duration, p0_callback)))],
-        ['debugAssertNoTransientCallbacks', method((o: SchedulerBinding, p0_reason: unknown) => c.receiver(o, 'debugAssertNoTransientCallbacks').debugAssertNoTransientCallbacks(pos(c.asString, p0_reason)))],
-        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
-        ['ensureFrameCallbacksRegistered', method((o: SchedulerBinding) => c.receiver(o, 'ensureFrameCallbacksRegistered').ensureFrameCallbacksRegistered())],
-        ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
-        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
-        ['scheduleForcedFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleForcedFrame').scheduleForcedFrame())],
-        ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
-        ['handleDrawFrame', method((o: SchedulerBinding) => c.receiver(o, 'handleDrawFrame').handleDrawFrame())],
-        ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
-        ['resetEpoch', method((o: SchedulerBinding) => c.receiver(o, 'resetEpoch').resetEpoch())],
+        ['initInstances', method((o: SchedulerBinding) => c.callee(o, 'initInstances').initInstances())],
+        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.callee(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.callee(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['initServiceExtensions', method((o: SchedulerBinding) => c.callee(o, 'initServiceExtensions').initServiceExtensions())],
+        ['handleAppLifecycleStateChanged', method((o: SchedulerBinding, p0_state: unknown) => c.callee(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'SchedulerBinding.handleAppLifecycleStateChanged()', 'state')))],
+        ['scheduleTask', method((types: readonly TypeToken[], o: SchedulerBinding, p0_task: unknown, p1_priority: unknown, n: c.Named) => c.callee(o, 'scheduleTask').scheduleTask(req(F_Function, p0_task, 'SchedulerBinding.scheduleTask()', 'task'), req(c.asInt, p1_priority, 'SchedulerBinding.scheduleTask()', 'priority'), c.namedArgs<OptionsOf<SchedulerBinding['scheduleTask'], 2>>(n, { debugLabel: c.asString, flow: c.asDynamic })), true, 1)],
+        ['unlocked', method((o: SchedulerBinding) => c.callee(o, 'unlocked').unlocked())],
+        ['handleEventLoopCallback', method((o: SchedulerBinding) => c.callee(o, 'handleEventLoopCallback').handleEventLoopCallback())],
+        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.callee(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
+        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.callee(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(req(c.asInt, p0_id, 'SchedulerBinding.cancelFrameCallbackWithId()', 'id')))],
+        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.callee(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(F_Function_Duration, p0_callback)))],
+        ['debugAssertNoTransientCallbacks', method((o: SchedulerBinding, p0_reason: unknown) => c.callee(o, 'debugAssertNoTransientCallbacks').debugAssertNoTransientCallbacks(pos(c.asString, p0_reason)))],
+        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.callee(o, 'addPostFrameCallback').addPostFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
+        ['ensureFrameCallbacksRegistered', method((o: SchedulerBinding) => c.callee(o, 'ensureFrameCallbacksRegistered').ensureFrameCallbacksRegistered())],
+        ['ensureVisualUpdate', method((o: SchedulerBinding) => c.callee(o, 'ensureVisualUpdate').ensureVisualUpdate())],
+        ['scheduleFrame', method((o: SchedulerBinding) => c.callee(o, 'scheduleFrame').scheduleFrame())],
+        ['scheduleForcedFrame', method((o: SchedulerBinding) => c.callee(o, 'scheduleForcedFrame').scheduleForcedFrame())],
+        ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.callee(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
+        ['handleDrawFrame', method((o: SchedulerBinding) => c.callee(o, 'handleDrawFrame').handleDrawFrame())],
+        ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.callee(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
+        ['resetEpoch', method((o: SchedulerBinding) => c.callee(o, 'resetEpoch').resetEpoch())],
       ),
     })],
   ['TickerProvider', () =>
     row('Object', {
       constructors: members(),
       instanceMethod: members(
-        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProvider.createTicker()', 'onTick')))],
+        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.callee(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProvider.createTicker()', 'onTick')))],
       ),
     })],
   ['TickerFuture', () =>
@@ -2151,16 +2151,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['complete', ctor(() => TickerFuture.complete())],
       ),
       instanceGetter: members(
-        ['orCancel', getter((o: TickerFuture) => c.receiver(o, 'orCancel').orCancel)],
+        ['orCancel', getter((o: TickerFuture) => c.holder(o, 'orCancel', 'orCancel').orCancel)],
       ),
       instanceMethod: members(
-        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
-        ['asStream', method((o: TickerFuture) => c.receiver(o, 'asStream').asStream())],
-        ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.receiver(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
-        ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.receiver(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
-        ['timeout', method((o: TickerFuture, p0_timeLimit: unknown, n: c.Named) => c.receiver(o, 'timeout').timeout(req(T_Duration, p0_timeLimit, 'TickerFuture.timeout()', 'timeLimit'), c.namedArgs<OptionsOf<TickerFuture['timeout'], 1>>(n, { onTimeout: F_Function })), true)],
-        ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.receiver(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
-        ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
+        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.callee(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
+        ['asStream', method((o: TickerFuture) => c.callee(o, 'asStream').asStream())],
+        ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.callee(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
+        ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.callee(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
+        ['timeout', method((o: TickerFuture, p0_timeLimit: unknown, n: c.Named) => c.callee(o, 'timeout').timeout(req(T_Duration, p0_timeLimit, 'TickerFuture.timeout()', 'timeLimit'), c.namedArgs<OptionsOf<TickerFuture['timeout'], 1>>(n, { onTimeout: F_Function })), true)],
+        ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.callee(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
+        ['toString', method((o: TickerFuture) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['PlatformException', () =>
@@ -2169,13 +2169,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new PlatformException(c.namedArgs<OptionsOf<typeof PlatformException, 0>>(n, { code: c.asString, message: c.asString, details: c.asDynamic, stacktrace: c.asString })), true)],
       ),
       instanceGetter: members(
-        ['code', getter((o: PlatformException) => c.receiver(o, 'code').code)],
-        ['message', getter((o: PlatformException) => c.receiver(o, 'message').errorMessage)],
-        ['details', getter((o: PlatformException) => c.receiver(o, 'details').details)],
-        ['stacktrace', getter((o: PlatformException) => c.receiver(o, 'stacktrace').stacktrace)],
+        ['code', getter((o: PlatformException) => c.holder(o, 'code', 'code').code)],
+        ['message', getter((o: PlatformException) => c.holder(o, 'message', 'errorMessage').errorMessage)],
+        ['details', getter((o: PlatformException) => c.holder(o, 'details', 'details').details)],
+        ['stacktrace', getter((o: PlatformException) => c.holder(o, 'stacktrace', 'stacktrace').stacktrace)],
       ),
       instanceMethod: members(
-        ['toString', method((o: PlatformException) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: PlatformException) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextInputType', () =>
@@ -2198,15 +2198,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['values', getter(() => TextInputType.values)],
       ),
       instanceGetter: members(
-        ['index', getter((o: TextInputType) => c.receiver(o, 'index').index)],
-        ['name', getter((o: TextInputType) => c.receiver(o, 'name').name)],
-        ['signed', getter((o: TextInputType) => c.receiver(o, 'signed').signed)],
-        ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
-        ['hashCode', getter((o: TextInputType) => c.receiver(o, 'hashCode').hashCode())],
+        ['index', getter((o: TextInputType) => c.holder(o, 'index', 'index').index)],
+        ['name', getter((o: TextInputType) => c.holder(o, 'name', 'name').name)],
+        ['signed', getter((o: TextInputType) => c.holder(o, 'signed', 'signed').signed)],
+        ['decimal', getter((o: TextInputType) => c.holder(o, 'decimal', 'decimal').decimal)],
+        ['hashCode', getter((o: TextInputType) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toJson', method((o: TextInputType) => c.receiver(o, 'toJson').toJson())],
-        ['toString', method((o: TextInputType) => c.receiver(o, 'toString').toString())],
+        ['toJson', method((o: TextInputType) => c.callee(o, 'toJson').toJson())],
+        ['toString', method((o: TextInputType) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextEditingValue', () =>
@@ -2219,16 +2219,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['empty', getter(() => TextEditingValue.empty)],
       ),
       instanceGetter: members(
-        ['text', getter((o: TextEditingValue) => c.receiver(o, 'text').text)],
-        ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
-        ['composing', getter((o: TextEditingValue) => c.receiver(o, 'composing').composing)],
-        ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
-        ['hashCode', getter((o: TextEditingValue) => c.receiver(o, 'hashCode').hashCode())],
+        ['text', getter((o: TextEditingValue) => c.holder(o, 'text', 'text').text)],
+        ['selection', getter((o: TextEditingValue) => c.holder(o, 'selection', 'selection').selection)],
+        ['composing', getter((o: TextEditingValue) => c.holder(o, 'composing', 'composing').composing)],
+        ['isComposingRangeValid', getter((o: TextEditingValue) => c.holder(o, 'isComposingRangeValid', 'isComposingRangeValid').isComposingRangeValid)],
+        ['hashCode', getter((o: TextEditingValue) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toJSON', method((o: TextEditingValue) => c.receiver(o, 'toJSON').toJSON())],
-        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
-        ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
+        ['toJSON', method((o: TextEditingValue) => c.callee(o, 'toJSON').toJSON())],
+        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
+        ['toString', method((o: TextEditingValue) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Matrix4', () =>
@@ -2263,116 +2263,116 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(req(T_Matrix4, p0_other, 'Matrix4.tryInvert()', 'other')))],
       ),
       instanceGetter: members(
-        ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
-        ['dimension', getter((o: Matrix4) => c.receiver(o, 'dimension').dimension)],
-        ['hashCode', getter((o: Matrix4) => c.receiver(o, 'hashCode').hashCode())],
-        ['row0', getter((o: Matrix4) => c.receiver(o, 'row0').row0)],
-        ['row1', getter((o: Matrix4) => c.receiver(o, 'row1').row1)],
-        ['row2', getter((o: Matrix4) => c.receiver(o, 'row2').row2)],
-        ['row3', getter((o: Matrix4) => c.receiver(o, 'row3').row3)],
-        ['right', getter((o: Matrix4) => c.receiver(o, 'right').right)],
-        ['up', getter((o: Matrix4) => c.receiver(o, 'up').up)],
-        ['forward', getter((o: Matrix4) => c.receiver(o, 'forward').forward)],
+        ['storage', getter((o: Matrix4) => c.holder(o, 'storage', 'storage').storage)],
+        ['dimension', getter((o: Matrix4) => c.holder(o, 'dimension', 'dimension').dimension)],
+        ['hashCode', getter((o: Matrix4) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
+        ['row0', getter((o: Matrix4) => c.holder(o, 'row0', 'row0').row0)],
+        ['row1', getter((o: Matrix4) => c.holder(o, 'row1', 'row1').row1)],
+        ['row2', getter((o: Matrix4) => c.holder(o, 'row2', 'row2').row2)],
+        ['row3', getter((o: Matrix4) => c.holder(o, 'row3', 'row3').row3)],
+        ['right', getter((o: Matrix4) => c.holder(o, 'right', 'right').right)],
+        ['up', getter((o: Matrix4) => c.holder(o, 'up', 'up').up)],
+        ['forward', getter((o: Matrix4) => c.holder(o, 'forward', 'forward').forward)],
       ),
       instanceSetter: members(
         ['row0=', setter((o: Matrix4, v: unknown) => {
-          const t = c.receiver(o, 'row0=');
+          const t = c.holder(o, 'row0=', 'row0');
           t.row0 = pos(T_Vector4, v);
           return v;
         })],
         ['row1=', setter((o: Matrix4, v: unknown) => {
-          const t = c.receiver(o, 'row1=');
+          const t = c.holder(o, 'row1=', 'row1');
           t.row1 = pos(T_Vector4, v);
           return v;
         })],
         ['row2=', setter((o: Matrix4, v: unknown) => {
-          const t = c.receiver(o, 'row2=');
+          const t = c.holder(o, 'row2=', 'row2');
           t.row2 = pos(T_Vector4, v);
           return v;
         })],
         ['row3=', setter((o: Matrix4, v: unknown) => {
-          const t = c.receiver(o, 'row3=');
+          const t = c.holder(o, 'row3=', 'row3');
           t.row3 = pos(T_Vector4, v);
           return v;
         })],
       ),
       instanceMethod: members(
-        ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.receiver(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
-        ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.receiver(o, 'entry').entry(req(c.asInt, p0_row, 'Matrix4.entry()', 'row'), req(c.asInt, p1_col, 'Matrix4.entry()', 'col'))))],
-        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_v: unknown) => c.receiver(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_v, 'Matrix4.setEntry()', 'v')))],
-        ['splatDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'splatDiagonal').splatDiagonal(req(c.asDouble, p0_arg, 'Matrix4.splatDiagonal()', 'arg')))],
-        ['setValues', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => c.receiver(o, 'setValues').setValues(req(c.asDouble, p0_arg0, 'Matrix4.setValues()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4.setValues()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4.setValues()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4.setValues()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4.setValues()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4.setValues()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4.setValues()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4.setValues()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4.setValues()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4.setValues()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4.setValues()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4.setValues()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4.setValues()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4.setValues()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4.setValues()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4.setValues()', 'arg15')))],
-        ['setColumns', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown) => c.receiver(o, 'setColumns').setColumns(req(T_Vector4, p0_arg0, 'Matrix4.setColumns()', 'arg0'), req(T_Vector4, p1_arg1, 'Matrix4.setColumns()', 'arg1'), req(T_Vector4, p2_arg2, 'Matrix4.setColumns()', 'arg2'), req(T_Vector4, p3_arg3, 'Matrix4.setColumns()', 'arg3')))],
-        ['setFrom', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setFrom').setFrom(req(T_Matrix4, p0_arg, 'Matrix4.setFrom()', 'arg')))],
-        ['setFromTranslationRotation', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown) => c.receiver(o, 'setFromTranslationRotation').setFromTranslationRotation(req(T_Vector3, p0_arg0, 'Matrix4.setFromTranslationRotation()', 'arg0'), req(T_Quaternion, p1_arg1, 'Matrix4.setFromTranslationRotation()', 'arg1')))],
-        ['setFromTranslationRotationScale', method((o: Matrix4, p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => c.receiver(o, 'setFromTranslationRotationScale').setFromTranslationRotationScale(req(T_Vector3, p0_translation, 'Matrix4.setFromTranslationRotationScale()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.setFromTranslationRotationScale()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.setFromTranslationRotationScale()', 'scale')))],
-        ['setUpper2x2', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setUpper2x2').setUpper2x2(req(T_Matrix2, p0_arg, 'Matrix4.setUpper2x2()', 'arg')))],
-        ['setDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setDiagonal').setDiagonal(req(T_Vector4, p0_arg, 'Matrix4.setDiagonal()', 'arg')))],
-        ['setOuter', method((o: Matrix4, p0_u: unknown, p1_v: unknown) => c.receiver(o, 'setOuter').setOuter(req(T_Vector4, p0_u, 'Matrix4.setOuter()', 'u'), req(T_Vector4, p1_v, 'Matrix4.setOuter()', 'v')))],
-        ['setZero', method((o: Matrix4) => c.receiver(o, 'setZero').setZero())],
-        ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
-        ['setRow', method((o: Matrix4, p0_row: unknown, p1_arg: unknown) => c.receiver(o, 'setRow').setRow(req(c.asInt, p0_row, 'Matrix4.setRow()', 'row'), req(T_Vector4, p1_arg, 'Matrix4.setRow()', 'arg')))],
-        ['setColumn', method((o: Matrix4, p0_column: unknown, p1_arg: unknown) => c.receiver(o, 'setColumn').setColumn(req(c.asInt, p0_column, 'Matrix4.setColumn()', 'column'), req(T_Vector4, p1_arg, 'Matrix4.setColumn()', 'arg')))],
-        ['getRow', method((o: Matrix4, p0_row: unknown) => c.receiver(o, 'getRow').getRow(req(c.asInt, p0_row, 'Matrix4.getRow()', 'row')))],
-        ['getColumn', method((o: Matrix4, p0_column: unknown) => c.receiver(o, 'getColumn').getColumn(req(c.asInt, p0_column, 'Matrix4.getColumn()', 'column')))],
-        ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
-        ['copyInto', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'copyInto').copyInto(req(T_Matrix4, p0_arg, 'Matrix4.copyInto()', 'arg')))],
-        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyIntoArray').copyIntoArray(req(c.asDynamic, p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
-        ['copyFromArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyFromArray').copyFromArray(req(c.asList(c.asDouble), p0_array, 'Matrix4.copyFromArray()', 'array'), pos(c.asInt, p1_offset)))],
-        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
-        ['leftTranslate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'leftTranslate').leftTranslate(req(c.asDynamic, p0_x, 'Matrix4.leftTranslate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
-        ['rotate', method((o: Matrix4, p0_axis: unknown, p1_angle: unknown) => c.receiver(o, 'rotate').rotate(req(T_Vector3, p0_axis, 'Matrix4.rotate()', 'axis'), req(c.asDouble, p1_angle, 'Matrix4.rotate()', 'angle')))],
-        ['rotateX', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateX').rotateX(req(c.asDouble, p0_angle, 'Matrix4.rotateX()', 'angle')))],
-        ['rotateY', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateY').rotateY(req(c.asDouble, p0_angle, 'Matrix4.rotateY()', 'angle')))],
-        ['rotateZ', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateZ').rotateZ(req(c.asDouble, p0_angle, 'Matrix4.rotateZ()', 'angle')))],
-        ['scale', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.receiver(o, 'scale').scale(req(c.asDynamic, p0_x, 'Matrix4.scale()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
-        ['scaled', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.receiver(o, 'scaled').scaled(req(c.asDynamic, p0_x, 'Matrix4.scaled()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
-        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
-        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
-        ['absolute', method((o: Matrix4) => c.receiver(o, 'absolute').absolute())],
-        ['add', method((o: Matrix4, p0_o: unknown) => c.receiver(o, 'add').add(req(T_Matrix4, p0_o, 'Matrix4.add()', 'o')))],
-        ['sub', method((o: Matrix4, p0_o: unknown) => c.receiver(o, 'sub').sub(req(T_Matrix4, p0_o, 'Matrix4.sub()', 'o')))],
-        ['negate', method((o: Matrix4) => c.receiver(o, 'negate').negate())],
-        ['multiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiply').multiply(req(T_Matrix4, p0_arg, 'Matrix4.multiply()', 'arg')))],
-        ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplied').multiplied(req(T_Matrix4, p0_arg, 'Matrix4.multiplied()', 'arg')))],
-        ['transposeMultiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transposeMultiply').transposeMultiply(req(T_Matrix4, p0_arg, 'Matrix4.transposeMultiply()', 'arg')))],
-        ['multiplyTranspose', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplyTranspose').multiplyTranspose(req(T_Matrix4, p0_arg, 'Matrix4.multiplyTranspose()', 'arg')))],
-        ['scaleAdjoint', method((o: Matrix4, p0_scale: unknown) => c.receiver(o, 'scaleAdjoint').scaleAdjoint(req(c.asDouble, p0_scale, 'Matrix4.scaleAdjoint()', 'scale')))],
-        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
-        ['dotRow', method((o: Matrix4, p0_i: unknown, p1_v: unknown) => c.outReal(c.receiver(o, 'dotRow').dotRow(req(c.asInt, p0_i, 'Matrix4.dotRow()', 'i'), req(T_Vector4, p1_v, 'Matrix4.dotRow()', 'v'))))],
-        ['dotColumn', method((o: Matrix4, p0_j: unknown, p1_v: unknown) => c.outReal(c.receiver(o, 'dotColumn').dotColumn(req(c.asInt, p0_j, 'Matrix4.dotColumn()', 'j'), req(T_Vector4, p1_v, 'Matrix4.dotColumn()', 'v'))))],
-        ['trace', method((o: Matrix4) => c.outReal(c.receiver(o, 'trace').trace()))],
-        ['infinityNorm', method((o: Matrix4) => c.outReal(c.receiver(o, 'infinityNorm').infinityNorm()))],
-        ['relativeError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'relativeError').relativeError(req(T_Matrix4, p0_correct, 'Matrix4.relativeError()', 'correct'))))],
-        ['absoluteError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'absoluteError').absoluteError(req(T_Matrix4, p0_correct, 'Matrix4.absoluteError()', 'correct'))))],
-        ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
-        ['setTranslation', method((o: Matrix4, p0_t: unknown) => c.receiver(o, 'setTranslation').setTranslation(req(T_Vector3, p0_t, 'Matrix4.setTranslation()', 't')))],
-        ['setTranslationRaw', method((o: Matrix4, p0_x: unknown, p1_y: unknown, p2_z: unknown) => c.receiver(o, 'setTranslationRaw').setTranslationRaw(req(c.asDouble, p0_x, 'Matrix4.setTranslationRaw()', 'x'), req(c.asDouble, p1_y, 'Matrix4.setTranslationRaw()', 'y'), req(c.asDouble, p2_z, 'Matrix4.setTranslationRaw()', 'z')))],
-        ['getRotation', method((o: Matrix4) => c.receiver(o, 'getRotation').getRotation())],
-        ['copyRotation', method((o: Matrix4, p0_rotation: unknown) => c.receiver(o, 'copyRotation').copyRotation(req(T_Matrix3, p0_rotation, 'Matrix4.copyRotation()', 'rotation')))],
-        ['setRotation', method((o: Matrix4, p0_r: unknown) => c.receiver(o, 'setRotation').setRotation(req(T_Matrix3, p0_r, 'Matrix4.setRotation()', 'r')))],
-        ['getNormalMatrix', method((o: Matrix4) => c.receiver(o, 'getNormalMatrix').getNormalMatrix())],
-        ['getMaxScaleOnAxis', method((o: Matrix4) => c.outReal(c.receiver(o, 'getMaxScaleOnAxis').getMaxScaleOnAxis()))],
-        ['transposeRotation', method((o: Matrix4) => c.receiver(o, 'transposeRotation').transposeRotation())],
-        ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
-        ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(req(T_Matrix4, p0_arg, 'Matrix4.copyInverse()', 'arg'))))],
-        ['invertRotation', method((o: Matrix4) => c.outReal(c.receiver(o, 'invertRotation').invertRotation()))],
-        ['setRotationX', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationX').setRotationX(req(c.asDouble, p0_radians, 'Matrix4.setRotationX()', 'radians')))],
-        ['setRotationY', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationY').setRotationY(req(c.asDouble, p0_radians, 'Matrix4.setRotationY()', 'radians')))],
-        ['setRotationZ', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationZ').setRotationZ(req(c.asDouble, p0_radians, 'Matrix4.setRotationZ()', 'radians')))],
-        ['absoluteRotate', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'absoluteRotate').absoluteRotate(req(T_Vector3, p0_arg, 'Matrix4.absoluteRotate()', 'arg')))],
-        ['rotate3', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'rotate3').rotate3(req(T_Vector3, p0_arg, 'Matrix4.rotate3()', 'arg')))],
-        ['rotated3', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'rotated3').rotated3(req(T_Vector3, p0_arg, 'Matrix4.rotated3()', 'arg'), opt(T_Vector3, p1_out)))],
-        ['transform3', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transform3').transform3(req(T_Vector3, p0_arg, 'Matrix4.transform3()', 'arg')))],
-        ['transformed3', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'transformed3').transformed3(req(T_Vector3, p0_arg, 'Matrix4.transformed3()', 'arg'), opt(T_Vector3, p1_out)))],
-        ['transform', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transform').transform(req(T_Vector4, p0_arg, 'Matrix4.transform()', 'arg')))],
-        ['transformed', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'transformed').transformed(req(T_Vector4, p0_arg, 'Matrix4.transformed()', 'arg'), opt(T_Vector4, p1_out)))],
-        ['perspectiveTransform', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'perspectiveTransform').perspectiveTransform(req(T_Vector3, p0_arg, 'Matrix4.perspectiveTransform()', 'arg')))],
-        ['applyToVector3Array', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'applyToVector3Array').applyToVector3Array(req(c.asDynamic, p0_array, 'Matrix4.applyToVector3Array()', 'array'), pos(c.asInt, p1_offset)))],
-        ['decompose', method((o: Matrix4, p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => c.receiver(o, 'decompose').decompose(req(T_Vector3, p0_translation, 'Matrix4.decompose()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.decompose()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.decompose()', 'scale')))],
-        ['isIdentity', method((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity())],
-        ['isZero', method((o: Matrix4) => c.receiver(o, 'isZero').isZero())],
-        ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
+        ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.callee(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
+        ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.callee(o, 'entry').entry(req(c.asInt, p0_row, 'Matrix4.entry()', 'row'), req(c.asInt, p1_col, 'Matrix4.entry()', 'col'))))],
+        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_v: unknown) => c.callee(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_v, 'Matrix4.setEntry()', 'v')))],
+        ['splatDiagonal', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'splatDiagonal').splatDiagonal(req(c.asDouble, p0_arg, 'Matrix4.splatDiagonal()', 'arg')))],
+        ['setValues', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => c.callee(o, 'setValues').setValues(req(c.asDouble, p0_arg0, 'Matrix4.setValues()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4.setValues()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4.setValues()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4.setValues()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4.setValues()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4.setValues()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4.setValues()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4.setValues()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4.setValues()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4.setValues()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4.setValues()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4.setValues()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4.setValues()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4.setValues()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4.setValues()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4.setValues()', 'arg15')))],
+        ['setColumns', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown) => c.callee(o, 'setColumns').setColumns(req(T_Vector4, p0_arg0, 'Matrix4.setColumns()', 'arg0'), req(T_Vector4, p1_arg1, 'Matrix4.setColumns()', 'arg1'), req(T_Vector4, p2_arg2, 'Matrix4.setColumns()', 'arg2'), req(T_Vector4, p3_arg3, 'Matrix4.setColumns()', 'arg3')))],
+        ['setFrom', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'setFrom').setFrom(req(T_Matrix4, p0_arg, 'Matrix4.setFrom()', 'arg')))],
+        ['setFromTranslationRotation', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown) => c.callee(o, 'setFromTranslationRotation').setFromTranslationRotation(req(T_Vector3, p0_arg0, 'Matrix4.setFromTranslationRotation()', 'arg0'), req(T_Quaternion, p1_arg1, 'Matrix4.setFromTranslationRotation()', 'arg1')))],
+        ['setFromTranslationRotationScale', method((o: Matrix4, p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => c.callee(o, 'setFromTranslationRotationScale').setFromTranslationRotationScale(req(T_Vector3, p0_translation, 'Matrix4.setFromTranslationRotationScale()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.setFromTranslationRotationScale()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.setFromTranslationRotationScale()', 'scale')))],
+        ['setUpper2x2', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'setUpper2x2').setUpper2x2(req(T_Matrix2, p0_arg, 'Matrix4.setUpper2x2()', 'arg')))],
+        ['setDiagonal', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'setDiagonal').setDiagonal(req(T_Vector4, p0_arg, 'Matrix4.setDiagonal()', 'arg')))],
+        ['setOuter', method((o: Matrix4, p0_u: unknown, p1_v: unknown) => c.callee(o, 'setOuter').setOuter(req(T_Vector4, p0_u, 'Matrix4.setOuter()', 'u'), req(T_Vector4, p1_v, 'Matrix4.setOuter()', 'v')))],
+        ['setZero', method((o: Matrix4) => c.callee(o, 'setZero').setZero())],
+        ['setIdentity', method((o: Matrix4) => c.callee(o, 'setIdentity').setIdentity())],
+        ['setRow', method((o: Matrix4, p0_row: unknown, p1_arg: unknown) => c.callee(o, 'setRow').setRow(req(c.asInt, p0_row, 'Matrix4.setRow()', 'row'), req(T_Vector4, p1_arg, 'Matrix4.setRow()', 'arg')))],
+        ['setColumn', method((o: Matrix4, p0_column: unknown, p1_arg: unknown) => c.callee(o, 'setColumn').setColumn(req(c.asInt, p0_column, 'Matrix4.setColumn()', 'column'), req(T_Vector4, p1_arg, 'Matrix4.setColumn()', 'arg')))],
+        ['getRow', method((o: Matrix4, p0_row: unknown) => c.callee(o, 'getRow').getRow(req(c.asInt, p0_row, 'Matrix4.getRow()', 'row')))],
+        ['getColumn', method((o: Matrix4, p0_column: unknown) => c.callee(o, 'getColumn').getColumn(req(c.asInt, p0_column, 'Matrix4.getColumn()', 'column')))],
+        ['clone', method((o: Matrix4) => c.callee(o, 'clone').clone())],
+        ['copyInto', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'copyInto').copyInto(req(T_Matrix4, p0_arg, 'Matrix4.copyInto()', 'arg')))],
+        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.callee(o, 'copyIntoArray').copyIntoArray(req(c.asDynamic, p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['copyFromArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.callee(o, 'copyFromArray').copyFromArray(req(c.asList(c.asDouble), p0_array, 'Matrix4.copyFromArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.callee(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['leftTranslate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.callee(o, 'leftTranslate').leftTranslate(req(c.asDynamic, p0_x, 'Matrix4.leftTranslate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotate', method((o: Matrix4, p0_axis: unknown, p1_angle: unknown) => c.callee(o, 'rotate').rotate(req(T_Vector3, p0_axis, 'Matrix4.rotate()', 'axis'), req(c.asDouble, p1_angle, 'Matrix4.rotate()', 'angle')))],
+        ['rotateX', method((o: Matrix4, p0_angle: unknown) => c.callee(o, 'rotateX').rotateX(req(c.asDouble, p0_angle, 'Matrix4.rotateX()', 'angle')))],
+        ['rotateY', method((o: Matrix4, p0_angle: unknown) => c.callee(o, 'rotateY').rotateY(req(c.asDouble, p0_angle, 'Matrix4.rotateY()', 'angle')))],
+        ['rotateZ', method((o: Matrix4, p0_angle: unknown) => c.callee(o, 'rotateZ').rotateZ(req(c.asDouble, p0_angle, 'Matrix4.rotateZ()', 'angle')))],
+        ['scale', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.callee(o, 'scale').scale(req(c.asDynamic, p0_x, 'Matrix4.scale()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
+        ['scaled', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.callee(o, 'scaled').scaled(req(c.asDynamic, p0_x, 'Matrix4.scaled()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
+        ['transposed', method((o: Matrix4) => c.callee(o, 'transposed').transposed())],
+        ['transpose', method((o: Matrix4) => c.callee(o, 'transpose').transpose())],
+        ['absolute', method((o: Matrix4) => c.callee(o, 'absolute').absolute())],
+        ['add', method((o: Matrix4, p0_o: unknown) => c.callee(o, 'add').add(req(T_Matrix4, p0_o, 'Matrix4.add()', 'o')))],
+        ['sub', method((o: Matrix4, p0_o: unknown) => c.callee(o, 'sub').sub(req(T_Matrix4, p0_o, 'Matrix4.sub()', 'o')))],
+        ['negate', method((o: Matrix4) => c.callee(o, 'negate').negate())],
+        ['multiply', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'multiply').multiply(req(T_Matrix4, p0_arg, 'Matrix4.multiply()', 'arg')))],
+        ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'multiplied').multiplied(req(T_Matrix4, p0_arg, 'Matrix4.multiplied()', 'arg')))],
+        ['transposeMultiply', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'transposeMultiply').transposeMultiply(req(T_Matrix4, p0_arg, 'Matrix4.transposeMultiply()', 'arg')))],
+        ['multiplyTranspose', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'multiplyTranspose').multiplyTranspose(req(T_Matrix4, p0_arg, 'Matrix4.multiplyTranspose()', 'arg')))],
+        ['scaleAdjoint', method((o: Matrix4, p0_scale: unknown) => c.callee(o, 'scaleAdjoint').scaleAdjoint(req(c.asDouble, p0_scale, 'Matrix4.scaleAdjoint()', 'scale')))],
+        ['determinant', method((o: Matrix4) => c.outReal(c.callee(o, 'determinant').determinant()))],
+        ['dotRow', method((o: Matrix4, p0_i: unknown, p1_v: unknown) => c.outReal(c.callee(o, 'dotRow').dotRow(req(c.asInt, p0_i, 'Matrix4.dotRow()', 'i'), req(T_Vector4, p1_v, 'Matrix4.dotRow()', 'v'))))],
+        ['dotColumn', method((o: Matrix4, p0_j: unknown, p1_v: unknown) => c.outReal(c.callee(o, 'dotColumn').dotColumn(req(c.asInt, p0_j, 'Matrix4.dotColumn()', 'j'), req(T_Vector4, p1_v, 'Matrix4.dotColumn()', 'v'))))],
+        ['trace', method((o: Matrix4) => c.outReal(c.callee(o, 'trace').trace()))],
+        ['infinityNorm', method((o: Matrix4) => c.outReal(c.callee(o, 'infinityNorm').infinityNorm()))],
+        ['relativeError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.callee(o, 'relativeError').relativeError(req(T_Matrix4, p0_correct, 'Matrix4.relativeError()', 'correct'))))],
+        ['absoluteError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.callee(o, 'absoluteError').absoluteError(req(T_Matrix4, p0_correct, 'Matrix4.absoluteError()', 'correct'))))],
+        ['getTranslation', method((o: Matrix4) => c.callee(o, 'getTranslation').getTranslation())],
+        ['setTranslation', method((o: Matrix4, p0_t: unknown) => c.callee(o, 'setTranslation').setTranslation(req(T_Vector3, p0_t, 'Matrix4.setTranslation()', 't')))],
+        ['setTranslationRaw', method((o: Matrix4, p0_x: unknown, p1_y: unknown, p2_z: unknown) => c.callee(o, 'setTranslationRaw').setTranslationRaw(req(c.asDouble, p0_x, 'Matrix4.setTranslationRaw()', 'x'), req(c.asDouble, p1_y, 'Matrix4.setTranslationRaw()', 'y'), req(c.asDouble, p2_z, 'Matrix4.setTranslationRaw()', 'z')))],
+        ['getRotation', method((o: Matrix4) => c.callee(o, 'getRotation').getRotation())],
+        ['copyRotation', method((o: Matrix4, p0_rotation: unknown) => c.callee(o, 'copyRotation').copyRotation(req(T_Matrix3, p0_rotation, 'Matrix4.copyRotation()', 'rotation')))],
+        ['setRotation', method((o: Matrix4, p0_r: unknown) => c.callee(o, 'setRotation').setRotation(req(T_Matrix3, p0_r, 'Matrix4.setRotation()', 'r')))],
+        ['getNormalMatrix', method((o: Matrix4) => c.callee(o, 'getNormalMatrix').getNormalMatrix())],
+        ['getMaxScaleOnAxis', method((o: Matrix4) => c.outReal(c.callee(o, 'getMaxScaleOnAxis').getMaxScaleOnAxis()))],
+        ['transposeRotation', method((o: Matrix4) => c.callee(o, 'transposeRotation').transposeRotation())],
+        ['invert', method((o: Matrix4) => c.outReal(c.callee(o, 'invert').invert()))],
+        ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.callee(o, 'copyInverse').copyInverse(req(T_Matrix4, p0_arg, 'Matrix4.copyInverse()', 'arg'))))],
+        ['invertRotation', method((o: Matrix4) => c.outReal(c.callee(o, 'invertRotation').invertRotation()))],
+        ['setRotationX', method((o: Matrix4, p0_radians: unknown) => c.callee(o, 'setRotationX').setRotationX(req(c.asDouble, p0_radians, 'Matrix4.setRotationX()', 'radians')))],
+        ['setRotationY', method((o: Matrix4, p0_radians: unknown) => c.callee(o, 'setRotationY').setRotationY(req(c.asDouble, p0_radians, 'Matrix4.setRotationY()', 'radians')))],
+        ['setRotationZ', method((o: Matrix4, p0_radians: unknown) => c.callee(o, 'setRotationZ').setRotationZ(req(c.asDouble, p0_radians, 'Matrix4.setRotationZ()', 'radians')))],
+        ['absoluteRotate', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'absoluteRotate').absoluteRotate(req(T_Vector3, p0_arg, 'Matrix4.absoluteRotate()', 'arg')))],
+        ['rotate3', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'rotate3').rotate3(req(T_Vector3, p0_arg, 'Matrix4.rotate3()', 'arg')))],
+        ['rotated3', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.callee(o, 'rotated3').rotated3(req(T_Vector3, p0_arg, 'Matrix4.rotated3()', 'arg'), opt(T_Vector3, p1_out)))],
+        ['transform3', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'transform3').transform3(req(T_Vector3, p0_arg, 'Matrix4.transform3()', 'arg')))],
+        ['transformed3', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.callee(o, 'transformed3').transformed3(req(T_Vector3, p0_arg, 'Matrix4.transformed3()', 'arg'), opt(T_Vector3, p1_out)))],
+        ['transform', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'transform').transform(req(T_Vector4, p0_arg, 'Matrix4.transform()', 'arg')))],
+        ['transformed', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.callee(o, 'transformed').transformed(req(T_Vector4, p0_arg, 'Matrix4.transformed()', 'arg'), opt(T_Vector4, p1_out)))],
+        ['perspectiveTransform', method((o: Matrix4, p0_arg: unknown) => c.callee(o, 'perspectiveTransform').perspectiveTransform(req(T_Vector3, p0_arg, 'Matrix4.perspectiveTransform()', 'arg')))],
+        ['applyToVector3Array', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.callee(o, 'applyToVector3Array').applyToVector3Array(req(c.asDynamic, p0_array, 'Matrix4.applyToVector3Array()', 'array'), pos(c.asInt, p1_offset)))],
+        ['decompose', method((o: Matrix4, p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => c.callee(o, 'decompose').decompose(req(T_Vector3, p0_translation, 'Matrix4.decompose()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.decompose()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.decompose()', 'scale')))],
+        ['isIdentity', method((o: Matrix4) => c.callee(o, 'isIdentity').isIdentity())],
+        ['isZero', method((o: Matrix4) => c.callee(o, 'isZero').isZero())],
+        ['toString', method((o: Matrix4) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextSelection', () =>
@@ -2383,41 +2383,41 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fromPosition', ctor((p0_position: unknown) => TextSelection.fromPosition(req(T_TextPosition, p0_position, 'TextSelection.fromPosition()', 'position')))],
       ),
       instanceGetter: members(
-        ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
-        ['extentOffset', getter((o: TextSelection) => c.receiver(o, 'extentOffset').extentOffset)],
-        ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
-        ['isDirectional', getter((o: TextSelection) => c.receiver(o, 'isDirectional').isDirectional)],
-        ['base', getter((o: TextSelection) => c.receiver(o, 'base').base)],
-        ['extent', getter((o: TextSelection) => c.receiver(o, 'extent').extent)],
-        ['start', getter((o: TextSelection) => c.receiver(o, 'start').start)],
-        ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
-        ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
-        ['isCollapsed', getter((o: TextSelection) => c.receiver(o, 'isCollapsed').isCollapsed)],
-        ['hashCode', getter((o: TextSelection) => c.receiver(o, 'hashCode').hashCode())],
+        ['baseOffset', getter((o: TextSelection) => c.holder(o, 'baseOffset', 'baseOffset').baseOffset)],
+        ['extentOffset', getter((o: TextSelection) => c.holder(o, 'extentOffset', 'extentOffset').extentOffset)],
+        ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.holder(o, 'affinity', 'affinity').affinity))],
+        ['isDirectional', getter((o: TextSelection) => c.holder(o, 'isDirectional', 'isDirectional').isDirectional)],
+        ['base', getter((o: TextSelection) => c.holder(o, 'base', 'base').base)],
+        ['extent', getter((o: TextSelection) => c.holder(o, 'extent', 'extent').extent)],
+        ['start', getter((o: TextSelection) => c.holder(o, 'start', 'start').start)],
+        ['end', getter((o: TextSelection) => c.holder(o, 'end', 'end').end)],
+        ['isValid', getter((o: TextSelection) => c.holder(o, 'isValid', 'isValid').isValid)],
+        ['isCollapsed', getter((o: TextSelection) => c.holder(o, 'isCollapsed', 'isCollapsed').isCollapsed)],
+        ['hashCode', getter((o: TextSelection) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: TextSelection, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
-        ['toString', method((o: TextSelection) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: TextSelection, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+        ['toString', method((o: TextSelection) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['GestureRecognizer', () =>
     row('GestureArenaMember,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['debugOwner', getter((o: GestureRecognizer) => c.receiver(o, 'debugOwner').debugOwner)],
-        ['debugDescription', getter((o: GestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
+        ['debugOwner', getter((o: GestureRecognizer) => c.holder(o, 'debugOwner', 'debugOwner').debugOwner)],
+        ['debugDescription', getter((o: GestureRecognizer) => c.holder(o, 'debugDescription', 'debugDescription').debugDescription)],
       ),
       instanceMethod: members(
-        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addPointer').addPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addPointer()', 'event')))],
-        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addAllowedPointer').addAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addAllowedPointer()', 'event')))],
-        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'handleNonAllowedPointer').handleNonAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.handleNonAllowedPointer()', 'event')))],
-        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.isPointerAllowed()', 'event')))],
-        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(req(c.asInt, p0_pointer, 'GestureRecognizer.getKindForPointer()', 'pointer')))],
-        ['dispose', method((o: GestureRecognizer) => c.receiver(o, 'dispose').dispose())],
-        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(req(c.asString, p0_name, 'GestureRecognizer.invokeCallback()', 'name'), req(F_Function, p1_callback, 'GestureRecognizer.invokeCallback()', 'callback'), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: F_Function })), true, 1)],
-        ['debugFillProperties', method((o: GestureRecognizer, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'GestureRecognizer.debugFillProperties()', 'properties')))],
-        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.acceptGesture()', 'pointer')))],
-        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.rejectGesture()', 'pointer')))],
+        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.callee(o, 'addPointer').addPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addPointer()', 'event')))],
+        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.callee(o, 'addAllowedPointer').addAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addAllowedPointer()', 'event')))],
+        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.callee(o, 'handleNonAllowedPointer').handleNonAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.handleNonAllowedPointer()', 'event')))],
+        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.callee(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.isPointerAllowed()', 'event')))],
+        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.callee(o, 'getKindForPointer').getKindForPointer(req(c.asInt, p0_pointer, 'GestureRecognizer.getKindForPointer()', 'pointer')))],
+        ['dispose', method((o: GestureRecognizer) => c.callee(o, 'dispose').dispose())],
+        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.callee(o, 'invokeCallback').invokeCallback(req(c.asString, p0_name, 'GestureRecognizer.invokeCallback()', 'name'), req(F_Function, p1_callback, 'GestureRecognizer.invokeCallback()', 'callback'), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: F_Function })), true, 1)],
+        ['debugFillProperties', method((o: GestureRecognizer, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'GestureRecognizer.debugFillProperties()', 'properties')))],
+        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.callee(o, 'acceptGesture').acceptGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.acceptGesture()', 'pointer')))],
+        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.callee(o, 'rejectGesture').rejectGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.rejectGesture()', 'pointer')))],
       ),
     })],
   ['TapGestureRecognizer', () =>
@@ -2426,83 +2426,83 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TapGestureRecognizer(c.namedArgs<OptionsOf<typeof TapGestureRecognizer, 0>>(n, { debugOwner: c.asDynamic })), true)],
       ),
       instanceGetter: members(
-        ['onTap', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTap').onTap)],
-        ['onTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapDown').onTapDown)],
-        ['onTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapUp').onTapUp)],
-        ['onTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapCancel').onTapCancel)],
-        ['onSecondaryTap', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
-        ['onSecondaryTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
-        ['onSecondaryTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
-        ['onSecondaryTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
-        ['onTertiaryTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
-        ['onTertiaryTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
-        ['onTertiaryTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
-        ['debugDescription', getter((o: TapGestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
+        ['onTap', getter((o: TapGestureRecognizer) => c.holder(o, 'onTap', 'onTap').onTap)],
+        ['onTapDown', getter((o: TapGestureRecognizer) => c.holder(o, 'onTapDown', 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: TapGestureRecognizer) => c.holder(o, 'onTapUp', 'onTapUp').onTapUp)],
+        ['onTapCancel', getter((o: TapGestureRecognizer) => c.holder(o, 'onTapCancel', 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: TapGestureRecognizer) => c.holder(o, 'onSecondaryTap', 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: TapGestureRecognizer) => c.holder(o, 'onSecondaryTapDown', 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: TapGestureRecognizer) => c.holder(o, 'onSecondaryTapUp', 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: TapGestureRecognizer) => c.holder(o, 'onSecondaryTapCancel', 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: TapGestureRecognizer) => c.holder(o, 'onTertiaryTapDown', 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: TapGestureRecognizer) => c.holder(o, 'onTertiaryTapUp', 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: TapGestureRecognizer) => c.holder(o, 'onTertiaryTapCancel', 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['debugDescription', getter((o: TapGestureRecognizer) => c.holder(o, 'debugDescription', 'debugDescription').debugDescription)],
       ),
       instanceSetter: members(
         ['onTap=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onTap=');
+          const t = c.holder(o, 'onTap=', 'onTap');
           t.onTap = pos(F_Function, v);
           return t.onTap;
         })],
         ['onTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onTapDown=');
+          const t = c.holder(o, 'onTapDown=', 'onTapDown');
           t.onTapDown = pos(F_Function_TapDownDetails, v);
           return t.onTapDown;
         })],
         ['onTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onTapUp=');
+          const t = c.holder(o, 'onTapUp=', 'onTapUp');
           t.onTapUp = pos(F_Function_TapUpDetails, v);
           return t.onTapUp;
         })],
         ['onTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onTapCancel=');
+          const t = c.holder(o, 'onTapCancel=', 'onTapCancel');
           t.onTapCancel = pos(F_Function, v);
           return t.onTapCancel;
         })],
         ['onSecondaryTap=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onSecondaryTap=');
+          const t = c.holder(o, 'onSecondaryTap=', 'onSecondaryTap');
           t.onSecondaryTap = pos(F_Function, v);
           return t.onSecondaryTap;
         })],
         ['onSecondaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onSecondaryTapDown=');
+          const t = c.holder(o, 'onSecondaryTapDown=', 'onSecondaryTapDown');
           t.onSecondaryTapDown = pos(F_Function_TapDownDetails, v);
           return t.onSecondaryTapDown;
         })],
         ['onSecondaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onSecondaryTapUp=');
+          const t = c.holder(o, 'onSecondaryTapUp=', 'onSecondaryTapUp');
           t.onSecondaryTapUp = pos(F_Function_TapUpDetails, v);
           return t.onSecondaryTapUp;
         })],
         ['onSecondaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onSecondaryTapCancel=');
+          const t = c.holder(o, 'onSecondaryTapCancel=', 'onSecondaryTapCancel');
           t.onSecondaryTapCancel = pos(F_Function, v);
           return t.onSecondaryTapCancel;
         })],
         ['onTertiaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onTertiaryTapDown=');
+          const t = c.holder(o, 'onTertiaryTapDown=', 'onTertiaryTapDown');
           t.onTertiaryTapDown = pos(F_Function_TapDownDetails, v);
           return t.onTertiaryTapDown;
         })],
         ['onTertiaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onTertiaryTapUp=');
+          const t = c.holder(o, 'onTertiaryTapUp=', 'onTertiaryTapUp');
           t.onTertiaryTapUp = pos(F_Function_TapUpDetails, v);
           return t.onTertiaryTapUp;
         })],
         ['onTertiaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const t = c.receiver(o, 'onTertiaryTapCancel=');
+          const t = c.holder(o, 'onTertiaryTapCancel=', 'onTertiaryTapCancel');
           t.onTertiaryTapCancel = pos(F_Function, v);
           return t.onTertiaryTapCancel;
         })],
       ),
       instanceMethod: members(
-        ['isPointerAllowed', method((o: TapGestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'TapGestureRecognizer.isPointerAllowed()', 'event')))],
-        ['handleTapDown', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapDown').handleTapDown(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapDown'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true } }, 'TapGestureRecognizer.handleTapDown()')), true)],
-        ['handleTapUp', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapUp').handleTapUp(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapUp'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true }, up: { cast: T_PointerUpEvent, required: true } }, 'TapGestureRecognizer.handleTapUp()')), true)],
-        ['handleTapCancel', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapCancel').handleTapCancel(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapCancel'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true }, cancel: T_PointerCancelEvent, reason: c.asString }, 'TapGestureRecognizer.handleTapCancel()')), true)],
-        ['dispose', method((o: TapGestureRecognizer) => c.receiver(o, 'dispose').dispose())],
-        ['toString', method((o: TapGestureRecognizer) => c.receiver(o, 'toString').toString())],
+        ['isPointerAllowed', method((o: TapGestureRecognizer, p0_event: unknown) => c.callee(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'TapGestureRecognizer.isPointerAllowed()', 'event')))],
+        ['handleTapDown', method((o: TapGestureRecognizer, n: c.Named) => c.callee(o, 'handleTapDown').handleTapDown(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapDown'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true } }, 'TapGestureRecognizer.handleTapDown()')), true)],
+        ['handleTapUp', method((o: TapGestureRecognizer, n: c.Named) => c.callee(o, 'handleTapUp').handleTapUp(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapUp'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true }, up: { cast: T_PointerUpEvent, required: true } }, 'TapGestureRecognizer.handleTapUp()')), true)],
+        ['handleTapCancel', method((o: TapGestureRecognizer, n: c.Named) => c.callee(o, 'handleTapCancel').handleTapCancel(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapCancel'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true }, cancel: T_PointerCancelEvent, reason: c.asString }, 'TapGestureRecognizer.handleTapCancel()')), true)],
+        ['dispose', method((o: TapGestureRecognizer) => c.callee(o, 'dispose').dispose())],
+        ['toString', method((o: TapGestureRecognizer) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextInputFormatter', () =>
@@ -2512,7 +2512,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['withFunction', staticMethod((p0_formatFunction: unknown) => TextInputFormatter.withFunction(req(F_Function_TextEditingValue_TextEditingValue, p0_formatFunction, 'TextInputFormatter.withFunction()', 'formatFunction')))],
       ),
       instanceMethod: members(
-        ['formatEditUpdate', method((o: TextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'TextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'TextInputFormatter.formatEditUpdate()', 'newValue')))],
+        ['formatEditUpdate', method((o: TextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.callee(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'TextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'TextInputFormatter.formatEditUpdate()', 'newValue')))],
       ),
     })],
   ['FilteringTextInputFormatter', () =>
@@ -2527,12 +2527,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['singleLineFormatter', getter(() => FilteringTextInputFormatter.singleLineFormatter)],
       ),
       instanceGetter: members(
-        ['filterPattern', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'filterPattern').filterPattern)],
-        ['allow', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'allow').allow)],
-        ['replacementString', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'replacementString').replacementString)],
+        ['filterPattern', getter((o: FilteringTextInputFormatter) => c.holder(o, 'filterPattern', 'filterPattern').filterPattern)],
+        ['allow', getter((o: FilteringTextInputFormatter) => c.holder(o, 'allow', 'allow').allow)],
+        ['replacementString', getter((o: FilteringTextInputFormatter) => c.holder(o, 'replacementString', 'replacementString').replacementString)],
       ),
       instanceMethod: members(
-        ['formatEditUpdate', method((o: FilteringTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'FilteringTextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'FilteringTextInputFormatter.formatEditUpdate()', 'newValue')))],
+        ['formatEditUpdate', method((o: FilteringTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.callee(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'FilteringTextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'FilteringTextInputFormatter.formatEditUpdate()', 'newValue')))],
       ),
     })],
   ['LengthLimitingTextInputFormatter', () =>
@@ -2545,11 +2545,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['truncate', staticMethod((p0_value: unknown, p1_maxLength: unknown) => LengthLimitingTextInputFormatter.truncate(req(T_TextEditingValue, p0_value, 'LengthLimitingTextInputFormatter.truncate()', 'value'), req(c.asInt, p1_maxLength, 'LengthLimitingTextInputFormatter.truncate()', 'maxLength')))],
       ),
       instanceGetter: members(
-        ['maxLength', getter((o: LengthLimitingTextInputFormatter) => c.receiver(o, 'maxLength').maxLength)],
-        ['maxLengthEnforcement', getter((o: LengthLimitingTextInputFormatter) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
+        ['maxLength', getter((o: LengthLimitingTextInputFormatter) => c.holder(o, 'maxLength', 'maxLength').maxLength)],
+        ['maxLengthEnforcement', getter((o: LengthLimitingTextInputFormatter) => E_MaxLengthEnforcement.wrap(c.holder(o, 'maxLengthEnforcement', 'maxLengthEnforcement').maxLengthEnforcement))],
       ),
       instanceMethod: members(
-        ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'LengthLimitingTextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'LengthLimitingTextInputFormatter.formatEditUpdate()', 'newValue')))],
+        ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.callee(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'LengthLimitingTextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'LengthLimitingTextInputFormatter.formatEditUpdate()', 'newValue')))],
       ),
     })],
   ['AssetImage', () =>
@@ -2558,15 +2558,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(req(c.asString, p0_assetName, 'AssetImage()', 'assetName'), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
       ),
       instanceGetter: members(
-        ['assetName', getter((o: AssetImage) => c.receiver(o, 'assetName').assetName)],
-        ['bundle', getter((o: AssetImage) => c.receiver(o, 'bundle').bundle)],
-        ['package', getter((o: AssetImage) => c.receiver(o, 'package').package)],
-        ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
-        ['hashCode', getter((o: AssetImage) => c.receiver(o, 'hashCode').hashCode())],
+        ['assetName', getter((o: AssetImage) => c.holder(o, 'assetName', 'assetName').assetName)],
+        ['bundle', getter((o: AssetImage) => c.holder(o, 'bundle', 'bundle').bundle)],
+        ['package', getter((o: AssetImage) => c.holder(o, 'package', 'package').package)],
+        ['keyName', getter((o: AssetImage) => c.holder(o, 'keyName', 'keyName').keyName)],
+        ['hashCode', getter((o: AssetImage) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
-        ['toString', method((o: AssetImage) => c.receiver(o, 'toString').toString())],
+        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.callee(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
+        ['toString', method((o: AssetImage) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['BoxBorder', () =>
@@ -2576,17 +2576,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxBorder.lerp(pos(T_BoxBorder, p0_a), pos(T_BoxBorder, p1_b), req(c.asDouble, p2_t, 'BoxBorder.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['top', getter((o: BoxBorder) => c.receiver(o, 'top').top)],
-        ['bottom', getter((o: BoxBorder) => c.receiver(o, 'bottom').bottom)],
-        ['isUniform', getter((o: BoxBorder) => c.receiver(o, 'isUniform').isUniform)],
-        ['dimensions', getter((o: BoxBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['top', getter((o: BoxBorder) => c.holder(o, 'top', 'top').top)],
+        ['bottom', getter((o: BoxBorder) => c.holder(o, 'bottom', 'bottom').bottom)],
+        ['isUniform', getter((o: BoxBorder) => c.holder(o, 'isUniform', 'isUniform').isUniform)],
+        ['dimensions', getter((o: BoxBorder) => c.holder(o, 'dimensions', 'dimensions').dimensions)],
       ),
       instanceMethod: members(
-        ['add', method((o: BoxBorder, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'BoxBorder.add()', 'other'), c.namedArgs<OptionsOf<BoxBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
-        ['getInnerPath', method((o: BoxBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'BoxBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getOuterPath', method((o: BoxBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'BoxBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: BoxBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'BoxBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'BoxBorder.paint()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection), shape: c.asEnum(E_BoxShape), borderRadius: T_BorderRadius })), true)],
-        ['scale', method((o: BoxBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BoxBorder.scale()', 't')))],
+        ['add', method((o: BoxBorder, p0_other: unknown, n: c.Named) => c.callee(o, 'add').add(req(T_ShapeBorder, p0_other, 'BoxBorder.add()', 'other'), c.namedArgs<OptionsOf<BoxBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
+        ['getInnerPath', method((o: BoxBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'BoxBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getOuterPath', method((o: BoxBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'BoxBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: BoxBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.callee(o, 'paint').paint(req(T_Canvas, p0_canvas, 'BoxBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'BoxBorder.paint()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection), shape: c.asEnum(E_BoxShape), borderRadius: T_BorderRadius })), true)],
+        ['scale', method((o: BoxBorder, p0_t: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_t, 'BoxBorder.scale()', 't')))],
       ),
     })],
   ['Border', () =>
@@ -2602,21 +2602,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Border.lerp(pos(T_Border, p0_a), pos(T_Border, p1_b), req(c.asDouble, p2_t, 'Border.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['top', getter((o: Border) => c.receiver(o, 'top').top)],
-        ['right', getter((o: Border) => c.receiver(o, 'right').right)],
-        ['bottom', getter((o: Border) => c.receiver(o, 'bottom').bottom)],
-        ['left', getter((o: Border) => c.receiver(o, 'left').left)],
-        ['dimensions', getter((o: Border) => c.receiver(o, 'dimensions').dimensions)],
-        ['isUniform', getter((o: Border) => c.receiver(o, 'isUniform').isUniform)],
-        ['hashCode', getter((o: Border) => c.receiver(o, 'hashCode').hashCode())],
+        ['top', getter((o: Border) => c.holder(o, 'top', 'top').top)],
+        ['right', getter((o: Border) => c.holder(o, 'right', 'right').right)],
+        ['bottom', getter((o: Border) => c.holder(o, 'bottom', 'bottom').bottom)],
+        ['left', getter((o: Border) => c.holder(o, 'left', 'left').left)],
+        ['dimensions', getter((o: Border) => c.holder(o, 'dimensions', 'dimensions').dimensions)],
+        ['isUniform', getter((o: Border) => c.holder(o, 'isUniform', 'isUniform').isUniform)],
+        ['hashCode', getter((o: Border) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['add', method((o: Border, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'Border.add()', 'other'), c.namedArgs<OptionsOf<Border['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
-        ['scale', method((o: Border, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'Border.scale()', 't')))],
-        ['lerpFrom', method((o: Border, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'Border.lerpFrom()', 't')))],
-        ['lerpTo', method((o: Border, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'Border.lerpTo()', 't')))],
-        ['paint', method((o: Border, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'Border.paint()', 'canvas'), req(T_Rect, p1_rect, 'Border.paint()', 'rect'), c.namedArgs<OptionsOf<Border['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection), shape: c.asEnum(E_BoxShape), borderRadius: T_BorderRadius })), true)],
-        ['toString', method((o: Border) => c.receiver(o, 'toString').toString())],
+        ['add', method((o: Border, p0_other: unknown, n: c.Named) => c.callee(o, 'add').add(req(T_ShapeBorder, p0_other, 'Border.add()', 'other'), c.namedArgs<OptionsOf<Border['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
+        ['scale', method((o: Border, p0_t: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_t, 'Border.scale()', 't')))],
+        ['lerpFrom', method((o: Border, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'Border.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Border, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'Border.lerpTo()', 't')))],
+        ['paint', method((o: Border, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.callee(o, 'paint').paint(req(T_Canvas, p0_canvas, 'Border.paint()', 'canvas'), req(T_Rect, p1_rect, 'Border.paint()', 'rect'), c.namedArgs<OptionsOf<Border['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection), shape: c.asEnum(E_BoxShape), borderRadius: T_BorderRadius })), true)],
+        ['toString', method((o: Border) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['BoxShape', () => enumRow(E_BoxShape)],
@@ -2629,28 +2629,28 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxDecoration.lerp(pos(T_BoxDecoration, p0_a), pos(T_BoxDecoration, p1_b), req(c.asDouble, p2_t, 'BoxDecoration.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['color', getter((o: BoxDecoration) => c.receiver(o, 'color').color)],
-        ['image', getter((o: BoxDecoration) => c.receiver(o, 'image').image)],
-        ['border', getter((o: BoxDecoration) => c.receiver(o, 'border').border)],
-        ['borderRadius', getter((o: BoxDecoration) => c.receiver(o, 'borderRadius').borderRadius)],
-        ['boxShadow', getter((o: BoxDecoration) => c.receiver(o, 'boxShadow').boxShadow)],
-        ['gradient', getter((o: BoxDecoration) => c.receiver(o, 'gradient').gradient)],
-        ['backgroundBlendMode', getter((o: BoxDecoration) => E_BlendMode.wrap(c.receiver(o, 'backgroundBlendMode').backgroundBlendMode))],
-        ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.receiver(o, 'shape').shape))],
-        ['padding', getter((o: BoxDecoration) => c.receiver(o, 'padding').padding)],
-        ['isComplex', getter((o: BoxDecoration) => c.receiver(o, 'isComplex').isComplex)],
-        ['hashCode', getter((o: BoxDecoration) => c.receiver(o, 'hashCode').hashCode())],
+        ['color', getter((o: BoxDecoration) => c.holder(o, 'color', 'color').color)],
+        ['image', getter((o: BoxDecoration) => c.holder(o, 'image', 'image').image)],
+        ['border', getter((o: BoxDecoration) => c.holder(o, 'border', 'border').border)],
+        ['borderRadius', getter((o: BoxDecoration) => c.holder(o, 'borderRadius', 'borderRadius').borderRadius)],
+        ['boxShadow', getter((o: BoxDecoration) => c.holder(o, 'boxShadow', 'boxShadow').boxShadow)],
+        ['gradient', getter((o: BoxDecoration) => c.holder(o, 'gradient', 'gradient').gradient)],
+        ['backgroundBlendMode', getter((o: BoxDecoration) => E_BlendMode.wrap(c.holder(o, 'backgroundBlendMode', 'backgroundBlendMode').backgroundBlendMode))],
+        ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.holder(o, 'shape', 'shape').shape))],
+        ['padding', getter((o: BoxDecoration) => c.holder(o, 'padding', 'padding').padding)],
+        ['isComplex', getter((o: BoxDecoration) => c.holder(o, 'isComplex', 'isComplex').isComplex)],
+        ['hashCode', getter((o: BoxDecoration) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
-        ['debugAssertIsValid', method((o: BoxDecoration) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
-        ['getClipPath', method((o: BoxDecoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'BoxDecoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
-        ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxDecoration.scale()', 'factor')))],
-        ['lerpFrom', method((o: BoxDecoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'BoxDecoration.lerpFrom()', 't')))],
-        ['lerpTo', method((o: BoxDecoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'BoxDecoration.lerpTo()', 't')))],
-        ['debugFillProperties', method((o: BoxDecoration, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'BoxDecoration.debugFillProperties()', 'properties')))],
-        ['hitTest', method((o: BoxDecoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'BoxDecoration.hitTest()', 'size'), req(T_Offset, p1_position, 'BoxDecoration.hitTest()', 'position'), c.namedArgs<OptionsOf<BoxDecoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['createBoxPainter', method((o: BoxDecoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
+        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
+        ['debugAssertIsValid', method((o: BoxDecoration) => c.callee(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['getClipPath', method((o: BoxDecoration, p0_rect: unknown, p1_textDirection: unknown) => c.callee(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'BoxDecoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
+        ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxDecoration.scale()', 'factor')))],
+        ['lerpFrom', method((o: BoxDecoration, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'BoxDecoration.lerpFrom()', 't')))],
+        ['lerpTo', method((o: BoxDecoration, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'BoxDecoration.lerpTo()', 't')))],
+        ['debugFillProperties', method((o: BoxDecoration, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'BoxDecoration.debugFillProperties()', 'properties')))],
+        ['hitTest', method((o: BoxDecoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.callee(o, 'hitTest').hitTest(req(T_Size, p0_size, 'BoxDecoration.hitTest()', 'size'), req(T_Offset, p1_position, 'BoxDecoration.hitTest()', 'position'), c.namedArgs<OptionsOf<BoxDecoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['createBoxPainter', method((o: BoxDecoration, p0_onChanged?: unknown) => c.callee(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
       ),
     })],
   ['BoxShadow', () =>
@@ -2663,16 +2663,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerpList(pos(c.asList(T_BoxShadow), p0_a), pos(c.asList(T_BoxShadow), p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerpList()', 't')))],
       ),
       instanceGetter: members(
-        ['color', getter((o: BoxShadow) => c.receiver(o, 'color').color)],
-        ['offset', getter((o: BoxShadow) => c.receiver(o, 'offset').offset)],
-        ['blurRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
-        ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
-        ['hashCode', getter((o: BoxShadow) => c.receiver(o, 'hashCode').hashCode())],
+        ['color', getter((o: BoxShadow) => c.holder(o, 'color', 'color').color)],
+        ['offset', getter((o: BoxShadow) => c.holder(o, 'offset', 'offset').offset)],
+        ['blurRadius', getter((o: BoxShadow) => c.outReal(c.holder(o, 'blurRadius', 'blurRadius').blurRadius))],
+        ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.holder(o, 'spreadRadius', 'spreadRadius').spreadRadius))],
+        ['hashCode', getter((o: BoxShadow) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toPaint', method((o: BoxShadow) => c.receiver(o, 'toPaint').toPaint())],
-        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxShadow.scale()', 'factor')))],
-        ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
+        ['toPaint', method((o: BoxShadow) => c.callee(o, 'toPaint').toPaint())],
+        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxShadow.scale()', 'factor')))],
+        ['toString', method((o: BoxShadow) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Decoration', () =>
@@ -2682,17 +2682,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Decoration.lerp(pos(T_Decoration, p0_a), pos(T_Decoration, p1_b), req(c.asDouble, p2_t, 'Decoration.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['padding', getter((o: Decoration) => c.receiver(o, 'padding').padding)],
-        ['isComplex', getter((o: Decoration) => c.receiver(o, 'isComplex').isComplex)],
+        ['padding', getter((o: Decoration) => c.holder(o, 'padding', 'padding').padding)],
+        ['isComplex', getter((o: Decoration) => c.holder(o, 'isComplex', 'isComplex').isComplex)],
       ),
       instanceMethod: members(
-        ['toStringShort', method((o: Decoration) => c.receiver(o, 'toStringShort').toStringShort())],
-        ['debugAssertIsValid', method((o: Decoration) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
-        ['lerpFrom', method((o: Decoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'Decoration.lerpFrom()', 't')))],
-        ['lerpTo', method((o: Decoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'Decoration.lerpTo()', 't')))],
-        ['hitTest', method((o: Decoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'Decoration.hitTest()', 'size'), req(T_Offset, p1_position, 'Decoration.hitTest()', 'position'), c.namedArgs<OptionsOf<Decoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['createBoxPainter', method((o: Decoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
-        ['getClipPath', method((o: Decoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'Decoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
+        ['toStringShort', method((o: Decoration) => c.callee(o, 'toStringShort').toStringShort())],
+        ['debugAssertIsValid', method((o: Decoration) => c.callee(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['lerpFrom', method((o: Decoration, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'Decoration.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Decoration, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'Decoration.lerpTo()', 't')))],
+        ['hitTest', method((o: Decoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.callee(o, 'hitTest').hitTest(req(T_Size, p0_size, 'Decoration.hitTest()', 'size'), req(T_Offset, p1_position, 'Decoration.hitTest()', 'position'), c.namedArgs<OptionsOf<Decoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['createBoxPainter', method((o: Decoration, p0_onChanged?: unknown) => c.callee(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
+        ['getClipPath', method((o: Decoration, p0_rect: unknown, p1_textDirection: unknown) => c.callee(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'Decoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
       ),
     })],
   ['BoxFit', () => enumRow(E_BoxFit)],
@@ -2703,15 +2703,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Gradient.lerp(pos(T_Gradient, p0_a), pos(T_Gradient, p1_b), req(c.asDouble, p2_t, 'Gradient.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
-        ['stops', getter((o: Gradient) => c.receiver(o, 'stops').stops)],
-        ['transform', getter((o: Gradient) => c.receiver(o, 'transform').transform)],
+        ['colors', getter((o: Gradient) => c.holder(o, 'colors', 'colors').colors)],
+        ['stops', getter((o: Gradient) => c.holder(o, 'stops', 'stops').stops)],
+        ['transform', getter((o: Gradient) => c.holder(o, 'transform', 'transform').transform)],
       ),
       instanceMethod: members(
-        ['createShader', method((o: Gradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'Gradient.createShader()', 'rect'), c.namedArgs<OptionsOf<Gradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['scale', method((o: Gradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'Gradient.scale()', 'factor')))],
-        ['lerpFrom', method((o: Gradient, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Gradient, p0_a), req(c.asDouble, p1_t, 'Gradient.lerpFrom()', 't')))],
-        ['lerpTo', method((o: Gradient, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Gradient, p0_b), req(c.asDouble, p1_t, 'Gradient.lerpTo()', 't')))],
+        ['createShader', method((o: Gradient, p0_rect: unknown, n: c.Named) => c.callee(o, 'createShader').createShader(req(T_Rect, p0_rect, 'Gradient.createShader()', 'rect'), c.namedArgs<OptionsOf<Gradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['scale', method((o: Gradient, p0_factor: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_factor, 'Gradient.scale()', 'factor')))],
+        ['lerpFrom', method((o: Gradient, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_Gradient, p0_a), req(c.asDouble, p1_t, 'Gradient.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Gradient, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_Gradient, p0_b), req(c.asDouble, p1_t, 'Gradient.lerpTo()', 't')))],
       ),
     })],
   ['LinearGradient', () =>
@@ -2723,19 +2723,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => LinearGradient.lerp(pos(T_LinearGradient, p0_a), pos(T_LinearGradient, p1_b), req(c.asDouble, p2_t, 'LinearGradient.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['begin', getter((o: LinearGradient) => c.receiver(o, 'begin').begin)],
-        ['end', getter((o: LinearGradient) => c.receiver(o, 'end').end)],
-        ['tileMode', getter((o: LinearGradient) => E_TileMode.wrap(c.receiver(o, 'tileMode').tileMode))],
-        ['colors', getter((o: LinearGradient) => c.receiver(o, 'colors').colors)],
-        ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
-        ['hashCode', getter((o: LinearGradient) => c.receiver(o, 'hashCode').hashCode())],
+        ['begin', getter((o: LinearGradient) => c.holder(o, 'begin', 'begin').begin)],
+        ['end', getter((o: LinearGradient) => c.holder(o, 'end', 'end').end)],
+        ['tileMode', getter((o: LinearGradient) => E_TileMode.wrap(c.holder(o, 'tileMode', 'tileMode').tileMode))],
+        ['colors', getter((o: LinearGradient) => c.holder(o, 'colors', 'colors').colors)],
+        ['stops', getter((o: LinearGradient) => c.holder(o, 'stops', 'stops').stops)],
+        ['hashCode', getter((o: LinearGradient) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['createShader', method((o: LinearGradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'LinearGradient.createShader()', 'rect'), c.namedArgs<OptionsOf<LinearGradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['scale', method((o: LinearGradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'LinearGradient.scale()', 'factor')))],
-        ['lerpFrom', method((o: LinearGradient, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Gradient, p0_a), req(c.asDouble, p1_t, 'LinearGradient.lerpFrom()', 't')))],
-        ['lerpTo', method((o: LinearGradient, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Gradient, p0_b), req(c.asDouble, p1_t, 'LinearGradient.lerpTo()', 't')))],
-        ['toString', method((o: LinearGradient) => c.receiver(o, 'toString').toString())],
+        ['createShader', method((o: LinearGradient, p0_rect: unknown, n: c.Named) => c.callee(o, 'createShader').createShader(req(T_Rect, p0_rect, 'LinearGradient.createShader()', 'rect'), c.namedArgs<OptionsOf<LinearGradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['scale', method((o: LinearGradient, p0_factor: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_factor, 'LinearGradient.scale()', 'factor')))],
+        ['lerpFrom', method((o: LinearGradient, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_Gradient, p0_a), req(c.asDouble, p1_t, 'LinearGradient.lerpFrom()', 't')))],
+        ['lerpTo', method((o: LinearGradient, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_Gradient, p0_b), req(c.asDouble, p1_t, 'LinearGradient.lerpTo()', 't')))],
+        ['toString', method((o: LinearGradient) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextOverflow', () => enumRow(E_TextOverflow)],
@@ -2743,23 +2743,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('DiagnosticableTree,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
-        ['hashCode', getter((o: InlineSpan) => c.receiver(o, 'hashCode').hashCode())],
+        ['style', getter((o: InlineSpan) => c.holder(o, 'style', 'style').style)],
+        ['hashCode', getter((o: InlineSpan) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['build', method((o: InlineSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(T_ParagraphBuilder, p0_builder, 'InlineSpan.build()', 'builder'), c.namedArgs<OptionsOf<InlineSpan['build'], 1>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, dimensions: c.asList(T_PlaceholderDimensions) })), true)],
-        ['visitChildren', method((o: InlineSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'InlineSpan.visitChildren()', 'visitor')))],
-        ['getSpanForPosition', method((o: InlineSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPosition()', 'position')))],
-        ['getSpanForPositionVisitor', method((o: InlineSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'InlineSpan.getSpanForPositionVisitor()', 'offset')))],
-        ['toPlainText', method((o: InlineSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<InlineSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
-        ['getSemanticsInformation', method((o: InlineSpan) => c.receiver(o, 'getSemanticsInformation').getSemanticsInformation())],
-        ['computeSemanticsInformation', method((o: InlineSpan, p0_collector: unknown) => c.receiver(o, 'computeSemanticsInformation').computeSemanticsInformation(req(c.asDynamic, p0_collector, 'InlineSpan.computeSemanticsInformation()', 'collector')))],
-        ['computeToPlainText', method((o: InlineSpan, p0_buffer: unknown, n: c.Named) => c.receiver(o, 'computeToPlainText').computeToPlainText(req(c.asDynamic, p0_buffer, 'InlineSpan.computeToPlainText()', 'buffer'), c.namedArgs<OptionsOf<InlineSpan['computeToPlainText'], 1>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
-        ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'InlineSpan.codeUnitAt()', 'index')))],
-        ['codeUnitAtVisitor', method((o: InlineSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'InlineSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'InlineSpan.codeUnitAtVisitor()', 'offset')))],
-        ['debugAssertIsValid', method((o: InlineSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
-        ['compareTo', method((o: InlineSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'InlineSpan.compareTo()', 'other'))))],
-        ['debugFillProperties', method((o: InlineSpan, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'InlineSpan.debugFillProperties()', 'properties')))],
+        ['build', method((o: InlineSpan, p0_builder: unknown, n: c.Named) => c.callee(o, 'build').build(req(T_ParagraphBuilder, p0_builder, 'InlineSpan.build()', 'builder'), c.namedArgs<OptionsOf<InlineSpan['build'], 1>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, dimensions: c.asList(T_PlaceholderDimensions) })), true)],
+        ['visitChildren', method((o: InlineSpan, p0_visitor: unknown) => c.callee(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'InlineSpan.visitChildren()', 'visitor')))],
+        ['getSpanForPosition', method((o: InlineSpan, p0_position: unknown) => c.callee(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPosition()', 'position')))],
+        ['getSpanForPositionVisitor', method((o: InlineSpan, p0_position: unknown, p1_offset: unknown) => c.callee(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'InlineSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['toPlainText', method((o: InlineSpan, n: c.Named) => c.callee(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<InlineSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
+        ['getSemanticsInformation', method((o: InlineSpan) => c.callee(o, 'getSemanticsInformation').getSemanticsInformation())],
+        ['computeSemanticsInformation', method((o: InlineSpan, p0_collector: unknown) => c.callee(o, 'computeSemanticsInformation').computeSemanticsInformation(req(c.asDynamic, p0_collector, 'InlineSpan.computeSemanticsInformation()', 'collector')))],
+        ['computeToPlainText', method((o: InlineSpan, p0_buffer: unknown, n: c.Named) => c.callee(o, 'computeToPlainText').computeToPlainText(req(c.asDynamic, p0_buffer, 'InlineSpan.computeToPlainText()', 'buffer'), c.namedArgs<OptionsOf<InlineSpan['computeToPlainText'], 1>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
+        ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.callee(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'InlineSpan.codeUnitAt()', 'index')))],
+        ['codeUnitAtVisitor', method((o: InlineSpan, p0_index: unknown, p1_offset: unknown) => c.callee(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'InlineSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'InlineSpan.codeUnitAtVisitor()', 'offset')))],
+        ['debugAssertIsValid', method((o: InlineSpan) => c.callee(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['compareTo', method((o: InlineSpan, p0_other: unknown) => E_RenderComparison.wrap(c.callee(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'InlineSpan.compareTo()', 'other'))))],
+        ['debugFillProperties', method((o: InlineSpan, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'InlineSpan.debugFillProperties()', 'properties')))],
       ),
     })],
   ['TextSpan', () =>
@@ -2768,33 +2768,33 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: F_Function_PointerEvent, onExit: F_Function_PointerEvent, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
-        ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
-        ['recognizer', getter((o: TextSpan) => c.receiver(o, 'recognizer').recognizer)],
-        ['mouseCursor', getter((o: TextSpan) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['onEnter', getter((o: TextSpan) => c.receiver(o, 'onEnter').onEnter)],
-        ['onExit', getter((o: TextSpan) => c.receiver(o, 'onExit').onExit)],
-        ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
-        ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
-        ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
-        ['cursor', getter((o: TextSpan) => c.receiver(o, 'cursor').cursor)],
-        ['validForMouseTracker', getter((o: TextSpan) => c.receiver(o, 'validForMouseTracker').validForMouseTracker)],
-        ['hashCode', getter((o: TextSpan) => c.receiver(o, 'hashCode').hashCode())],
+        ['text', getter((o: TextSpan) => c.holder(o, 'text', 'text').text)],
+        ['children', getter((o: TextSpan) => c.holder(o, 'children', 'children').children)],
+        ['recognizer', getter((o: TextSpan) => c.holder(o, 'recognizer', 'recognizer').recognizer)],
+        ['mouseCursor', getter((o: TextSpan) => c.holder(o, 'mouseCursor', 'mouseCursor').mouseCursor)],
+        ['onEnter', getter((o: TextSpan) => c.holder(o, 'onEnter', 'onEnter').onEnter)],
+        ['onExit', getter((o: TextSpan) => c.holder(o, 'onExit', 'onExit').onExit)],
+        ['semanticsLabel', getter((o: TextSpan) => c.holder(o, 'semanticsLabel', 'semanticsLabel').semanticsLabel)],
+        ['locale', getter((o: TextSpan) => c.holder(o, 'locale', 'locale').locale)],
+        ['spellOut', getter((o: TextSpan) => c.holder(o, 'spellOut', 'spellOut').spellOut)],
+        ['cursor', getter((o: TextSpan) => c.holder(o, 'cursor', 'cursor').cursor)],
+        ['validForMouseTracker', getter((o: TextSpan) => c.holder(o, 'validForMouseTracker', 'validForMouseTracker').validForMouseTracker)],
+        ['hashCode', getter((o: TextSpan) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['handleEvent', method((o: TextSpan, p0_event: unknown, p1_entry: unknown) => c.receiver(o, 'handleEvent').handleEvent(req(T_PointerEvent, p0_event, 'TextSpan.handleEvent()', 'event'), req(T_HitTestEntry, p1_entry, 'TextSpan.handleEvent()', 'entry')))],
-        ['build', method((o: TextSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(T_ParagraphBuilder, p0_builder, 'TextSpan.build()', 'builder'), c.namedArgs<OptionsOf<TextSpan['build'], 1>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, dimensions: c.asList(T_PlaceholderDimensions) })), true)],
-        ['visitChildren', method((o: TextSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'TextSpan.visitChildren()', 'visitor')))],
-        ['getSpanForPositionVisitor', method((o: TextSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'TextSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'TextSpan.getSpanForPositionVisitor()', 'offset')))],
-        ['computeToPlainText', method((o: TextSpan, p0_buffer: unknown, n: c.Named) => c.receiver(o, 'computeToPlainText').computeToPlainText(req(c.asDynamic, p0_buffer, 'TextSpan.computeToPlainText()', 'buffer'), c.namedArgs<OptionsOf<TextSpan['computeToPlainText'], 1>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
-        ['computeSemanticsInformation', method((o: TextSpan, p0_collector: unknown, n: c.Named) => c.receiver(o, 'computeSemanticsInformation').computeSemanticsInformation(req(c.asDynamic, p0_collector, 'TextSpan.computeSemanticsInformation()', 'collector'), c.namedArgs<OptionsOf<TextSpan['computeSemanticsInformation'], 1>>(n, { inheritedLocale: T_Locale, inheritedSpellOut: { cast: c.asBool, fallback: false } })), true)],
-        ['codeUnitAtVisitor', method((o: TextSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'TextSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'TextSpan.codeUnitAtVisitor()', 'offset')))],
-        ['describeSemantics', method((o: TextSpan, p0_offset: unknown, p1_semanticsOffsets: unknown, p2_semanticsElements: unknown) => c.receiver(o, 'describeSemantics').describeSemantics(req(T_Accumulator, p0_offset, 'TextSpan.describeSemantics()', 'offset'), req(c.asDynamic, p1_semanticsOffsets, 'TextSpan.describeSemantics()', 'semanticsOffsets'), req(c.asDynamic, p2_semanticsElements, 'TextSpan.describeSemantics()', 'semanticsElements')))],
-        ['debugAssertIsValid', method((o: TextSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
-        ['compareTo', method((o: TextSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'TextSpan.compareTo()', 'other'))))],
-        ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
-        ['debugFillProperties', method((o: TextSpan, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextSpan.debugFillProperties()', 'properties')))],
-        ['debugDescribeChildren', method((o: TextSpan) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
+        ['handleEvent', method((o: TextSpan, p0_event: unknown, p1_entry: unknown) => c.callee(o, 'handleEvent').handleEvent(req(T_PointerEvent, p0_event, 'TextSpan.handleEvent()', 'event'), req(T_HitTestEntry, p1_entry, 'TextSpan.handleEvent()', 'entry')))],
+        ['build', method((o: TextSpan, p0_builder: unknown, n: c.Named) => c.callee(o, 'build').build(req(T_ParagraphBuilder, p0_builder, 'TextSpan.build()', 'builder'), c.namedArgs<OptionsOf<TextSpan['build'], 1>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, dimensions: c.asList(T_PlaceholderDimensions) })), true)],
+        ['visitChildren', method((o: TextSpan, p0_visitor: unknown) => c.callee(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'TextSpan.visitChildren()', 'visitor')))],
+        ['getSpanForPositionVisitor', method((o: TextSpan, p0_position: unknown, p1_offset: unknown) => c.callee(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'TextSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'TextSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['computeToPlainText', method((o: TextSpan, p0_buffer: unknown, n: c.Named) => c.callee(o, 'computeToPlainText').computeToPlainText(req(c.asDynamic, p0_buffer, 'TextSpan.computeToPlainText()', 'buffer'), c.namedArgs<OptionsOf<TextSpan['computeToPlainText'], 1>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
+        ['computeSemanticsInformation', method((o: TextSpan, p0_collector: unknown, n: c.Named) => c.callee(o, 'computeSemanticsInformation').computeSemanticsInformation(req(c.asDynamic, p0_collector, 'TextSpan.computeSemanticsInformation()', 'collector'), c.namedArgs<OptionsOf<TextSpan['computeSemanticsInformation'], 1>>(n, { inheritedLocale: T_Locale, inheritedSpellOut: { cast: c.asBool, fallback: false } })), true)],
+        ['codeUnitAtVisitor', method((o: TextSpan, p0_index: unknown, p1_offset: unknown) => c.callee(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'TextSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'TextSpan.codeUnitAtVisitor()', 'offset')))],
+        ['describeSemantics', method((o: TextSpan, p0_offset: unknown, p1_semanticsOffsets: unknown, p2_semanticsElements: unknown) => c.callee(o, 'describeSemantics').describeSemantics(req(T_Accumulator, p0_offset, 'TextSpan.describeSemantics()', 'offset'), req(c.asDynamic, p1_semanticsOffsets, 'TextSpan.describeSemantics()', 'semanticsOffsets'), req(c.asDynamic, p2_semanticsElements, 'TextSpan.describeSemantics()', 'semanticsElements')))],
+        ['debugAssertIsValid', method((o: TextSpan) => c.callee(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['compareTo', method((o: TextSpan, p0_other: unknown) => E_RenderComparison.wrap(c.callee(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'TextSpan.compareTo()', 'other'))))],
+        ['toStringShort', method((o: TextSpan) => c.callee(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: TextSpan, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextSpan.debugFillProperties()', 'properties')))],
+        ['debugDescribeChildren', method((o: TextSpan) => c.callee(o, 'debugDescribeChildren').debugDescribeChildren())],
       ),
     })],
   ['TextStyle', () =>
@@ -2806,41 +2806,41 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => TextStyle.lerp(pos(T_TextStyle, p0_a), pos(T_TextStyle, p1_b), req(c.asDouble, p2_t, 'TextStyle.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['inherit', getter((o: TextStyle) => c.receiver(o, 'inherit').inherit)],
-        ['color', getter((o: TextStyle) => c.receiver(o, 'color').color)],
-        ['backgroundColor', getter((o: TextStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['fontFamily', getter((o: TextStyle) => c.receiver(o, 'fontFamily').fontFamily)],
-        ['fontSize', getter((o: TextStyle) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
-        ['fontWeight', getter((o: TextStyle) => c.receiver(o, 'fontWeight').fontWeight)],
-        ['fontStyle', getter((o: TextStyle) => E_FontStyle.wrap(c.receiver(o, 'fontStyle').fontStyle))],
-        ['letterSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'letterSpacing').letterSpacing))],
-        ['wordSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'wordSpacing').wordSpacing))],
-        ['textBaseline', getter((o: TextStyle) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
-        ['height', getter((o: TextStyle) => c.outReal(c.receiver(o, 'height').height))],
-        ['leadingDistribution', getter((o: TextStyle) => E_TextLeadingDistribution.wrap(c.receiver(o, 'leadingDistribution').leadingDistribution))],
-        ['locale', getter((o: TextStyle) => c.receiver(o, 'locale').locale)],
-        ['foreground', getter((o: TextStyle) => c.receiver(o, 'foreground').foreground)],
-        ['background', getter((o: TextStyle) => c.receiver(o, 'background').background)],
-        ['decoration', getter((o: TextStyle) => c.receiver(o, 'decoration').decoration)],
-        ['decorationColor', getter((o: TextStyle) => c.receiver(o, 'decorationColor').decorationColor)],
-        ['decorationStyle', getter((o: TextStyle) => E_TextDecorationStyle.wrap(c.receiver(o, 'decorationStyle').decorationStyle))],
-        ['decorationThickness', getter((o: TextStyle) => c.outReal(c.receiver(o, 'decorationThickness').decorationThickness))],
-        ['debugLabel', getter((o: TextStyle) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['shadows', getter((o: TextStyle) => c.receiver(o, 'shadows').shadows)],
-        ['fontFeatures', getter((o: TextStyle) => c.receiver(o, 'fontFeatures').fontFeatures)],
-        ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
-        ['fontFamilyFallback', getter((o: TextStyle) => c.receiver(o, 'fontFamilyFallback').fontFamilyFallback)],
-        ['hashCode', getter((o: TextStyle) => c.receiver(o, 'hashCode').hashCode())],
+        ['inherit', getter((o: TextStyle) => c.holder(o, 'inherit', 'inherit').inherit)],
+        ['color', getter((o: TextStyle) => c.holder(o, 'color', 'color').color)],
+        ['backgroundColor', getter((o: TextStyle) => c.holder(o, 'backgroundColor', 'backgroundColor').backgroundColor)],
+        ['fontFamily', getter((o: TextStyle) => c.holder(o, 'fontFamily', 'fontFamily').fontFamily)],
+        ['fontSize', getter((o: TextStyle) => c.outReal(c.holder(o, 'fontSize', 'fontSize').fontSize))],
+        ['fontWeight', getter((o: TextStyle) => c.holder(o, 'fontWeight', 'fontWeight').fontWeight)],
+        ['fontStyle', getter((o: TextStyle) => E_FontStyle.wrap(c.holder(o, 'fontStyle', 'fontStyle').fontStyle))],
+        ['letterSpacing', getter((o: TextStyle) => c.outReal(c.holder(o, 'letterSpacing', 'letterSpacing').letterSpacing))],
+        ['wordSpacing', getter((o: TextStyle) => c.outReal(c.holder(o, 'wordSpacing', 'wordSpacing').wordSpacing))],
+        ['textBaseline', getter((o: TextStyle) => E_TextBaseline.wrap(c.holder(o, 'textBaseline', 'textBaseline').textBaseline))],
+        ['height', getter((o: TextStyle) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['leadingDistribution', getter((o: TextStyle) => E_TextLeadingDistribution.wrap(c.holder(o, 'leadingDistribution', 'leadingDistribution').leadingDistribution))],
+        ['locale', getter((o: TextStyle) => c.holder(o, 'locale', 'locale').locale)],
+        ['foreground', getter((o: TextStyle) => c.holder(o, 'foreground', 'foreground').foreground)],
+        ['background', getter((o: TextStyle) => c.holder(o, 'background', 'background').background)],
+        ['decoration', getter((o: TextStyle) => c.holder(o, 'decoration', 'decoration').decoration)],
+        ['decorationColor', getter((o: TextStyle) => c.holder(o, 'decorationColor', 'decorationColor').decorationColor)],
+        ['decorationStyle', getter((o: TextStyle) => E_TextDecorationStyle.wrap(c.holder(o, 'decorationStyle', 'decorationStyle').decorationStyle))],
+        ['decorationThickness', getter((o: TextStyle) => c.outReal(c.holder(o, 'decorationThickness', 'decorationThickness').decorationThickness))],
+        ['debugLabel', getter((o: TextStyle) => c.holder(o, 'debugLabel', 'debugLabel').debugLabel)],
+        ['shadows', getter((o: TextStyle) => c.holder(o, 'shadows', 'shadows').shadows)],
+        ['fontFeatures', getter((o: TextStyle) => c.holder(o, 'fontFeatures', 'fontFeatures').fontFeatures)],
+        ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.holder(o, 'overflow', 'overflow').overflow))],
+        ['fontFamilyFallback', getter((o: TextStyle) => c.holder(o, 'fontFamilyFallback', 'fontFamilyFallback').fontFamilyFallback)],
+        ['hashCode', getter((o: TextStyle) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: TextStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
-        ['apply', method((o: TextStyle, n: c.Named) => c.receiver(o, 'apply').apply(c.namedArgs<OptionsOf<TextStyle['apply'], 0>>(n, { color: T_Color, backgroundColor: T_Color, decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThicknessFactor: { cast: c.asDouble, fallback: c.outReal(1) }, decorationThicknessDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSizeFactor: { cast: c.asDouble, fallback: c.outReal(1) }, fontSizeDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontWeightDelta: { cast: c.asInt, fallback: 0 }, fontStyle: c.asEnum(E_FontStyle), letterSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, letterSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, wordSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, wordSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, heightFactor: { cast: c.asDouble, fallback: c.outReal(1) }, heightDelta: { cast: c.asDouble, fallback: c.outReal(0) }, textBaseline: c.asEnum(E_TextBaseline), leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), overflow: c.asEnum(E_TextOverflow) })), true)],
-        ['merge', method((o: TextStyle, p0_other: unknown) => c.receiver(o, 'merge').merge(pos(T_TextStyle, p0_other)))],
-        ['getTextStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getTextStyle').getTextStyle(c.namedArgs<OptionsOf<TextStyle['getTextStyle'], 0>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) } })), true)],
-        ['getParagraphStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getParagraphStyle').getParagraphStyle(c.namedArgs<OptionsOf<TextStyle['getParagraphStyle'], 0>>(n, { textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, ellipsis: c.asString, maxLines: c.asInt, locale: T_Locale, fontFamily: c.asString, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), height: c.asDouble })), true)],
-        ['compareTo', method((o: TextStyle, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_TextStyle, p0_other, 'TextStyle.compareTo()', 'other'))))],
-        ['toStringShort', method((o: TextStyle) => c.receiver(o, 'toStringShort').toStringShort())],
-        ['debugFillProperties', method((o: TextStyle, p0_properties: unknown, n: c.Named) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextStyle.debugFillProperties()', 'properties'), c.namedArgs<OptionsOf<TextStyle['debugFillProperties'], 1>>(n, { prefix: { cast: c.asString, fallback: '' } })), true)],
+        ['copyWith', method((o: TextStyle, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['apply', method((o: TextStyle, n: c.Named) => c.callee(o, 'apply').apply(c.namedArgs<OptionsOf<TextStyle['apply'], 0>>(n, { color: T_Color, backgroundColor: T_Color, decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThicknessFactor: { cast: c.asDouble, fallback: c.outReal(1) }, decorationThicknessDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSizeFactor: { cast: c.asDouble, fallback: c.outReal(1) }, fontSizeDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontWeightDelta: { cast: c.asInt, fallback: 0 }, fontStyle: c.asEnum(E_FontStyle), letterSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, letterSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, wordSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, wordSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, heightFactor: { cast: c.asDouble, fallback: c.outReal(1) }, heightDelta: { cast: c.asDouble, fallback: c.outReal(0) }, textBaseline: c.asEnum(E_TextBaseline), leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['merge', method((o: TextStyle, p0_other: unknown) => c.callee(o, 'merge').merge(pos(T_TextStyle, p0_other)))],
+        ['getTextStyle', method((o: TextStyle, n: c.Named) => c.callee(o, 'getTextStyle').getTextStyle(c.namedArgs<OptionsOf<TextStyle['getTextStyle'], 0>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) } })), true)],
+        ['getParagraphStyle', method((o: TextStyle, n: c.Named) => c.callee(o, 'getParagraphStyle').getParagraphStyle(c.namedArgs<OptionsOf<TextStyle['getParagraphStyle'], 0>>(n, { textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, ellipsis: c.asString, maxLines: c.asInt, locale: T_Locale, fontFamily: c.asString, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), height: c.asDouble })), true)],
+        ['compareTo', method((o: TextStyle, p0_other: unknown) => E_RenderComparison.wrap(c.callee(o, 'compareTo').compareTo(req(T_TextStyle, p0_other, 'TextStyle.compareTo()', 'other'))))],
+        ['toStringShort', method((o: TextStyle) => c.callee(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: TextStyle, p0_properties: unknown, n: c.Named) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextStyle.debugFillProperties()', 'properties'), c.namedArgs<OptionsOf<TextStyle['debugFillProperties'], 1>>(n, { prefix: { cast: c.asString, fallback: '' } })), true)],
       ),
     })],
   ['RoundedRectangleBorder', () =>
@@ -2849,20 +2849,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new RoundedRectangleBorder(c.namedArgs<OptionsOf<typeof RoundedRectangleBorder, 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
       ),
       instanceGetter: members(
-        ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
-        ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
-        ['dimensions', getter((o: RoundedRectangleBorder) => c.receiver(o, 'dimensions').dimensions)],
-        ['hashCode', getter((o: RoundedRectangleBorder) => c.receiver(o, 'hashCode').hashCode())],
+        ['side', getter((o: RoundedRectangleBorder) => c.holder(o, 'side', 'side').side)],
+        ['borderRadius', getter((o: RoundedRectangleBorder) => c.holder(o, 'borderRadius', 'borderRadius').borderRadius)],
+        ['dimensions', getter((o: RoundedRectangleBorder) => c.holder(o, 'dimensions', 'dimensions').dimensions)],
+        ['hashCode', getter((o: RoundedRectangleBorder) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'RoundedRectangleBorder.scale()', 't')))],
-        ['lerpFrom', method((o: RoundedRectangleBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpFrom()', 't')))],
-        ['lerpTo', method((o: RoundedRectangleBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpTo()', 't')))],
-        ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
-        ['getInnerPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getOuterPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: RoundedRectangleBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'RoundedRectangleBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'RoundedRectangleBorder.paint()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['toString', method((o: RoundedRectangleBorder) => c.receiver(o, 'toString').toString())],
+        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_t, 'RoundedRectangleBorder.scale()', 't')))],
+        ['lerpFrom', method((o: RoundedRectangleBorder, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: RoundedRectangleBorder, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpTo()', 't')))],
+        ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+        ['getInnerPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getOuterPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: RoundedRectangleBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.callee(o, 'paint').paint(req(T_Canvas, p0_canvas, 'RoundedRectangleBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'RoundedRectangleBorder.paint()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: RoundedRectangleBorder) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['StadiumBorder', () =>
@@ -2871,59 +2871,59 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new StadiumBorder(c.namedArgs<OptionsOf<typeof StadiumBorder, 0>>(n, { side: T_BorderSide })), true)],
       ),
       instanceGetter: members(
-        ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
-        ['dimensions', getter((o: StadiumBorder) => c.receiver(o, 'dimensions').dimensions)],
-        ['hashCode', getter((o: StadiumBorder) => c.receiver(o, 'hashCode').hashCode())],
+        ['side', getter((o: StadiumBorder) => c.holder(o, 'side', 'side').side)],
+        ['dimensions', getter((o: StadiumBorder) => c.holder(o, 'dimensions', 'dimensions').dimensions)],
+        ['hashCode', getter((o: StadiumBorder) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'StadiumBorder.scale()', 't')))],
-        ['lerpFrom', method((o: StadiumBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'StadiumBorder.lerpFrom()', 't')))],
-        ['lerpTo', method((o: StadiumBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'StadiumBorder.lerpTo()', 't')))],
-        ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
-        ['getInnerPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'StadiumBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getOuterPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'StadiumBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: StadiumBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'StadiumBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'StadiumBorder.paint()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['toString', method((o: StadiumBorder) => c.receiver(o, 'toString').toString())],
+        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.callee(o, 'scale').scale(req(c.asDouble, p0_t, 'StadiumBorder.scale()', 't')))],
+        ['lerpFrom', method((o: StadiumBorder, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'StadiumBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: StadiumBorder, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'StadiumBorder.lerpTo()', 't')))],
+        ['copyWith', method((o: StadiumBorder, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+        ['getInnerPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'StadiumBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getOuterPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'StadiumBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: StadiumBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.callee(o, 'paint').paint(req(T_Canvas, p0_canvas, 'StadiumBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'StadiumBorder.paint()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: StadiumBorder) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Animation', () =>
     row('Listenable,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['value', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'value').value)],
-        ['status', getter((o: InstanceType<typeof Animation>) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
-        ['isDismissed', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isDismissed').isDismissed)],
-        ['isCompleted', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isCompleted').isCompleted)],
-        ['isAnimating', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['value', getter((o: InstanceType<typeof Animation>) => c.holder(o, 'value', 'value').value)],
+        ['status', getter((o: InstanceType<typeof Animation>) => E_AnimationStatus.wrap(c.holder(o, 'status', 'status').status))],
+        ['isDismissed', getter((o: InstanceType<typeof Animation>) => c.holder(o, 'isDismissed', 'isDismissed').isDismissed)],
+        ['isCompleted', getter((o: InstanceType<typeof Animation>) => c.holder(o, 'isCompleted', 'isCompleted').isCompleted)],
+        ['isAnimating', getter((o: InstanceType<typeof Animation>) => c.holder(o, 'isAnimating', 'isAnimating').isAnimating)],
       ),
       instanceMethod: members(
-        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'Animation.addListener()', 'listener')))],
-        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'Animation.removeListener()', 'listener')))],
-        ['addStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.addStatusListener()', 'listener')))],
-        ['removeStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.removeStatusListener()', 'listener')))],
-        ['drive', method((types: readonly TypeToken[], o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')), false, 1)],
-        ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
-        ['toStringDetails', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toStringDetails').toStringDetails())],
+        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.callee(o, 'addListener').addListener(req(F_Function, p0_listener, 'Animation.addListener()', 'listener')))],
+        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.callee(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'Animation.removeListener()', 'listener')))],
+        ['addStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.callee(o, 'addStatusListener').addStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.addStatusListener()', 'listener')))],
+        ['removeStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.callee(o, 'removeStatusListener').removeStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.removeStatusListener()', 'listener')))],
+        ['drive', method((types: readonly TypeToken[], o: InstanceType<typeof Animation>, p0_child: unknown) => c.callee(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')), false, 1)],
+        ['toString', method((o: InstanceType<typeof Animation>) => c.callee(o, 'toString').toString())],
+        ['toStringDetails', method((o: InstanceType<typeof Animation>) => c.callee(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['Animatable', () =>
     row('Object', {
       constructors: members(),
       instanceMethod: members(
-        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Animatable.transform()', 't')))],
-        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.receiver(o, 'evaluate').evaluate(req(c.asDynamic, p0_animation, 'Animatable.evaluate()', 'animation')))],
-        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'animate').animate(req(c.asDynamic, p0_parent, 'Animatable.animate()', 'parent')))],
-        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'chain').chain(req(c.asDynamic, p0_parent, 'Animatable.chain()', 'parent')))],
+        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.callee(o, 'transform').transform(req(c.asDouble, p0_t, 'Animatable.transform()', 't')))],
+        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.callee(o, 'evaluate').evaluate(req(c.asDynamic, p0_animation, 'Animatable.evaluate()', 'animation')))],
+        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.callee(o, 'animate').animate(req(c.asDynamic, p0_parent, 'Animatable.animate()', 'parent')))],
+        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.callee(o, 'chain').chain(req(c.asDynamic, p0_parent, 'Animatable.chain()', 'parent')))],
       ),
     })],
   ['Curve', () =>
     row('ParametricCurve,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['flipped', getter((o: Curve) => c.receiver(o, 'flipped').flipped)],
+        ['flipped', getter((o: Curve) => c.holder(o, 'flipped', 'flipped').flipped)],
       ),
       instanceMethod: members(
-        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Curve.transform()', 't'))))],
+        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.callee(o, 'transform').transform(req(c.asDouble, p0_t, 'Curve.transform()', 't'))))],
       ),
     })],
   ['Curves', () =>
@@ -2981,51 +2981,51 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
       ),
       instanceGetter: members(
-        ['lowerBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'lowerBound').lowerBound))],
-        ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
-        ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
-        ['duration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'duration').duration))],
-        ['reverseDuration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'reverseDuration').reverseDuration))],
-        ['view', getter((o: AnimationController) => c.receiver(o, 'view').view)],
-        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
-        ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
-        ['lastElapsedDuration', getter((o: AnimationController) => c.outDuration(c.receiver(o, 'lastElapsedDuration').lastElapsedDuration))],
-        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
-        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
+        ['lowerBound', getter((o: AnimationController) => c.outReal(c.holder(o, 'lowerBound', 'lowerBound').lowerBound))],
+        ['upperBound', getter((o: AnimationController) => c.outReal(c.holder(o, 'upperBound', 'upperBound').upperBound))],
+        ['debugLabel', getter((o: AnimationController) => c.holder(o, 'debugLabel', 'debugLabel').debugLabel)],
+        ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.holder(o, 'animationBehavior', 'animationBehavior').animationBehavior))],
+        ['duration', getter((o: AnimationController) => c.outDuration(c.holder(o, 'duration', 'duration').duration))],
+        ['reverseDuration', getter((o: AnimationController) => c.outDuration(c.holder(o, 'reverseDuration', 'reverseDuration').reverseDuration))],
+        ['view', getter((o: AnimationController) => c.holder(o, 'view', 'view').view)],
+        ['value', getter((o: AnimationController) => c.outReal(c.holder(o, 'value', 'value').value))],
+        ['velocity', getter((o: AnimationController) => c.outReal(c.holder(o, 'velocity', 'velocity').velocity))],
+        ['lastElapsedDuration', getter((o: AnimationController) => c.outDuration(c.holder(o, 'lastElapsedDuration', 'lastElapsedDuration').lastElapsedDuration))],
+        ['isAnimating', getter((o: AnimationController) => c.holder(o, 'isAnimating', 'isAnimating').isAnimating)],
+        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.holder(o, 'status', 'status').status))],
       ),
       instanceSetter: members(
         ['duration=', setter((o: AnimationController, v: unknown) => {
-          const t = c.receiver(o, 'duration=');
+          const t = c.holder(o, 'duration=', 'duration');
           t.duration = pos(T_Duration, v);
           return c.outDuration(t.duration);
         })],
         ['reverseDuration=', setter((o: AnimationController, v: unknown) => {
-          const t = c.receiver(o, 'reverseDuration=');
+          const t = c.holder(o, 'reverseDuration=', 'reverseDuration');
           t.reverseDuration = pos(T_Duration, v);
           return c.outDuration(t.reverseDuration);
         })],
         ['value=', setter((o: AnimationController, v: unknown) => {
-          const t = c.receiver(o, 'value=');
+          const t = c.holder(o, 'value=', 'value');
           t.value = pos(c.asDouble, v);
           return c.outReal(t.value);
         })],
       ),
       instanceMethod: members(
-        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'AnimationController.addListener()', 'listener')))],
-        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'AnimationController.removeListener()', 'listener')))],
-        ['forward', method((o: AnimationController, n: c.Named) => c.receiver(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
-        ['reverse', method((o: AnimationController, n: c.Named) => c.receiver(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
-        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_target, 'AnimationController.animateTo()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
-        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(req(c.asDouble, p0_target, 'AnimationController.animateBack()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
-        ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
-        ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
-        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(req(T_TickerProvider, p0_vsync, 'AnimationController.resync()', 'vsync')))],
-        ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
-        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(req(T_Simulation, p0_simulation, 'AnimationController.animateWith()', 'simulation')))],
-        ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
-        ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
-        ['toStringDetails', method((o: AnimationController) => c.receiver(o, 'toStringDetails').toStringDetails())],
+        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.callee(o, 'addListener').addListener(req(F_Function, p0_listener, 'AnimationController.addListener()', 'listener')))],
+        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.callee(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'AnimationController.removeListener()', 'listener')))],
+        ['forward', method((o: AnimationController, n: c.Named) => c.callee(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
+        ['reverse', method((o: AnimationController, n: c.Named) => c.callee(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
+        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.callee(o, 'animateTo').animateTo(req(c.asDouble, p0_target, 'AnimationController.animateTo()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.callee(o, 'animateBack').animateBack(req(c.asDouble, p0_target, 'AnimationController.animateBack()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['repeat', method((o: AnimationController, n: c.Named) => c.callee(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
+        ['fling', method((o: AnimationController, n: c.Named) => c.callee(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.callee(o, 'resync').resync(req(T_TickerProvider, p0_vsync, 'AnimationController.resync()', 'vsync')))],
+        ['reset', method((o: AnimationController) => c.callee(o, 'reset').reset())],
+        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.callee(o, 'animateWith').animateWith(req(T_Simulation, p0_simulation, 'AnimationController.animateWith()', 'simulation')))],
+        ['stop', method((o: AnimationController, n: c.Named) => c.callee(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
+        ['dispose', method((o: AnimationController) => c.callee(o, 'dispose').dispose())],
+        ['toStringDetails', method((o: AnimationController) => c.callee(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['BoxConstraints', () =>
@@ -3042,40 +3042,40 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxConstraints.lerp(pos(T_BoxConstraints, p0_a), pos(T_BoxConstraints, p1_b), req(c.asDouble, p2_t, 'BoxConstraints.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['minWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
-        ['maxWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxWidth').maxWidth))],
-        ['minHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
-        ['maxHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxHeight').maxHeight))],
-        ['flipped', getter((o: BoxConstraints) => c.receiver(o, 'flipped').flipped)],
-        ['biggest', getter((o: BoxConstraints) => c.receiver(o, 'biggest').biggest)],
-        ['smallest', getter((o: BoxConstraints) => c.receiver(o, 'smallest').smallest)],
-        ['hasTightWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasTightWidth').hasTightWidth)],
-        ['hasTightHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasTightHeight').hasTightHeight)],
-        ['isTight', getter((o: BoxConstraints) => c.receiver(o, 'isTight').isTight)],
-        ['hasBoundedWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedWidth').hasBoundedWidth)],
-        ['hasBoundedHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedHeight').hasBoundedHeight)],
-        ['hasInfiniteWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteWidth').hasInfiniteWidth)],
-        ['hasInfiniteHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteHeight').hasInfiniteHeight)],
-        ['isNormalized', getter((o: BoxConstraints) => c.receiver(o, 'isNormalized').isNormalized)],
-        ['hashCode', getter((o: BoxConstraints) => c.receiver(o, 'hashCode').hashCode())],
+        ['minWidth', getter((o: BoxConstraints) => c.outReal(c.holder(o, 'minWidth', 'minWidth').minWidth))],
+        ['maxWidth', getter((o: BoxConstraints) => c.outReal(c.holder(o, 'maxWidth', 'maxWidth').maxWidth))],
+        ['minHeight', getter((o: BoxConstraints) => c.outReal(c.holder(o, 'minHeight', 'minHeight').minHeight))],
+        ['maxHeight', getter((o: BoxConstraints) => c.outReal(c.holder(o, 'maxHeight', 'maxHeight').maxHeight))],
+        ['flipped', getter((o: BoxConstraints) => c.holder(o, 'flipped', 'flipped').flipped)],
+        ['biggest', getter((o: BoxConstraints) => c.holder(o, 'biggest', 'biggest').biggest)],
+        ['smallest', getter((o: BoxConstraints) => c.holder(o, 'smallest', 'smallest').smallest)],
+        ['hasTightWidth', getter((o: BoxConstraints) => c.holder(o, 'hasTightWidth', 'hasTightWidth').hasTightWidth)],
+        ['hasTightHeight', getter((o: BoxConstraints) => c.holder(o, 'hasTightHeight', 'hasTightHeight').hasTightHeight)],
+        ['isTight', getter((o: BoxConstraints) => c.holder(o, 'isTight', 'isTight').isTight)],
+        ['hasBoundedWidth', getter((o: BoxConstraints) => c.holder(o, 'hasBoundedWidth', 'hasBoundedWidth').hasBoundedWidth)],
+        ['hasBoundedHeight', getter((o: BoxConstraints) => c.holder(o, 'hasBoundedHeight', 'hasBoundedHeight').hasBoundedHeight)],
+        ['hasInfiniteWidth', getter((o: BoxConstraints) => c.holder(o, 'hasInfiniteWidth', 'hasInfiniteWidth').hasInfiniteWidth)],
+        ['hasInfiniteHeight', getter((o: BoxConstraints) => c.holder(o, 'hasInfiniteHeight', 'hasInfiniteHeight').hasInfiniteHeight)],
+        ['isNormalized', getter((o: BoxConstraints) => c.holder(o, 'isNormalized', 'isNormalized').isNormalized)],
+        ['hashCode', getter((o: BoxConstraints) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
-        ['deflate', method((o: BoxConstraints, p0_edges: unknown) => c.receiver(o, 'deflate').deflate(req(T_EdgeInsets, p0_edges, 'BoxConstraints.deflate()', 'edges')))],
-        ['loosen', method((o: BoxConstraints) => c.receiver(o, 'loosen').loosen())],
-        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(req(T_BoxConstraints, p0_constraints, 'BoxConstraints.enforce()', 'constraints')))],
-        ['tighten', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
-        ['widthConstraints', method((o: BoxConstraints) => c.receiver(o, 'widthConstraints').widthConstraints())],
-        ['heightConstraints', method((o: BoxConstraints) => c.receiver(o, 'heightConstraints').heightConstraints())],
-        ['constrainWidth', method((o: BoxConstraints, p0_width: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainWidth').constrainWidth(pos(c.asDouble, p0_width))))],
-        ['constrainHeight', method((o: BoxConstraints, p0_height: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainHeight').constrainHeight(pos(c.asDouble, p0_height))))],
-        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(req(T_Size, p0_size, 'BoxConstraints.constrain()', 'size')))],
-        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(req(c.asDouble, p0_width, 'BoxConstraints.constrainDimensions()', 'width'), req(c.asDouble, p1_height, 'BoxConstraints.constrainDimensions()', 'height')))],
-        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(req(T_Size, p0_size, 'BoxConstraints.constrainSizeAndAttemptToPreserveAspectRatio()', 'size')))],
-        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(req(T_Size, p0_size, 'BoxConstraints.isSatisfiedBy()', 'size')))],
-        ['debugAssertIsValid', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid(c.namedArgs<OptionsOf<BoxConstraints['debugAssertIsValid'], 0>>(n, { isAppliedConstraint: { cast: c.asBool, fallback: false }, informationCollector: c.asDynamic })), true)],
-        ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
-        ['toString', method((o: BoxConstraints) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: BoxConstraints, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['deflate', method((o: BoxConstraints, p0_edges: unknown) => c.callee(o, 'deflate').deflate(req(T_EdgeInsets, p0_edges, 'BoxConstraints.deflate()', 'edges')))],
+        ['loosen', method((o: BoxConstraints) => c.callee(o, 'loosen').loosen())],
+        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.callee(o, 'enforce').enforce(req(T_BoxConstraints, p0_constraints, 'BoxConstraints.enforce()', 'constraints')))],
+        ['tighten', method((o: BoxConstraints, n: c.Named) => c.callee(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['widthConstraints', method((o: BoxConstraints) => c.callee(o, 'widthConstraints').widthConstraints())],
+        ['heightConstraints', method((o: BoxConstraints) => c.callee(o, 'heightConstraints').heightConstraints())],
+        ['constrainWidth', method((o: BoxConstraints, p0_width: unknown = Infinity) => c.outReal(c.callee(o, 'constrainWidth').constrainWidth(pos(c.asDouble, p0_width))))],
+        ['constrainHeight', method((o: BoxConstraints, p0_height: unknown = Infinity) => c.outReal(c.callee(o, 'constrainHeight').constrainHeight(pos(c.asDouble, p0_height))))],
+        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.callee(o, 'constrain').constrain(req(T_Size, p0_size, 'BoxConstraints.constrain()', 'size')))],
+        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.callee(o, 'constrainDimensions').constrainDimensions(req(c.asDouble, p0_width, 'BoxConstraints.constrainDimensions()', 'width'), req(c.asDouble, p1_height, 'BoxConstraints.constrainDimensions()', 'height')))],
+        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.callee(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(req(T_Size, p0_size, 'BoxConstraints.constrainSizeAndAttemptToPreserveAspectRatio()', 'size')))],
+        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.callee(o, 'isSatisfiedBy').isSatisfiedBy(req(T_Size, p0_size, 'BoxConstraints.isSatisfiedBy()', 'size')))],
+        ['debugAssertIsValid', method((o: BoxConstraints, n: c.Named) => c.callee(o, 'debugAssertIsValid').debugAssertIsValid(c.namedArgs<OptionsOf<BoxConstraints['debugAssertIsValid'], 0>>(n, { isAppliedConstraint: { cast: c.asBool, fallback: false }, informationCollector: c.asDynamic })), true)],
+        ['normalize', method((o: BoxConstraints) => c.callee(o, 'normalize').normalize())],
+        ['toString', method((o: BoxConstraints) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['CustomPaint', () =>
@@ -3084,16 +3084,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new CustomPaint(c.namedArgs<OptionsOf<typeof CustomPaint, 0>>(n, { key: T_Key, painter: T_CustomPainter, foregroundPainter: T_CustomPainter, size: T_Size, isComplex: c.asBool, willChange: c.asBool, child: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['painter', getter((o: CustomPaint) => c.receiver(o, 'painter').painter)],
-        ['foregroundPainter', getter((o: CustomPaint) => c.receiver(o, 'foregroundPainter').foregroundPainter)],
-        ['size', getter((o: CustomPaint) => c.receiver(o, 'size').size)],
-        ['isComplex', getter((o: CustomPaint) => c.receiver(o, 'isComplex').isComplex)],
-        ['willChange', getter((o: CustomPaint) => c.receiver(o, 'willChange').willChange)],
+        ['painter', getter((o: CustomPaint) => c.holder(o, 'painter', 'painter').painter)],
+        ['foregroundPainter', getter((o: CustomPaint) => c.holder(o, 'foregroundPainter', 'foregroundPainter').foregroundPainter)],
+        ['size', getter((o: CustomPaint) => c.holder(o, 'size', 'size').size)],
+        ['isComplex', getter((o: CustomPaint) => c.holder(o, 'isComplex', 'isComplex').isComplex)],
+        ['willChange', getter((o: CustomPaint) => c.holder(o, 'willChange', 'willChange').willChange)],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: CustomPaint, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: CustomPaint, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.updateRenderObject()', 'context'), req(T_RenderCustomPaint, p1_renderObject, 'CustomPaint.updateRenderObject()', 'renderObject')))],
-        ['didUnmountRenderObject', method((o: CustomPaint, p0_renderObject: unknown) => c.receiver(o, 'didUnmountRenderObject').didUnmountRenderObject(req(T_RenderCustomPaint, p0_renderObject, 'CustomPaint.didUnmountRenderObject()', 'renderObject')))],
+        ['createRenderObject', method((o: CustomPaint, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: CustomPaint, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.updateRenderObject()', 'context'), req(T_RenderCustomPaint, p1_renderObject, 'CustomPaint.updateRenderObject()', 'renderObject')))],
+        ['didUnmountRenderObject', method((o: CustomPaint, p0_renderObject: unknown) => c.callee(o, 'didUnmountRenderObject').didUnmountRenderObject(req(T_RenderCustomPaint, p0_renderObject, 'CustomPaint.didUnmountRenderObject()', 'renderObject')))],
       ),
     })],
   ['ClipRRect', () =>
@@ -3102,14 +3102,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipper: T_CustomClipper, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['borderRadius', getter((o: ClipRRect) => c.receiver(o, 'borderRadius').borderRadius)],
-        ['clipper', getter((o: ClipRRect) => c.receiver(o, 'clipper').clipper)],
-        ['clipBehavior', getter((o: ClipRRect) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['borderRadius', getter((o: ClipRRect) => c.holder(o, 'borderRadius', 'borderRadius').borderRadius)],
+        ['clipper', getter((o: ClipRRect) => c.holder(o, 'clipper', 'clipper').clipper)],
+        ['clipBehavior', getter((o: ClipRRect) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: ClipRRect, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: ClipRRect, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.updateRenderObject()', 'context'), req(T_RenderClipRRect, p1_renderObject, 'ClipRRect.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: ClipRRect, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ClipRRect.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: ClipRRect, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: ClipRRect, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.updateRenderObject()', 'context'), req(T_RenderClipRRect, p1_renderObject, 'ClipRRect.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: ClipRRect, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ClipRRect.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Padding', () =>
@@ -3118,12 +3118,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Padding(c.namedArgs<OptionsOf<typeof Padding, 0>>(n, { key: T_Key, padding: { cast: T_EdgeInsets, required: true }, child: T_Widget }, 'Padding()')), true)],
       ),
       instanceGetter: members(
-        ['padding', getter((o: Padding) => c.receiver(o, 'padding').padding)],
+        ['padding', getter((o: Padding) => c.holder(o, 'padding', 'padding').padding)],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: Padding, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Padding.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: Padding, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Padding.updateRenderObject()', 'context'), req(T_RenderPadding, p1_renderObject, 'Padding.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: Padding, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Padding.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: Padding, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Padding.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Padding, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Padding.updateRenderObject()', 'context'), req(T_RenderPadding, p1_renderObject, 'Padding.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Padding, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Padding.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Align', () =>
@@ -3132,14 +3132,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Align(c.namedArgs<OptionsOf<typeof Align, 0>>(n, { key: T_Key, alignment: T_Alignment, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['alignment', getter((o: Align) => c.receiver(o, 'alignment').alignment)],
-        ['widthFactor', getter((o: Align) => c.outReal(c.receiver(o, 'widthFactor').widthFactor))],
-        ['heightFactor', getter((o: Align) => c.outReal(c.receiver(o, 'heightFactor').heightFactor))],
+        ['alignment', getter((o: Align) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['widthFactor', getter((o: Align) => c.outReal(c.holder(o, 'widthFactor', 'widthFactor').widthFactor))],
+        ['heightFactor', getter((o: Align) => c.outReal(c.holder(o, 'heightFactor', 'heightFactor').heightFactor))],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: Align, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Align.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: Align, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Align.updateRenderObject()', 'context'), req(T_RenderPositionedBox, p1_renderObject, 'Align.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: Align, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Align.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: Align, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Align.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Align, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Align.updateRenderObject()', 'context'), req(T_RenderPositionedBox, p1_renderObject, 'Align.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Align, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Align.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Center', () =>
@@ -3158,14 +3158,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['square', ctor((n: c.Named) => SizedBox.square(c.namedArgs<OptionsOf<typeof SizedBox.square, 0>>(n, { key: T_Key, child: T_Widget, dimension: c.asDouble })), true)],
       ),
       instanceGetter: members(
-        ['width', getter((o: SizedBox) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: SizedBox) => c.outReal(c.receiver(o, 'height').height))],
+        ['width', getter((o: SizedBox) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['height', getter((o: SizedBox) => c.outReal(c.holder(o, 'height', 'height').height))],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: SizedBox, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SizedBox.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: SizedBox, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'SizedBox.updateRenderObject()', 'context'), req(T_RenderConstrainedBox, p1_renderObject, 'SizedBox.updateRenderObject()', 'renderObject')))],
-        ['toStringShort', method((o: SizedBox) => c.receiver(o, 'toStringShort').toStringShort())],
-        ['debugFillProperties', method((o: SizedBox, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SizedBox.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: SizedBox, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SizedBox.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: SizedBox, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'SizedBox.updateRenderObject()', 'context'), req(T_RenderConstrainedBox, p1_renderObject, 'SizedBox.updateRenderObject()', 'renderObject')))],
+        ['toStringShort', method((o: SizedBox) => c.callee(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: SizedBox, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SizedBox.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Stack', () =>
@@ -3174,16 +3174,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Stack(c.namedArgs<OptionsOf<typeof Stack, 0>>(n, { key: T_Key, alignment: T_AlignmentGeometry, textDirection: c.asEnum(E_TextDirection), fit: c.asEnum(E_StackFit), overflow: c.asEnum(E_Overflow), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
       ),
       instanceGetter: members(
-        ['alignment', getter((o: Stack) => c.receiver(o, 'alignment').alignment)],
-        ['textDirection', getter((o: Stack) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['fit', getter((o: Stack) => E_StackFit.wrap(c.receiver(o, 'fit').fit))],
-        ['overflow', getter((o: Stack) => E_Overflow.wrap(c.receiver(o, 'overflow').overflow))],
-        ['clipBehavior', getter((o: Stack) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['alignment', getter((o: Stack) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['textDirection', getter((o: Stack) => E_TextDirection.wrap(c.holder(o, 'textDirection', 'textDirection').textDirection))],
+        ['fit', getter((o: Stack) => E_StackFit.wrap(c.holder(o, 'fit', 'fit').fit))],
+        ['overflow', getter((o: Stack) => E_Overflow.wrap(c.holder(o, 'overflow', 'overflow').overflow))],
+        ['clipBehavior', getter((o: Stack) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: Stack, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Stack.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: Stack, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Stack.updateRenderObject()', 'context'), req(T_RenderStack, p1_renderObject, 'Stack.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: Stack, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Stack.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: Stack, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Stack.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Stack, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Stack.updateRenderObject()', 'context'), req(T_RenderStack, p1_renderObject, 'Stack.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Stack, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Stack.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Positioned', () =>
@@ -3196,17 +3196,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['directional', ctor((n: c.Named) => Positioned.directional(c.namedArgs<OptionsOf<typeof Positioned.directional, 0>>(n, { key: T_Key, textDirection: { cast: c.asEnum(E_TextDirection), required: true }, start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned.directional()')), true)],
       ),
       instanceGetter: members(
-        ['left', getter((o: Positioned) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: Positioned) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: Positioned) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: Positioned) => c.outReal(c.receiver(o, 'bottom').bottom))],
-        ['width', getter((o: Positioned) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Positioned) => c.outReal(c.receiver(o, 'height').height))],
-        ['debugTypicalAncestorWidgetClass', getter((o: Positioned) => c.receiver(o, 'debugTypicalAncestorWidgetClass').debugTypicalAncestorWidgetClass)],
+        ['left', getter((o: Positioned) => c.outReal(c.holder(o, 'left', 'left').left))],
+        ['top', getter((o: Positioned) => c.outReal(c.holder(o, 'top', 'top').top))],
+        ['right', getter((o: Positioned) => c.outReal(c.holder(o, 'right', 'right').right))],
+        ['bottom', getter((o: Positioned) => c.outReal(c.holder(o, 'bottom', 'bottom').bottom))],
+        ['width', getter((o: Positioned) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['height', getter((o: Positioned) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['debugTypicalAncestorWidgetClass', getter((o: Positioned) => c.holder(o, 'debugTypicalAncestorWidgetClass', 'debugTypicalAncestorWidgetClass').debugTypicalAncestorWidgetClass)],
       ),
       instanceMethod: members(
-        ['applyParentData', method((o: Positioned, p0_renderObject: unknown) => c.receiver(o, 'applyParentData').applyParentData(req(T_RenderObject, p0_renderObject, 'Positioned.applyParentData()', 'renderObject')))],
-        ['debugFillProperties', method((o: Positioned, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Positioned.debugFillProperties()', 'properties')))],
+        ['applyParentData', method((o: Positioned, p0_renderObject: unknown) => c.callee(o, 'applyParentData').applyParentData(req(T_RenderObject, p0_renderObject, 'Positioned.applyParentData()', 'renderObject')))],
+        ['debugFillProperties', method((o: Positioned, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Positioned.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Flex', () =>
@@ -3215,20 +3215,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Flex(c.namedArgs<OptionsOf<typeof Flex, 0>>(n, { key: T_Key, direction: { cast: c.asEnum(E_Axis), required: true }, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) }, 'Flex()')), true)],
       ),
       instanceGetter: members(
-        ['direction', getter((o: Flex) => E_Axis.wrap(c.receiver(o, 'direction').direction))],
-        ['mainAxisAlignment', getter((o: Flex) => E_MainAxisAlignment.wrap(c.receiver(o, 'mainAxisAlignment').mainAxisAlignment))],
-        ['mainAxisSize', getter((o: Flex) => E_MainAxisSize.wrap(c.receiver(o, 'mainAxisSize').mainAxisSize))],
-        ['crossAxisAlignment', getter((o: Flex) => E_CrossAxisAlignment.wrap(c.receiver(o, 'crossAxisAlignment').crossAxisAlignment))],
-        ['textDirection', getter((o: Flex) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['verticalDirection', getter((o: Flex) => E_VerticalDirection.wrap(c.receiver(o, 'verticalDirection').verticalDirection))],
-        ['textBaseline', getter((o: Flex) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
-        ['clipBehavior', getter((o: Flex) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['direction', getter((o: Flex) => E_Axis.wrap(c.holder(o, 'direction', 'direction').direction))],
+        ['mainAxisAlignment', getter((o: Flex) => E_MainAxisAlignment.wrap(c.holder(o, 'mainAxisAlignment', 'mainAxisAlignment').mainAxisAlignment))],
+        ['mainAxisSize', getter((o: Flex) => E_MainAxisSize.wrap(c.holder(o, 'mainAxisSize', 'mainAxisSize').mainAxisSize))],
+        ['crossAxisAlignment', getter((o: Flex) => E_CrossAxisAlignment.wrap(c.holder(o, 'crossAxisAlignment', 'crossAxisAlignment').crossAxisAlignment))],
+        ['textDirection', getter((o: Flex) => E_TextDirection.wrap(c.holder(o, 'textDirection', 'textDirection').textDirection))],
+        ['verticalDirection', getter((o: Flex) => E_VerticalDirection.wrap(c.holder(o, 'verticalDirection', 'verticalDirection').verticalDirection))],
+        ['textBaseline', getter((o: Flex) => E_TextBaseline.wrap(c.holder(o, 'textBaseline', 'textBaseline').textBaseline))],
+        ['clipBehavior', getter((o: Flex) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['getEffectiveTextDirection', method((o: Flex, p0_context: unknown) => E_TextDirection.wrap(c.receiver(o, 'getEffectiveTextDirection').getEffectiveTextDirection(req(T_BuildContext, p0_context, 'Flex.getEffectiveTextDirection()', 'context'))))],
-        ['createRenderObject', method((o: Flex, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Flex.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: Flex, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Flex.updateRenderObject()', 'context'), req(T_RenderFlex, p1_renderObject, 'Flex.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: Flex, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Flex.debugFillProperties()', 'properties')))],
+        ['getEffectiveTextDirection', method((o: Flex, p0_context: unknown) => E_TextDirection.wrap(c.callee(o, 'getEffectiveTextDirection').getEffectiveTextDirection(req(T_BuildContext, p0_context, 'Flex.getEffectiveTextDirection()', 'context'))))],
+        ['createRenderObject', method((o: Flex, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Flex.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Flex, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Flex.updateRenderObject()', 'context'), req(T_RenderFlex, p1_renderObject, 'Flex.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Flex, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Flex.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Row', () =>
@@ -3249,13 +3249,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Flexible(c.namedArgs<OptionsOf<typeof Flexible, 0>>(n, { key: T_Key, flex: c.asInt, fit: c.asEnum(E_FlexFit), child: { cast: T_Widget, required: true } }, 'Flexible()')), true)],
       ),
       instanceGetter: members(
-        ['flex', getter((o: Flexible) => c.receiver(o, 'flex').flex)],
-        ['fit', getter((o: Flexible) => E_FlexFit.wrap(c.receiver(o, 'fit').fit))],
-        ['debugTypicalAncestorWidgetClass', getter((o: Flexible) => c.receiver(o, 'debugTypicalAncestorWidgetClass').debugTypicalAncestorWidgetClass)],
+        ['flex', getter((o: Flexible) => c.holder(o, 'flex', 'flex').flex)],
+        ['fit', getter((o: Flexible) => E_FlexFit.wrap(c.holder(o, 'fit', 'fit').fit))],
+        ['debugTypicalAncestorWidgetClass', getter((o: Flexible) => c.holder(o, 'debugTypicalAncestorWidgetClass', 'debugTypicalAncestorWidgetClass').debugTypicalAncestorWidgetClass)],
       ),
       instanceMethod: members(
-        ['applyParentData', method((o: Flexible, p0_renderObject: unknown) => c.receiver(o, 'applyParentData').applyParentData(req(T_RenderObject, p0_renderObject, 'Flexible.applyParentData()', 'renderObject')))],
-        ['debugFillProperties', method((o: Flexible, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Flexible.debugFillProperties()', 'properties')))],
+        ['applyParentData', method((o: Flexible, p0_renderObject: unknown) => c.callee(o, 'applyParentData').applyParentData(req(T_RenderObject, p0_renderObject, 'Flexible.applyParentData()', 'renderObject')))],
+        ['debugFillProperties', method((o: Flexible, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Flexible.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Expanded', () =>
@@ -3270,20 +3270,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Wrap(c.namedArgs<OptionsOf<typeof Wrap, 0>>(n, { key: T_Key, direction: c.asEnum(E_Axis), alignment: c.asEnum(E_WrapAlignment), spacing: c.asDouble, runAlignment: c.asEnum(E_WrapAlignment), runSpacing: c.asDouble, crossAxisAlignment: c.asEnum(E_WrapCrossAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
       ),
       instanceGetter: members(
-        ['direction', getter((o: Wrap) => E_Axis.wrap(c.receiver(o, 'direction').direction))],
-        ['alignment', getter((o: Wrap) => E_WrapAlignment.wrap(c.receiver(o, 'alignment').alignment))],
-        ['spacing', getter((o: Wrap) => c.outReal(c.receiver(o, 'spacing').spacing))],
-        ['runAlignment', getter((o: Wrap) => E_WrapAlignment.wrap(c.receiver(o, 'runAlignment').runAlignment))],
-        ['runSpacing', getter((o: Wrap) => c.outReal(c.receiver(o, 'runSpacing').runSpacing))],
-        ['crossAxisAlignment', getter((o: Wrap) => E_WrapCrossAlignment.wrap(c.receiver(o, 'crossAxisAlignment').crossAxisAlignment))],
-        ['textDirection', getter((o: Wrap) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['verticalDirection', getter((o: Wrap) => E_VerticalDirection.wrap(c.receiver(o, 'verticalDirection').verticalDirection))],
-        ['clipBehavior', getter((o: Wrap) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['direction', getter((o: Wrap) => E_Axis.wrap(c.holder(o, 'direction', 'direction').direction))],
+        ['alignment', getter((o: Wrap) => E_WrapAlignment.wrap(c.holder(o, 'alignment', 'alignment').alignment))],
+        ['spacing', getter((o: Wrap) => c.outReal(c.holder(o, 'spacing', 'spacing').spacing))],
+        ['runAlignment', getter((o: Wrap) => E_WrapAlignment.wrap(c.holder(o, 'runAlignment', 'runAlignment').runAlignment))],
+        ['runSpacing', getter((o: Wrap) => c.outReal(c.holder(o, 'runSpacing', 'runSpacing').runSpacing))],
+        ['crossAxisAlignment', getter((o: Wrap) => E_WrapCrossAlignment.wrap(c.holder(o, 'crossAxisAlignment', 'crossAxisAlignment').crossAxisAlignment))],
+        ['textDirection', getter((o: Wrap) => E_TextDirection.wrap(c.holder(o, 'textDirection', 'textDirection').textDirection))],
+        ['verticalDirection', getter((o: Wrap) => E_VerticalDirection.wrap(c.holder(o, 'verticalDirection', 'verticalDirection').verticalDirection))],
+        ['clipBehavior', getter((o: Wrap) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: Wrap, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Wrap.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: Wrap, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Wrap.updateRenderObject()', 'context'), req(T_RenderWrap, p1_renderObject, 'Wrap.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: Wrap, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Wrap.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: Wrap, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Wrap.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Wrap, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Wrap.updateRenderObject()', 'context'), req(T_RenderWrap, p1_renderObject, 'Wrap.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Wrap, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Wrap.debugFillProperties()', 'properties')))],
       ),
     })],
   ['RichText', () =>
@@ -3292,86 +3292,86 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, locale: T_Locale, strutStyle: T_StrutStyle, textWidthBasis: c.asEnum(E_TextWidthBasis), textHeightBehavior: T_TextHeightBehavior }, 'RichText()')), true)],
       ),
       instanceGetter: members(
-        ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
-        ['textAlign', getter((o: RichText) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
-        ['textDirection', getter((o: RichText) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['softWrap', getter((o: RichText) => c.receiver(o, 'softWrap').softWrap)],
-        ['overflow', getter((o: RichText) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
-        ['textScaleFactor', getter((o: RichText) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
-        ['maxLines', getter((o: RichText) => c.receiver(o, 'maxLines').maxLines)],
-        ['locale', getter((o: RichText) => c.receiver(o, 'locale').locale)],
-        ['strutStyle', getter((o: RichText) => c.receiver(o, 'strutStyle').strutStyle)],
-        ['textWidthBasis', getter((o: RichText) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
-        ['textHeightBehavior', getter((o: RichText) => c.receiver(o, 'textHeightBehavior').textHeightBehavior)],
+        ['text', getter((o: RichText) => c.holder(o, 'text', 'text').text)],
+        ['textAlign', getter((o: RichText) => E_TextAlign.wrap(c.holder(o, 'textAlign', 'textAlign').textAlign))],
+        ['textDirection', getter((o: RichText) => E_TextDirection.wrap(c.holder(o, 'textDirection', 'textDirection').textDirection))],
+        ['softWrap', getter((o: RichText) => c.holder(o, 'softWrap', 'softWrap').softWrap)],
+        ['overflow', getter((o: RichText) => E_TextOverflow.wrap(c.holder(o, 'overflow', 'overflow').overflow))],
+        ['textScaleFactor', getter((o: RichText) => c.outReal(c.holder(o, 'textScaleFactor', 'textScaleFactor').textScaleFactor))],
+        ['maxLines', getter((o: RichText) => c.holder(o, 'maxLines', 'maxLines').maxLines)],
+        ['locale', getter((o: RichText) => c.holder(o, 'locale', 'locale').locale)],
+        ['strutStyle', getter((o: RichText) => c.holder(o, 'strutStyle', 'strutStyle').strutStyle)],
+        ['textWidthBasis', getter((o: RichText) => E_TextWidthBasis.wrap(c.holder(o, 'textWidthBasis', 'textWidthBasis').textWidthBasis))],
+        ['textHeightBehavior', getter((o: RichText) => c.holder(o, 'textHeightBehavior', 'textHeightBehavior').textHeightBehavior)],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: RichText, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'RichText.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: RichText, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'RichText.updateRenderObject()', 'context'), req(T_RenderParagraph, p1_renderObject, 'RichText.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: RichText, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'RichText.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: RichText, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'RichText.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: RichText, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'RichText.updateRenderObject()', 'context'), req(T_RenderParagraph, p1_renderObject, 'RichText.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: RichText, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'RichText.debugFillProperties()', 'properties')))],
       ),
     })],
   ['WidgetsBindingObserver', () =>
     row('Object', {
       constructors: members(),
       instanceMethod: members(
-        ['didPopRoute', method((o: WidgetsBindingObserver) => c.receiver(o, 'didPopRoute').didPopRoute())],
-        ['didPushRoute', method((o: WidgetsBindingObserver, p0_route: unknown) => c.receiver(o, 'didPushRoute').didPushRoute(req(c.asString, p0_route, 'WidgetsBindingObserver.didPushRoute()', 'route')))],
-        ['didPushRouteInformation', method((o: WidgetsBindingObserver, p0_routeInformation: unknown) => c.receiver(o, 'didPushRouteInformation').didPushRouteInformation(req(c.asDynamic, p0_routeInformation, 'WidgetsBindingObserver.didPushRouteInformation()', 'routeInformation')))],
-        ['didChangeMetrics', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeMetrics').didChangeMetrics())],
-        ['didChangeTextScaleFactor', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeTextScaleFactor').didChangeTextScaleFactor())],
-        ['didChangePlatformBrightness', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangePlatformBrightness').didChangePlatformBrightness())],
-        ['didChangeLocales', method((o: WidgetsBindingObserver, p0_locales: unknown) => c.receiver(o, 'didChangeLocales').didChangeLocales(pos(c.asDynamic, p0_locales)))],
-        ['didChangeAppLifecycleState', method((o: WidgetsBindingObserver, p0_state: unknown) => c.receiver(o, 'didChangeAppLifecycleState').didChangeAppLifecycleState(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBindingObserver.didChangeAppLifecycleState()', 'state')))],
-        ['didHaveMemoryPressure', method((o: WidgetsBindingObserver) => c.receiver(o, 'didHaveMemoryPressure').didHaveMemoryPressure())],
-        ['didChangeAccessibilityFeatures', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeAccessibilityFeatures').didChangeAccessibilityFeatures())],
+        ['didPopRoute', method((o: WidgetsBindingObserver) => c.callee(o, 'didPopRoute').didPopRoute())],
+        ['didPushRoute', method((o: WidgetsBindingObserver, p0_route: unknown) => c.callee(o, 'didPushRoute').didPushRoute(req(c.asString, p0_route, 'WidgetsBindingObserver.didPushRoute()', 'route')))],
+        ['didPushRouteInformation', method((o: WidgetsBindingObserver, p0_routeInformation: unknown) => c.callee(o, 'didPushRouteInformation').didPushRouteInformation(req(c.asDynamic, p0_routeInformation, 'WidgetsBindingObserver.didPushRouteInformation()', 'routeInformation')))],
+        ['didChangeMetrics', method((o: WidgetsBindingObserver) => c.callee(o, 'didChangeMetrics').didChangeMetrics())],
+        ['didChangeTextScaleFactor', method((o: WidgetsBindingObserver) => c.callee(o, 'didChangeTextScaleFactor').didChangeTextScaleFactor())],
+        ['didChangePlatformBrightness', method((o: WidgetsBindingObserver) => c.callee(o, 'didChangePlatformBrightness').didChangePlatformBrightness())],
+        ['didChangeLocales', method((o: WidgetsBindingObserver, p0_locales: unknown) => c.callee(o, 'didChangeLocales').didChangeLocales(pos(c.asDynamic, p0_locales)))],
+        ['didChangeAppLifecycleState', method((o: WidgetsBindingObserver, p0_state: unknown) => c.callee(o, 'didChangeAppLifecycleState').didChangeAppLifecycleState(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBindingObserver.didChangeAppLifecycleState()', 'state')))],
+        ['didHaveMemoryPressure', method((o: WidgetsBindingObserver) => c.callee(o, 'didHaveMemoryPressure').didHaveMemoryPressure())],
+        ['didChangeAccessibilityFeatures', method((o: WidgetsBindingObserver) => c.callee(o, 'didChangeAccessibilityFeatures').didChangeAccessibilityFeatures())],
       ),
     })],
   ['WidgetsBinding', () =>
-    row('', {
+    row('SchedulerBinding,Object', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => WidgetsBinding.instance)],
       ),
       instanceGetter: members(
-        ['debugBuildingDirtyElements', getter((o: WidgetsBinding) => c.receiver(o, 'debugBuildingDirtyElements').debugBuildingDirtyElements)],
-        ['buildOwner', getter((o: WidgetsBinding) => c.receiver(o, 'buildOwner').buildOwner)],
-        ['focusManager', getter((o: WidgetsBinding) => c.receiver(o, 'focusManager').focusManager)],
-        ['firstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'firstFrameRasterized').firstFrameRasterized)],
-        ['waitUntilFirstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'waitUntilFirstFrameRasterized').waitUntilFirstFrameRasterized)],
-        ['debugDidSendFirstFrameEvent', getter((o: WidgetsBinding) => c.receiver(o, 'debugDidSendFirstFrameEvent').debugDidSendFirstFrameEvent)],
-        ['renderViewElement', getter((o: WidgetsBinding) => c.receiver(o, 'renderViewElement').renderViewElement)],
-        ['framesEnabled', getter((o: WidgetsBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
-        ['isRootWidgetAttached', getter((o: WidgetsBinding) => c.receiver(o, 'isRootWidgetAttached').isRootWidgetAttached)],
-        ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+        ['debugBuildingDirtyElements', getter((o: WidgetsBinding) => c.holder(o, 'debugBuildingDirtyElements', 'debugBuildingDirtyElements').debugBuildingDirtyElements)],
+        ['buildOwner', getter((o: WidgetsBinding) => c.holder(o, 'buildOwner', 'buildOwner').buildOwner)],
+        ['focusManager', getter((o: WidgetsBinding) => c.holder(o, 'focusManager', 'focusManager').focusManager)],
+        ['firstFrameRasterized', getter((o: WidgetsBinding) => c.holder(o, 'firstFrameRasterized', 'firstFrameRasterized').firstFrameRasterized)],
+        ['waitUntilFirstFrameRasterized', getter((o: WidgetsBinding) => c.holder(o, 'waitUntilFirstFrameRasterized', 'waitUntilFirstFrameRasterized').waitUntilFirstFrameRasterized)],
+        ['debugDidSendFirstFrameEvent', getter((o: WidgetsBinding) => c.holder(o, 'debugDidSendFirstFrameEvent', 'debugDidSendFirstFrameEvent').debugDidSendFirstFrameEvent)],
+        ['renderViewElement', getter((o: WidgetsBinding) => c.holder(o, 'renderViewElement', 'renderViewElement').renderViewElement)],
+        ['framesEnabled', getter((o: WidgetsBinding) => c.holder(o, 'framesEnabled', 'framesEnabled').framesEnabled)],
+        ['isRootWidgetAttached', getter((o: WidgetsBinding) => c.holder(o, 'isRootWidgetAttached', 'isRootWidgetAttached').isRootWidgetAttached)],
+        ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.holder(o, 'lifecycleState', 'lifecycleState').lifecycleState))],
       ),
       instanceSetter: members(
         ['debugBuildingDirtyElements=', setter((o: WidgetsBinding, v: unknown) => {
-          const t = c.receiver(o, 'debugBuildingDirtyElements=');
+          const t = c.holder(o, 'debugBuildingDirtyElements=', 'debugBuildingDirtyElements');
           t.debugBuildingDirtyElements = pos(c.asBool, v);
           return t.debugBuildingDirtyElements;
         })],
       ),
       instanceMethod: members(
-        ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
-        ['initServiceExtensions', method((o: WidgetsBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
-        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.addObserver()', 'observer')))],
-        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.removeObserver()', 'observer')))],
-        ['handleMetricsChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleMetricsChanged').handleMetricsChanged())],
-        ['handleTextScaleFactorChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleTextScaleFactorChanged').handleTextScaleFactorChanged())],
-        ['handlePlatformBrightnessChanged', method((o: WidgetsBinding) => c.receiver(o, 'handlePlatformBrightnessChanged').handlePlatformBrightnessChanged())],
-        ['handleAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleAccessibilityFeaturesChanged').handleAccessibilityFeaturesChanged())],
-        ['handleLocaleChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleLocaleChanged').handleLocaleChanged())],
-        ['dispatchLocalesChanged', method((o: WidgetsBinding, p0_locales: unknown) => c.receiver(o, 'dispatchLocalesChanged').dispatchLocalesChanged(pos(c.asDynamic, p0_locales)))],
-        ['dispatchAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.receiver(o, 'dispatchAccessibilityFeaturesChanged').dispatchAccessibilityFeaturesChanged())],
-        ['handlePopRoute', method((o: WidgetsBinding) => c.receiver(o, 'handlePopRoute').handlePopRoute())],
-        ['handlePushRoute', method((o: WidgetsBinding, p0_route: unknown) => c.receiver(o, 'handlePushRoute').handlePushRoute(pos(c.asString, p0_route)))],
-        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBinding.handleAppLifecycleStateChanged()', 'state')))],
-        ['handleMemoryPressure', method((o: WidgetsBinding) => c.receiver(o, 'handleMemoryPressure').handleMemoryPressure())],
-        ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
-        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
-        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
-        ['performReassemble', method((o: WidgetsBinding) => c.receiver(o, 'performReassemble').performReassemble())],
-        ['computePlatformResolvedLocale', method((o: WidgetsBinding, p0_supportedLocales: unknown) => c.receiver(o, 'computePlatformResolvedLocale').computePlatformResolvedLocale(req(c.asList(c.asDynamic), p0_supportedLocales, 'WidgetsBinding.computePlatformResolvedLocale()', 'supportedLocales')))],
+        ['initInstances', method((o: WidgetsBinding) => c.callee(o, 'initInstances').initInstances())],
+        ['initServiceExtensions', method((o: WidgetsBinding) => c.callee(o, 'initServiceExtensions').initServiceExtensions())],
+        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.callee(o, 'addObserver').addObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.addObserver()', 'observer')))],
+        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.callee(o, 'removeObserver').removeObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.removeObserver()', 'observer')))],
+        ['handleMetricsChanged', method((o: WidgetsBinding) => c.callee(o, 'handleMetricsChanged').handleMetricsChanged())],
+        ['handleTextScaleFactorChanged', method((o: WidgetsBinding) => c.callee(o, 'handleTextScaleFactorChanged').handleTextScaleFactorChanged())],
+        ['handlePlatformBrightnessChanged', method((o: WidgetsBinding) => c.callee(o, 'handlePlatformBrightnessChanged').handlePlatformBrightnessChanged())],
+        ['handleAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.callee(o, 'handleAccessibilityFeaturesChanged').handleAccessibilityFeaturesChanged())],
+        ['handleLocaleChanged', method((o: WidgetsBinding) => c.callee(o, 'handleLocaleChanged').handleLocaleChanged())],
+        ['dispatchLocalesChanged', method((o: WidgetsBinding, p0_locales: unknown) => c.callee(o, 'dispatchLocalesChanged').dispatchLocalesChanged(pos(c.asDynamic, p0_locales)))],
+        ['dispatchAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.callee(o, 'dispatchAccessibilityFeaturesChanged').dispatchAccessibilityFeaturesChanged())],
+        ['handlePopRoute', method((o: WidgetsBinding) => c.callee(o, 'handlePopRoute').handlePopRoute())],
+        ['handlePushRoute', method((o: WidgetsBinding, p0_route: unknown) => c.callee(o, 'handlePushRoute').handlePushRoute(pos(c.asString, p0_route)))],
+        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.callee(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBinding.handleAppLifecycleStateChanged()', 'state')))],
+        ['handleMemoryPressure', method((o: WidgetsBinding) => c.callee(o, 'handleMemoryPressure').handleMemoryPressure())],
+        ['drawFrame', method((o: WidgetsBinding) => c.callee(o, 'drawFrame').drawFrame())],
+        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.callee(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.callee(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['performReassemble', method((o: WidgetsBinding) => c.callee(o, 'performReassemble').performReassemble())],
+        ['computePlatformResolvedLocale', method((o: WidgetsBinding, p0_supportedLocales: unknown) => c.callee(o, 'computePlatformResolvedLocale').computePlatformResolvedLocale(req(c.asList(c.asDynamic), p0_supportedLocales, 'WidgetsBinding.computePlatformResolvedLocale()', 'supportedLocales')))],
       ),
     })],
   ['DecoratedBox', () =>
@@ -3380,13 +3380,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new DecoratedBox(c.namedArgs<OptionsOf<typeof DecoratedBox, 0>>(n, { key: T_Key, decoration: { cast: T_Decoration, required: true }, position: c.asEnum(E_DecorationPosition), child: T_Widget }, 'DecoratedBox()')), true)],
       ),
       instanceGetter: members(
-        ['decoration', getter((o: DecoratedBox) => c.receiver(o, 'decoration').decoration)],
-        ['position', getter((o: DecoratedBox) => E_DecorationPosition.wrap(c.receiver(o, 'position').position))],
+        ['decoration', getter((o: DecoratedBox) => c.holder(o, 'decoration', 'decoration').decoration)],
+        ['position', getter((o: DecoratedBox) => E_DecorationPosition.wrap(c.holder(o, 'position', 'position').position))],
       ),
       instanceMethod: members(
-        ['createRenderObject', method((o: DecoratedBox, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'DecoratedBox.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: DecoratedBox, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'DecoratedBox.updateRenderObject()', 'context'), req(T_RenderDecoratedBox, p1_renderObject, 'DecoratedBox.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: DecoratedBox, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'DecoratedBox.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: DecoratedBox, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'DecoratedBox.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: DecoratedBox, p0_context: unknown, p1_renderObject: unknown) => c.callee(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'DecoratedBox.updateRenderObject()', 'context'), req(T_RenderDecoratedBox, p1_renderObject, 'DecoratedBox.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: DecoratedBox, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'DecoratedBox.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Container', () =>
@@ -3395,21 +3395,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Container(c.namedArgs<OptionsOf<typeof Container, 0>>(n, { key: T_Key, alignment: T_Alignment, padding: T_EdgeInsetsGeometry, color: T_Color, decoration: T_Decoration, foregroundDecoration: T_Decoration, width: c.asDouble, height: c.asDouble, constraints: T_BoxConstraints, margin: T_EdgeInsetsGeometry, transform: T_Matrix4, transformAlignment: T_Alignment, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       instanceGetter: members(
-        ['child', getter((o: Container) => c.receiver(o, 'child').child)],
-        ['alignment', getter((o: Container) => c.receiver(o, 'alignment').alignment)],
-        ['padding', getter((o: Container) => c.receiver(o, 'padding').padding)],
-        ['color', getter((o: Container) => c.receiver(o, 'color').color)],
-        ['decoration', getter((o: Container) => c.receiver(o, 'decoration').decoration)],
-        ['foregroundDecoration', getter((o: Container) => c.receiver(o, 'foregroundDecoration').foregroundDecoration)],
-        ['constraints', getter((o: Container) => c.receiver(o, 'constraints').constraints)],
-        ['margin', getter((o: Container) => c.receiver(o, 'margin').margin)],
-        ['transform', getter((o: Container) => c.receiver(o, 'transform').transform)],
-        ['transformAlignment', getter((o: Container) => c.receiver(o, 'transformAlignment').transformAlignment)],
-        ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['child', getter((o: Container) => c.holder(o, 'child', 'child').child)],
+        ['alignment', getter((o: Container) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['padding', getter((o: Container) => c.holder(o, 'padding', 'padding').padding)],
+        ['color', getter((o: Container) => c.holder(o, 'color', 'color').color)],
+        ['decoration', getter((o: Container) => c.holder(o, 'decoration', 'decoration').decoration)],
+        ['foregroundDecoration', getter((o: Container) => c.holder(o, 'foregroundDecoration', 'foregroundDecoration').foregroundDecoration)],
+        ['constraints', getter((o: Container) => c.holder(o, 'constraints', 'constraints').constraints)],
+        ['margin', getter((o: Container) => c.holder(o, 'margin', 'margin').margin)],
+        ['transform', getter((o: Container) => c.holder(o, 'transform', 'transform').transform)],
+        ['transformAlignment', getter((o: Container) => c.holder(o, 'transformAlignment', 'transformAlignment').transformAlignment)],
+        ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Container.build()', 'context')))],
-        ['debugFillProperties', method((o: Container, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Container.debugFillProperties()', 'properties')))],
+        ['build', method((o: Container, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'Container.build()', 'context')))],
+        ['debugFillProperties', method((o: Container, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Container.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Image', () =>
@@ -3422,29 +3422,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['memory', ctor((p0_bytes: unknown, n: c.Named) => Image.memory(req(c.asDynamic, p0_bytes, 'Image.memory()', 'bytes'), c.namedArgs<OptionsOf<typeof Image.memory, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
       ),
       instanceGetter: members(
-        ['image', getter((o: Image) => c.receiver(o, 'image').image)],
-        ['frameBuilder', getter((o: Image) => c.receiver(o, 'frameBuilder').frameBuilder)],
-        ['loadingBuilder', getter((o: Image) => c.receiver(o, 'loadingBuilder').loadingBuilder)],
-        ['errorBuilder', getter((o: Image) => c.receiver(o, 'errorBuilder').errorBuilder)],
-        ['width', getter((o: Image) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Image) => c.outReal(c.receiver(o, 'height').height))],
-        ['color', getter((o: Image) => c.receiver(o, 'color').color)],
-        ['opacity', getter((o: Image) => c.receiver(o, 'opacity').opacity)],
-        ['filterQuality', getter((o: Image) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
-        ['colorBlendMode', getter((o: Image) => E_BlendMode.wrap(c.receiver(o, 'colorBlendMode').colorBlendMode))],
-        ['fit', getter((o: Image) => E_BoxFit.wrap(c.receiver(o, 'fit').fit))],
-        ['alignment', getter((o: Image) => c.receiver(o, 'alignment').alignment)],
-        ['repeat', getter((o: Image) => E_ImageRepeat.wrap(c.receiver(o, 'repeat').repeat))],
-        ['centerSlice', getter((o: Image) => c.receiver(o, 'centerSlice').centerSlice)],
-        ['matchTextDirection', getter((o: Image) => c.receiver(o, 'matchTextDirection').matchTextDirection)],
-        ['gaplessPlayback', getter((o: Image) => c.receiver(o, 'gaplessPlayback').gaplessPlayback)],
-        ['semanticLabel', getter((o: Image) => c.receiver(o, 'semanticLabel').semanticLabel)],
-        ['excludeFromSemantics', getter((o: Image) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
-        ['isAntiAlias', getter((o: Image) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
+        ['image', getter((o: Image) => c.holder(o, 'image', 'image').image)],
+        ['frameBuilder', getter((o: Image) => c.holder(o, 'frameBuilder', 'frameBuilder').frameBuilder)],
+        ['loadingBuilder', getter((o: Image) => c.holder(o, 'loadingBuilder', 'loadingBuilder').loadingBuilder)],
+        ['errorBuilder', getter((o: Image) => c.holder(o, 'errorBuilder', 'errorBuilder').errorBuilder)],
+        ['width', getter((o: Image) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['height', getter((o: Image) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['color', getter((o: Image) => c.holder(o, 'color', 'color').color)],
+        ['opacity', getter((o: Image) => c.holder(o, 'opacity', 'opacity').opacity)],
+        ['filterQuality', getter((o: Image) => E_FilterQuality.wrap(c.holder(o, 'filterQuality', 'filterQuality').filterQuality))],
+        ['colorBlendMode', getter((o: Image) => E_BlendMode.wrap(c.holder(o, 'colorBlendMode', 'colorBlendMode').colorBlendMode))],
+        ['fit', getter((o: Image) => E_BoxFit.wrap(c.holder(o, 'fit', 'fit').fit))],
+        ['alignment', getter((o: Image) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['repeat', getter((o: Image) => E_ImageRepeat.wrap(c.holder(o, 'repeat', 'repeat').repeat))],
+        ['centerSlice', getter((o: Image) => c.holder(o, 'centerSlice', 'centerSlice').centerSlice)],
+        ['matchTextDirection', getter((o: Image) => c.holder(o, 'matchTextDirection', 'matchTextDirection').matchTextDirection)],
+        ['gaplessPlayback', getter((o: Image) => c.holder(o, 'gaplessPlayback', 'gaplessPlayback').gaplessPlayback)],
+        ['semanticLabel', getter((o: Image) => c.holder(o, 'semanticLabel', 'semanticLabel').semanticLabel)],
+        ['excludeFromSemantics', getter((o: Image) => c.holder(o, 'excludeFromSemantics', 'excludeFromSemantics').excludeFromSemantics)],
+        ['isAntiAlias', getter((o: Image) => c.holder(o, 'isAntiAlias', 'isAntiAlias').isAntiAlias)],
       ),
       instanceMethod: members(
-        ['createState', method((o: Image) => c.receiver(o, 'createState').createState())],
-        ['debugFillProperties', method((o: Image, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Image.debugFillProperties()', 'properties')))],
+        ['createState', method((o: Image) => c.callee(o, 'createState').createState())],
+        ['debugFillProperties', method((o: Image, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Image.debugFillProperties()', 'properties')))],
       ),
     })],
   ['MediaQueryData', () =>
@@ -3454,30 +3454,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fromWindow', ctor((p0_window: unknown) => MediaQueryData.fromWindow(req(c.asDynamic, p0_window, 'MediaQueryData.fromWindow()', 'window')))],
       ),
       instanceGetter: members(
-        ['size', getter((o: MediaQueryData) => c.receiver(o, 'size').size)],
-        ['devicePixelRatio', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
-        ['textScaleFactor', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
-        ['platformBrightness', getter((o: MediaQueryData) => E_Brightness.wrap(c.receiver(o, 'platformBrightness').platformBrightness))],
-        ['viewInsets', getter((o: MediaQueryData) => c.receiver(o, 'viewInsets').viewInsets)],
-        ['padding', getter((o: MediaQueryData) => c.receiver(o, 'padding').padding)],
-        ['viewPadding', getter((o: MediaQueryData) => c.receiver(o, 'viewPadding').viewPadding)],
-        ['systemGestureInsets', getter((o: MediaQueryData) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
-        ['alwaysUse24HourFormat', getter((o: MediaQueryData) => c.receiver(o, 'alwaysUse24HourFormat').alwaysUse24HourFormat)],
-        ['accessibleNavigation', getter((o: MediaQueryData) => c.receiver(o, 'accessibleNavigation').accessibleNavigation)],
-        ['invertColors', getter((o: MediaQueryData) => c.receiver(o, 'invertColors').invertColors)],
-        ['highContrast', getter((o: MediaQueryData) => c.receiver(o, 'highContrast').highContrast)],
-        ['disableAnimations', getter((o: MediaQueryData) => c.receiver(o, 'disableAnimations').disableAnimations)],
-        ['boldText', getter((o: MediaQueryData) => c.receiver(o, 'boldText').boldText)],
-        ['navigationMode', getter((o: MediaQueryData) => E_NavigationMode.wrap(c.receiver(o, 'navigationMode').navigationMode))],
-        ['orientation', getter((o: MediaQueryData) => E_Orientation.wrap(c.receiver(o, 'orientation').orientation))],
-        ['hashCode', getter((o: MediaQueryData) => c.receiver(o, 'hashCode').hashCode())],
+        ['size', getter((o: MediaQueryData) => c.holder(o, 'size', 'size').size)],
+        ['devicePixelRatio', getter((o: MediaQueryData) => c.outReal(c.holder(o, 'devicePixelRatio', 'devicePixelRatio').devicePixelRatio))],
+        ['textScaleFactor', getter((o: MediaQueryData) => c.outReal(c.holder(o, 'textScaleFactor', 'textScaleFactor').textScaleFactor))],
+        ['platformBrightness', getter((o: MediaQueryData) => E_Brightness.wrap(c.holder(o, 'platformBrightness', 'platformBrightness').platformBrightness))],
+        ['viewInsets', getter((o: MediaQueryData) => c.holder(o, 'viewInsets', 'viewInsets').viewInsets)],
+        ['padding', getter((o: MediaQueryData) => c.holder(o, 'padding', 'padding').padding)],
+        ['viewPadding', getter((o: MediaQueryData) => c.holder(o, 'viewPadding', 'viewPadding').viewPadding)],
+        ['systemGestureInsets', getter((o: MediaQueryData) => c.holder(o, 'systemGestureInsets', 'systemGestureInsets').systemGestureInsets)],
+        ['alwaysUse24HourFormat', getter((o: MediaQueryData) => c.holder(o, 'alwaysUse24HourFormat', 'alwaysUse24HourFormat').alwaysUse24HourFormat)],
+        ['accessibleNavigation', getter((o: MediaQueryData) => c.holder(o, 'accessibleNavigation', 'accessibleNavigation').accessibleNavigation)],
+        ['invertColors', getter((o: MediaQueryData) => c.holder(o, 'invertColors', 'invertColors').invertColors)],
+        ['highContrast', getter((o: MediaQueryData) => c.holder(o, 'highContrast', 'highContrast').highContrast)],
+        ['disableAnimations', getter((o: MediaQueryData) => c.holder(o, 'disableAnimations', 'disableAnimations').disableAnimations)],
+        ['boldText', getter((o: MediaQueryData) => c.holder(o, 'boldText', 'boldText').boldText)],
+        ['navigationMode', getter((o: MediaQueryData) => E_NavigationMode.wrap(c.holder(o, 'navigationMode', 'navigationMode').navigationMode))],
+        ['orientation', getter((o: MediaQueryData) => E_Orientation.wrap(c.holder(o, 'orientation', 'orientation').orientation))],
+        ['hashCode', getter((o: MediaQueryData) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewPadding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, invertColors: c.asBool, accessibleNavigation: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
-        ['removePadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removePadding').removePadding(c.namedArgs<OptionsOf<MediaQueryData['removePadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
-        ['removeViewInsets', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removeViewInsets').removeViewInsets(c.namedArgs<OptionsOf<MediaQueryData['removeViewInsets'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
-        ['removeViewPadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removeViewPadding').removeViewPadding(c.namedArgs<OptionsOf<MediaQueryData['removeViewPadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
-        ['toString', method((o: MediaQueryData) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewPadding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, invertColors: c.asBool, accessibleNavigation: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
+        ['removePadding', method((o: MediaQueryData, n: c.Named) => c.callee(o, 'removePadding').removePadding(c.namedArgs<OptionsOf<MediaQueryData['removePadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['removeViewInsets', method((o: MediaQueryData, n: c.Named) => c.callee(o, 'removeViewInsets').removeViewInsets(c.namedArgs<OptionsOf<MediaQueryData['removeViewInsets'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['removeViewPadding', method((o: MediaQueryData, n: c.Named) => c.callee(o, 'removeViewPadding').removeViewPadding(c.namedArgs<OptionsOf<MediaQueryData['removeViewPadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['toString', method((o: MediaQueryData) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['MediaQuery', () =>
@@ -3498,11 +3498,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['boldTextOverride', staticMethod((p0_context: unknown) => MediaQuery.boldTextOverride(req(T_BuildContext, p0_context, 'MediaQuery.boldTextOverride()', 'context')))],
       ),
       instanceGetter: members(
-        ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
+        ['data', getter((o: MediaQuery) => c.holder(o, 'data', 'data').data)],
       ),
       instanceMethod: members(
-        ['updateShouldNotify', method((o: MediaQuery, p0_oldWidget: unknown) => c.receiver(o, 'updateShouldNotify').updateShouldNotify(req(T_MediaQuery, p0_oldWidget, 'MediaQuery.updateShouldNotify()', 'oldWidget')))],
-        ['debugFillProperties', method((o: MediaQuery, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'MediaQuery.debugFillProperties()', 'properties')))],
+        ['updateShouldNotify', method((o: MediaQuery, p0_oldWidget: unknown) => c.callee(o, 'updateShouldNotify').updateShouldNotify(req(T_MediaQuery, p0_oldWidget, 'MediaQuery.updateShouldNotify()', 'oldWidget')))],
+        ['debugFillProperties', method((o: MediaQuery, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'MediaQuery.debugFillProperties()', 'properties')))],
       ),
     })],
   ['FocusNode', () =>
@@ -3511,72 +3511,72 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: F_Function_FocusNode_dynamic, onKeyEvent: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['onKey', getter((o: FocusNode) => c.receiver(o, 'onKey').onKey)],
-        ['onKeyEvent', getter((o: FocusNode) => c.receiver(o, 'onKeyEvent').onKeyEvent)],
-        ['skipTraversal', getter((o: FocusNode) => c.receiver(o, 'skipTraversal').skipTraversal)],
-        ['canRequestFocus', getter((o: FocusNode) => c.receiver(o, 'canRequestFocus').canRequestFocus)],
-        ['descendantsAreFocusable', getter((o: FocusNode) => c.receiver(o, 'descendantsAreFocusable').descendantsAreFocusable)],
-        ['context', getter((o: FocusNode) => c.receiver(o, 'context').context)],
-        ['parent', getter((o: FocusNode) => c.receiver(o, 'parent').parent)],
-        ['children', getter((o: FocusNode) => c.receiver(o, 'children').children)],
-        ['traversalChildren', getter((o: FocusNode) => c.receiver(o, 'traversalChildren').traversalChildren)],
-        ['debugLabel', getter((o: FocusNode) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['descendants', getter((o: FocusNode) => c.receiver(o, 'descendants').descendants)],
-        ['traversalDescendants', getter((o: FocusNode) => c.receiver(o, 'traversalDescendants').traversalDescendants)],
-        ['ancestors', getter((o: FocusNode) => c.receiver(o, 'ancestors').ancestors)],
-        ['hasFocus', getter((o: FocusNode) => c.receiver(o, 'hasFocus').hasFocus)],
-        ['hasPrimaryFocus', getter((o: FocusNode) => c.receiver(o, 'hasPrimaryFocus').hasPrimaryFocus)],
-        ['highlightMode', getter((o: FocusNode) => E_FocusHighlightMode.wrap(c.receiver(o, 'highlightMode').highlightMode))],
-        ['nearestScope', getter((o: FocusNode) => c.receiver(o, 'nearestScope').nearestScope)],
-        ['enclosingScope', getter((o: FocusNode) => c.receiver(o, 'enclosingScope').enclosingScope)],
-        ['size', getter((o: FocusNode) => c.receiver(o, 'size').size)],
-        ['offset', getter((o: FocusNode) => c.receiver(o, 'offset').offset)],
-        ['rect', getter((o: FocusNode) => c.receiver(o, 'rect').rect)],
+        ['onKey', getter((o: FocusNode) => c.holder(o, 'onKey', 'onKey').onKey)],
+        ['onKeyEvent', getter((o: FocusNode) => c.holder(o, 'onKeyEvent', 'onKeyEvent').onKeyEvent)],
+        ['skipTraversal', getter((o: FocusNode) => c.holder(o, 'skipTraversal', 'skipTraversal').skipTraversal)],
+        ['canRequestFocus', getter((o: FocusNode) => c.holder(o, 'canRequestFocus', 'canRequestFocus').canRequestFocus)],
+        ['descendantsAreFocusable', getter((o: FocusNode) => c.holder(o, 'descendantsAreFocusable', 'descendantsAreFocusable').descendantsAreFocusable)],
+        ['context', getter((o: FocusNode) => c.holder(o, 'context', 'context').context)],
+        ['parent', getter((o: FocusNode) => c.holder(o, 'parent', 'parent').parent)],
+        ['children', getter((o: FocusNode) => c.holder(o, 'children', 'children').children)],
+        ['traversalChildren', getter((o: FocusNode) => c.holder(o, 'traversalChildren', 'traversalChildren').traversalChildren)],
+        ['debugLabel', getter((o: FocusNode) => c.holder(o, 'debugLabel', 'debugLabel').debugLabel)],
+        ['descendants', getter((o: FocusNode) => c.holder(o, 'descendants', 'descendants').descendants)],
+        ['traversalDescendants', getter((o: FocusNode) => c.holder(o, 'traversalDescendants', 'traversalDescendants').traversalDescendants)],
+        ['ancestors', getter((o: FocusNode) => c.holder(o, 'ancestors', 'ancestors').ancestors)],
+        ['hasFocus', getter((o: FocusNode) => c.holder(o, 'hasFocus', 'hasFocus').hasFocus)],
+        ['hasPrimaryFocus', getter((o: FocusNode) => c.holder(o, 'hasPrimaryFocus', 'hasPrimaryFocus').hasPrimaryFocus)],
+        ['highlightMode', getter((o: FocusNode) => E_FocusHighlightMode.wrap(c.holder(o, 'highlightMode', 'highlightMode').highlightMode))],
+        ['nearestScope', getter((o: FocusNode) => c.holder(o, 'nearestScope', 'nearestScope').nearestScope)],
+        ['enclosingScope', getter((o: FocusNode) => c.holder(o, 'enclosingScope', 'enclosingScope').enclosingScope)],
+        ['size', getter((o: FocusNode) => c.holder(o, 'size', 'size').size)],
+        ['offset', getter((o: FocusNode) => c.holder(o, 'offset', 'offset').offset)],
+        ['rect', getter((o: FocusNode) => c.holder(o, 'rect', 'rect').rect)],
       ),
       instanceSetter: members(
         ['onKey=', setter((o: FocusNode, v: unknown) => {
-          const t = c.receiver(o, 'onKey=');
+          const t = c.holder(o, 'onKey=', 'onKey');
           t.onKey = pos(F_Function_FocusNode_dynamic, v);
           return t.onKey;
         })],
         ['onKeyEvent=', setter((o: FocusNode, v: unknown) => {
-          const t = c.receiver(o, 'onKeyEvent=');
+          const t = c.holder(o, 'onKeyEvent=', 'onKeyEvent');
           t.onKeyEvent = pos(F_Function_FocusNode_dynamic, v);
           return t.onKeyEvent;
         })],
         ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
-          const t = c.receiver(o, 'skipTraversal=');
+          const t = c.holder(o, 'skipTraversal=', 'skipTraversal');
           t.skipTraversal = pos(c.asBool, v);
           return t.skipTraversal;
         })],
         ['canRequestFocus=', setter((o: FocusNode, v: unknown) => {
-          const t = c.receiver(o, 'canRequestFocus=');
+          const t = c.holder(o, 'canRequestFocus=', 'canRequestFocus');
           t.canRequestFocus = pos(c.asBool, v);
           return t.canRequestFocus;
         })],
         ['descendantsAreFocusable=', setter((o: FocusNode, v: unknown) => {
-          const t = c.receiver(o, 'descendantsAreFocusable=');
+          const t = c.holder(o, 'descendantsAreFocusable=', 'descendantsAreFocusable');
           t.descendantsAreFocusable = pos(c.asBool, v);
           return t.descendantsAreFocusable;
         })],
         ['debugLabel=', setter((o: FocusNode, v: unknown) => {
-          const t = c.receiver(o, 'debugLabel=');
+          const t = c.holder(o, 'debugLabel=', 'debugLabel');
           t.debugLabel = pos(c.asString, v);
           return t.debugLabel;
         })],
       ),
       instanceMethod: members(
-        ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
-        ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
-        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
-        ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
-        ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
-        ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
-        ['previousFocus', method((o: FocusNode) => c.receiver(o, 'previousFocus').previousFocus())],
-        ['focusInDirection', method((o: FocusNode, p0_direction: unknown) => c.receiver(o, 'focusInDirection').focusInDirection(req(c.asEnum(E_TraversalDirection), p0_direction, 'FocusNode.focusInDirection()', 'direction')))],
-        ['debugFillProperties', method((o: FocusNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
-        ['debugDescribeChildren', method((o: FocusNode) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
-        ['toStringShort', method((o: FocusNode) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['unfocus', method((o: FocusNode, n: c.Named) => c.callee(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
+        ['consumeKeyboardToken', method((o: FocusNode) => c.callee(o, 'consumeKeyboardToken').consumeKeyboardToken())],
+        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.callee(o, 'attach').attach(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
+        ['dispose', method((o: FocusNode) => c.callee(o, 'dispose').dispose())],
+        ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.callee(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
+        ['nextFocus', method((o: FocusNode) => c.callee(o, 'nextFocus').nextFocus())],
+        ['previousFocus', method((o: FocusNode) => c.callee(o, 'previousFocus').previousFocus())],
+        ['focusInDirection', method((o: FocusNode, p0_direction: unknown) => c.callee(o, 'focusInDirection').focusInDirection(req(c.asEnum(E_TraversalDirection), p0_direction, 'FocusNode.focusInDirection()', 'direction')))],
+        ['debugFillProperties', method((o: FocusNode, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
+        ['debugDescribeChildren', method((o: FocusNode) => c.callee(o, 'debugDescribeChildren').debugDescribeChildren())],
+        ['toStringShort', method((o: FocusNode) => c.callee(o, 'toStringShort').toStringShort())],
       ),
     })],
   ['FocusScopeNode', () =>
@@ -3585,14 +3585,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new FocusScopeNode(c.namedArgs<OptionsOf<typeof FocusScopeNode, 0>>(n, { debugLabel: c.asString, onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['nearestScope', getter((o: FocusScopeNode) => c.receiver(o, 'nearestScope').nearestScope)],
-        ['isFirstFocus', getter((o: FocusScopeNode) => c.receiver(o, 'isFirstFocus').isFirstFocus)],
-        ['focusedChild', getter((o: FocusScopeNode) => c.receiver(o, 'focusedChild').focusedChild)],
+        ['nearestScope', getter((o: FocusScopeNode) => c.holder(o, 'nearestScope', 'nearestScope').nearestScope)],
+        ['isFirstFocus', getter((o: FocusScopeNode) => c.holder(o, 'isFirstFocus', 'isFirstFocus').isFirstFocus)],
+        ['focusedChild', getter((o: FocusScopeNode) => c.holder(o, 'focusedChild', 'focusedChild').focusedChild)],
       ),
       instanceMethod: members(
-        ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(req(T_FocusScopeNode, p0_scope, 'FocusScopeNode.setFirstFocus()', 'scope')))],
-        ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(req(T_FocusNode, p0_node, 'FocusScopeNode.autofocus()', 'node')))],
-        ['debugFillProperties', method((o: FocusScopeNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
+        ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.callee(o, 'setFirstFocus').setFirstFocus(req(T_FocusScopeNode, p0_scope, 'FocusScopeNode.setFirstFocus()', 'scope')))],
+        ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.callee(o, 'autofocus').autofocus(req(T_FocusNode, p0_node, 'FocusScopeNode.autofocus()', 'node')))],
+        ['debugFillProperties', method((o: FocusScopeNode, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
       ),
     })],
   ['FocusScope', () =>
@@ -3604,7 +3604,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_BuildContext, p0_context, 'FocusScope.of()', 'context')))],
       ),
       instanceMethod: members(
-        ['createState', method((o: FocusScope) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: FocusScope) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['TextEditingController', () =>
@@ -3614,33 +3614,33 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(T_TextEditingValue, p0_value)))],
       ),
       instanceGetter: members(
-        ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
-        ['selection', getter((o: TextEditingController) => c.receiver(o, 'selection').selection)],
-        ['value', getter((o: TextEditingController) => c.receiver(o, 'value').value)],
+        ['text', getter((o: TextEditingController) => c.holder(o, 'text', 'text').text)],
+        ['selection', getter((o: TextEditingController) => c.holder(o, 'selection', 'selection').selection)],
+        ['value', getter((o: TextEditingController) => c.holder(o, 'value', 'value').value)],
       ),
       instanceSetter: members(
         ['text=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'text=');
+          const t = c.holder(o, 'text=', 'text');
           t.text = pos(c.asString, v);
           return t.text;
         })],
         ['value=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'value=');
+          const t = c.holder(o, 'value=', 'value');
           t.value = pos(T_TextEditingValue, v);
           return t.value;
         })],
         ['selection=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'selection=');
+          const t = c.holder(o, 'selection=', 'selection');
           t.selection = pos(T_TextSelection, v);
           return t.selection;
         })],
       ),
       instanceMethod: members(
-        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_BuildContext, style: T_TextStyle, withComposing: c.asBool })), true)],
-        ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
-        ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
-        ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
-        ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
+        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.callee(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_BuildContext, style: T_TextStyle, withComposing: c.asBool })), true)],
+        ['clear', method((o: TextEditingController) => c.callee(o, 'clear').clear())],
+        ['clearComposing', method((o: TextEditingController) => c.callee(o, 'clearComposing').clearComposing())],
+        ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.callee(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
+        ['dispose', method((o: TextEditingController) => c.callee(o, 'dispose').dispose())],
       ),
     })],
   ['ToolbarOptions', () =>
@@ -3649,23 +3649,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ToolbarOptions(c.namedArgs<OptionsOf<typeof ToolbarOptions, 0>>(n, { copy: c.asBool, cut: c.asBool, paste: c.asBool, selectAll: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['copy', getter((o: ToolbarOptions) => c.receiver(o, 'copy').copy)],
-        ['cut', getter((o: ToolbarOptions) => c.receiver(o, 'cut').cut)],
-        ['paste', getter((o: ToolbarOptions) => c.receiver(o, 'paste').paste)],
-        ['selectAll', getter((o: ToolbarOptions) => c.receiver(o, 'selectAll').selectAll)],
+        ['copy', getter((o: ToolbarOptions) => c.holder(o, 'copy', 'copy').copy)],
+        ['cut', getter((o: ToolbarOptions) => c.holder(o, 'cut', 'cut').cut)],
+        ['paste', getter((o: ToolbarOptions) => c.holder(o, 'paste', 'paste').paste)],
+        ['selectAll', getter((o: ToolbarOptions) => c.holder(o, 'selectAll', 'selectAll').selectAll)],
       ),
     })],
   ['AutomaticKeepAliveClientMixin', () =>
     row('', {
       constructors: members(),
       instanceGetter: members(
-        ['wantKeepAlive', getter((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'wantKeepAlive').wantKeepAlive)],
+        ['wantKeepAlive', getter((o: AutomaticKeepAliveClientMixin) => c.holder(o, 'wantKeepAlive', 'wantKeepAlive').wantKeepAlive)],
       ),
       instanceMethod: members(
-        ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
-        ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
-        ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
-        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
+        ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.callee(o, 'updateKeepAlive').updateKeepAlive())],
+        ['initState', method((o: AutomaticKeepAliveClientMixin) => c.callee(o, 'initState').initState())],
+        ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.callee(o, 'deactivate').deactivate())],
+        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
       ),
     })],
   ['NotificationListener', () =>
@@ -3674,27 +3674,27 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new NotificationListener({ ...c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()'), accepts: c.typeTest(types, 0) }), true, 1)],
       ),
       instanceGetter: members(
-        ['child', getter((o: InstanceType<typeof NotificationListener>) => c.receiver(o, 'child').child)],
-        ['onNotification', getter((o: InstanceType<typeof NotificationListener>) => F_Function_T(c.receiver(o, 'onNotification').onNotification))],
+        ['child', getter((o: InstanceType<typeof NotificationListener>) => c.holder(o, 'child', 'child').child)],
+        ['onNotification', getter((o: InstanceType<typeof NotificationListener>) => F_Function_T(c.holder(o, 'onNotification', 'onNotification').onNotification))],
       ),
       instanceMethod: members(
-        ['build', method((o: InstanceType<typeof NotificationListener>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'NotificationListener.build()', 'context')))],
+        ['build', method((o: InstanceType<typeof NotificationListener>, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'NotificationListener.build()', 'context')))],
       ),
     })],
   ['SliverChildDelegate', () =>
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['estimatedChildCount', getter((o: SliverChildDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+        ['estimatedChildCount', getter((o: SliverChildDelegate) => c.holder(o, 'estimatedChildCount', 'estimatedChildCount').estimatedChildCount)],
       ),
       instanceMethod: members(
-        ['build', method((o: SliverChildDelegate, p0_context: unknown, p1_index: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildDelegate.build()', 'index')))],
-        ['estimateMaxScrollOffset', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown, p2_leadingScrollOffset: unknown, p3_trailingScrollOffset: unknown) => c.outReal(c.receiver(o, 'estimateMaxScrollOffset').estimateMaxScrollOffset(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'lastIndex'), req(c.asDouble, p2_leadingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'leadingScrollOffset'), req(c.asDouble, p3_trailingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'trailingScrollOffset'))))],
-        ['didFinishLayout', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown) => c.receiver(o, 'didFinishLayout').didFinishLayout(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.didFinishLayout()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.didFinishLayout()', 'lastIndex')))],
-        ['shouldRebuild', method((o: SliverChildDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildDelegate, p0_oldDelegate, 'SliverChildDelegate.shouldRebuild()', 'oldDelegate')))],
-        ['findIndexByKey', method((o: SliverChildDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildDelegate.findIndexByKey()', 'key')))],
-        ['toString', method((o: SliverChildDelegate) => c.receiver(o, 'toString').toString())],
-        ['debugFillDescription', method((o: SliverChildDelegate, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'SliverChildDelegate.debugFillDescription()', 'description')))],
+        ['build', method((o: SliverChildDelegate, p0_context: unknown, p1_index: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildDelegate.build()', 'index')))],
+        ['estimateMaxScrollOffset', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown, p2_leadingScrollOffset: unknown, p3_trailingScrollOffset: unknown) => c.outReal(c.callee(o, 'estimateMaxScrollOffset').estimateMaxScrollOffset(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'lastIndex'), req(c.asDouble, p2_leadingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'leadingScrollOffset'), req(c.asDouble, p3_trailingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'trailingScrollOffset'))))],
+        ['didFinishLayout', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown) => c.callee(o, 'didFinishLayout').didFinishLayout(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.didFinishLayout()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.didFinishLayout()', 'lastIndex')))],
+        ['shouldRebuild', method((o: SliverChildDelegate, p0_oldDelegate: unknown) => c.callee(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildDelegate, p0_oldDelegate, 'SliverChildDelegate.shouldRebuild()', 'oldDelegate')))],
+        ['findIndexByKey', method((o: SliverChildDelegate, p0_key: unknown) => c.callee(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildDelegate.findIndexByKey()', 'key')))],
+        ['toString', method((o: SliverChildDelegate) => c.callee(o, 'toString').toString())],
+        ['debugFillDescription', method((o: SliverChildDelegate, p0_description: unknown) => c.callee(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'SliverChildDelegate.debugFillDescription()', 'description')))],
       ),
     })],
   ['SliverChildListDelegate', () =>
@@ -3704,18 +3704,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fixed', ctor((p0_children: unknown, n: c.Named) => SliverChildListDelegate.fixed(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate.fixed()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate.fixed, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
       ),
       instanceGetter: members(
-        ['addAutomaticKeepAlives', getter((o: SliverChildListDelegate) => c.receiver(o, 'addAutomaticKeepAlives').addAutomaticKeepAlives)],
-        ['addRepaintBoundaries', getter((o: SliverChildListDelegate) => c.receiver(o, 'addRepaintBoundaries').addRepaintBoundaries)],
-        ['addSemanticIndexes', getter((o: SliverChildListDelegate) => c.receiver(o, 'addSemanticIndexes').addSemanticIndexes)],
-        ['semanticIndexOffset', getter((o: SliverChildListDelegate) => c.receiver(o, 'semanticIndexOffset').semanticIndexOffset)],
-        ['semanticIndexCallback', getter((o: SliverChildListDelegate) => c.receiver(o, 'semanticIndexCallback').semanticIndexCallback)],
-        ['children', getter((o: SliverChildListDelegate) => c.receiver(o, 'children').children)],
-        ['estimatedChildCount', getter((o: SliverChildListDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+        ['addAutomaticKeepAlives', getter((o: SliverChildListDelegate) => c.holder(o, 'addAutomaticKeepAlives', 'addAutomaticKeepAlives').addAutomaticKeepAlives)],
+        ['addRepaintBoundaries', getter((o: SliverChildListDelegate) => c.holder(o, 'addRepaintBoundaries', 'addRepaintBoundaries').addRepaintBoundaries)],
+        ['addSemanticIndexes', getter((o: SliverChildListDelegate) => c.holder(o, 'addSemanticIndexes', 'addSemanticIndexes').addSemanticIndexes)],
+        ['semanticIndexOffset', getter((o: SliverChildListDelegate) => c.holder(o, 'semanticIndexOffset', 'semanticIndexOffset').semanticIndexOffset)],
+        ['semanticIndexCallback', getter((o: SliverChildListDelegate) => c.holder(o, 'semanticIndexCallback', 'semanticIndexCallback').semanticIndexCallback)],
+        ['children', getter((o: SliverChildListDelegate) => c.holder(o, 'children', 'children').children)],
+        ['estimatedChildCount', getter((o: SliverChildListDelegate) => c.holder(o, 'estimatedChildCount', 'estimatedChildCount').estimatedChildCount)],
       ),
       instanceMethod: members(
-        ['findIndexByKey', method((o: SliverChildListDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildListDelegate.findIndexByKey()', 'key')))],
-        ['build', method((o: SliverChildListDelegate, p0_context: unknown, p1_index: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildListDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildListDelegate.build()', 'index')))],
-        ['shouldRebuild', method((o: SliverChildListDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildListDelegate, p0_oldDelegate, 'SliverChildListDelegate.shouldRebuild()', 'oldDelegate')))],
+        ['findIndexByKey', method((o: SliverChildListDelegate, p0_key: unknown) => c.callee(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildListDelegate.findIndexByKey()', 'key')))],
+        ['build', method((o: SliverChildListDelegate, p0_context: unknown, p1_index: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildListDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildListDelegate.build()', 'index')))],
+        ['shouldRebuild', method((o: SliverChildListDelegate, p0_oldDelegate: unknown) => c.callee(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildListDelegate, p0_oldDelegate, 'SliverChildListDelegate.shouldRebuild()', 'oldDelegate')))],
       ),
     })],
   ['SliverList', () =>
@@ -3724,11 +3724,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: { cast: T_SliverChildDelegate, required: true } }, 'SliverList()')), true)],
       ),
       instanceGetter: members(
-        ['delegate', getter((o: SliverList) => c.receiver(o, 'delegate').delegate)],
+        ['delegate', getter((o: SliverList) => c.holder(o, 'delegate', 'delegate').delegate)],
       ),
       instanceMethod: members(
-        ['createElement', method((o: SliverList) => c.receiver(o, 'createElement').createElement())],
-        ['createRenderObject', method((o: SliverList, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SliverList.createRenderObject()', 'context')))],
+        ['createElement', method((o: SliverList) => c.callee(o, 'createElement').createElement())],
+        ['createRenderObject', method((o: SliverList, p0_context: unknown) => c.callee(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SliverList.createRenderObject()', 'context')))],
       ),
     })],
   ['ScrollBehavior', () =>
@@ -3737,18 +3737,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new ScrollBehavior())],
       ),
       instanceGetter: members(
-        ['dragDevices', getter((o: ScrollBehavior) => c.receiver(o, 'dragDevices').dragDevices)],
+        ['dragDevices', getter((o: ScrollBehavior) => c.holder(o, 'dragDevices', 'dragDevices').dragDevices)],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: ScrollBehavior, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ScrollBehavior['copyWith'], 0>>(n, { scrollbars: c.asBool, overscroll: c.asBool, dragDevices: c.asDynamic, physics: T_ScrollPhysics, platform: c.asEnum(E_TargetPlatform) })), true)],
-        ['getPlatform', method((o: ScrollBehavior, p0_context: unknown) => E_TargetPlatform.wrap(c.receiver(o, 'getPlatform').getPlatform(req(T_BuildContext, p0_context, 'ScrollBehavior.getPlatform()', 'context'))))],
-        ['buildViewportChrome', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(req(T_BuildContext, p0_context, 'ScrollBehavior.buildViewportChrome()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildViewportChrome()', 'child'), req(c.asEnum(E_AxisDirection), p2_axisDirection, 'ScrollBehavior.buildViewportChrome()', 'axisDirection')))],
-        ['buildScrollbar', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildScrollbar').buildScrollbar(req(T_BuildContext, p0_context, 'ScrollBehavior.buildScrollbar()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildScrollbar()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildScrollbar()', 'details')))],
-        ['buildOverscrollIndicator', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildOverscrollIndicator').buildOverscrollIndicator(req(T_BuildContext, p0_context, 'ScrollBehavior.buildOverscrollIndicator()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildOverscrollIndicator()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildOverscrollIndicator()', 'details')))],
-        ['velocityTrackerBuilder', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'velocityTrackerBuilder').velocityTrackerBuilder(req(T_BuildContext, p0_context, 'ScrollBehavior.velocityTrackerBuilder()', 'context')))],
-        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
-        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
-        ['toString', method((o: ScrollBehavior) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: ScrollBehavior, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ScrollBehavior['copyWith'], 0>>(n, { scrollbars: c.asBool, overscroll: c.asBool, dragDevices: c.asDynamic, physics: T_ScrollPhysics, platform: c.asEnum(E_TargetPlatform) })), true)],
+        ['getPlatform', method((o: ScrollBehavior, p0_context: unknown) => E_TargetPlatform.wrap(c.callee(o, 'getPlatform').getPlatform(req(T_BuildContext, p0_context, 'ScrollBehavior.getPlatform()', 'context'))))],
+        ['buildViewportChrome', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.callee(o, 'buildViewportChrome').buildViewportChrome(req(T_BuildContext, p0_context, 'ScrollBehavior.buildViewportChrome()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildViewportChrome()', 'child'), req(c.asEnum(E_AxisDirection), p2_axisDirection, 'ScrollBehavior.buildViewportChrome()', 'axisDirection')))],
+        ['buildScrollbar', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.callee(o, 'buildScrollbar').buildScrollbar(req(T_BuildContext, p0_context, 'ScrollBehavior.buildScrollbar()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildScrollbar()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildScrollbar()', 'details')))],
+        ['buildOverscrollIndicator', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.callee(o, 'buildOverscrollIndicator').buildOverscrollIndicator(req(T_BuildContext, p0_context, 'ScrollBehavior.buildOverscrollIndicator()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildOverscrollIndicator()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildOverscrollIndicator()', 'details')))],
+        ['velocityTrackerBuilder', method((o: ScrollBehavior, p0_context: unknown) => c.callee(o, 'velocityTrackerBuilder').velocityTrackerBuilder(req(T_BuildContext, p0_context, 'ScrollBehavior.velocityTrackerBuilder()', 'context')))],
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.callee(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
+        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.callee(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
+        ['toString', method((o: ScrollBehavior) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['ScrollConfiguration', () =>
@@ -3760,22 +3760,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_BuildContext, p0_context, 'ScrollConfiguration.of()', 'context')))],
       ),
       instanceGetter: members(
-        ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
+        ['behavior', getter((o: ScrollConfiguration) => c.holder(o, 'behavior', 'behavior').behavior)],
       ),
       instanceMethod: members(
-        ['updateShouldNotify', method((o: ScrollConfiguration, p0_oldWidget: unknown) => c.receiver(o, 'updateShouldNotify').updateShouldNotify(req(T_ScrollConfiguration, p0_oldWidget, 'ScrollConfiguration.updateShouldNotify()', 'oldWidget')))],
-        ['debugFillProperties', method((o: ScrollConfiguration, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ScrollConfiguration.debugFillProperties()', 'properties')))],
+        ['updateShouldNotify', method((o: ScrollConfiguration, p0_oldWidget: unknown) => c.callee(o, 'updateShouldNotify').updateShouldNotify(req(T_ScrollConfiguration, p0_oldWidget, 'ScrollConfiguration.updateShouldNotify()', 'oldWidget')))],
+        ['debugFillProperties', method((o: ScrollConfiguration, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ScrollConfiguration.debugFillProperties()', 'properties')))],
       ),
     })],
   ['ScrollNotification', () =>
     row('LayoutChangedNotification,Notification,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['metrics', getter((o: ScrollNotification) => c.receiver(o, 'metrics').metrics)],
-        ['context', getter((o: ScrollNotification) => c.receiver(o, 'context').context)],
+        ['metrics', getter((o: ScrollNotification) => c.holder(o, 'metrics', 'metrics').metrics)],
+        ['context', getter((o: ScrollNotification) => c.holder(o, 'context', 'context').context)],
       ),
       instanceMethod: members(
-        ['toString', method((o: ScrollNotification) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: ScrollNotification) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['ScrollStartNotification', () =>
@@ -3784,10 +3784,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollStartNotification(c.namedArgs<OptionsOf<typeof ScrollStartNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic })), true)],
       ),
       instanceGetter: members(
-        ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+        ['dragDetails', getter((o: ScrollStartNotification) => c.holder(o, 'dragDetails', 'dragDetails').dragDetails)],
       ),
       instanceMethod: members(
-        ['debugFillDescription', method((o: ScrollStartNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollStartNotification.debugFillDescription()', 'description')))],
+        ['debugFillDescription', method((o: ScrollStartNotification, p0_description: unknown) => c.callee(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollStartNotification.debugFillDescription()', 'description')))],
       ),
     })],
   ['ScrollUpdateNotification', () =>
@@ -3796,11 +3796,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollUpdateNotification(c.namedArgs<OptionsOf<typeof ScrollUpdateNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic, scrollDelta: c.asDouble })), true)],
       ),
       instanceGetter: members(
-        ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
-        ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.receiver(o, 'scrollDelta').scrollDelta))],
+        ['dragDetails', getter((o: ScrollUpdateNotification) => c.holder(o, 'dragDetails', 'dragDetails').dragDetails)],
+        ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.holder(o, 'scrollDelta', 'scrollDelta').scrollDelta))],
       ),
       instanceMethod: members(
-        ['debugFillDescription', method((o: ScrollUpdateNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollUpdateNotification.debugFillDescription()', 'description')))],
+        ['debugFillDescription', method((o: ScrollUpdateNotification, p0_description: unknown) => c.callee(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollUpdateNotification.debugFillDescription()', 'description')))],
       ),
     })],
   ['ScrollEndNotification', () =>
@@ -3809,30 +3809,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollEndNotification(c.namedArgs<OptionsOf<typeof ScrollEndNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic })), true)],
       ),
       instanceGetter: members(
-        ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+        ['dragDetails', getter((o: ScrollEndNotification) => c.holder(o, 'dragDetails', 'dragDetails').dragDetails)],
       ),
       instanceMethod: members(
-        ['debugFillDescription', method((o: ScrollEndNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollEndNotification.debugFillDescription()', 'description')))],
+        ['debugFillDescription', method((o: ScrollEndNotification, p0_description: unknown) => c.callee(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollEndNotification.debugFillDescription()', 'description')))],
       ),
     })],
   ['SingleTickerProviderStateMixin', () =>
     row('', {
       constructors: members(),
       instanceMethod: members(
-        ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
-        ['dispose', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
-        ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
-        ['debugFillProperties', method((o: SingleTickerProviderStateMixin, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SingleTickerProviderStateMixin.debugFillProperties()', 'properties')))],
+        ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.callee(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: SingleTickerProviderStateMixin) => c.callee(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.callee(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: SingleTickerProviderStateMixin, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SingleTickerProviderStateMixin.debugFillProperties()', 'properties')))],
       ),
     })],
   ['TickerProviderStateMixin', () =>
     row('', {
       constructors: members(),
       instanceMethod: members(
-        ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
-        ['dispose', method((o: TickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
-        ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
-        ['debugFillProperties', method((o: TickerProviderStateMixin, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TickerProviderStateMixin.debugFillProperties()', 'properties')))],
+        ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.callee(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: TickerProviderStateMixin) => c.callee(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.callee(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: TickerProviderStateMixin, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TickerProviderStateMixin.debugFillProperties()', 'properties')))],
       ),
     })],
   ['ScrollPhysics', () =>
@@ -3841,27 +3841,27 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollPhysics(c.namedArgs<OptionsOf<typeof ScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
       instanceGetter: members(
-        ['parent', getter((o: ScrollPhysics) => c.receiver(o, 'parent').parent)],
-        ['spring', getter((o: ScrollPhysics) => c.receiver(o, 'spring').spring)],
-        ['tolerance', getter((o: ScrollPhysics) => c.receiver(o, 'tolerance').tolerance)],
-        ['minFlingDistance', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingDistance').minFlingDistance))],
-        ['minFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
-        ['maxFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'maxFlingVelocity').maxFlingVelocity))],
-        ['dragStartDistanceMotionThreshold', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
-        ['allowImplicitScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
-        ['allowUserScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+        ['parent', getter((o: ScrollPhysics) => c.holder(o, 'parent', 'parent').parent)],
+        ['spring', getter((o: ScrollPhysics) => c.holder(o, 'spring', 'spring').spring)],
+        ['tolerance', getter((o: ScrollPhysics) => c.holder(o, 'tolerance', 'tolerance').tolerance)],
+        ['minFlingDistance', getter((o: ScrollPhysics) => c.outReal(c.holder(o, 'minFlingDistance', 'minFlingDistance').minFlingDistance))],
+        ['minFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.holder(o, 'minFlingVelocity', 'minFlingVelocity').minFlingVelocity))],
+        ['maxFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.holder(o, 'maxFlingVelocity', 'maxFlingVelocity').maxFlingVelocity))],
+        ['dragStartDistanceMotionThreshold', getter((o: ScrollPhysics) => c.outReal(c.holder(o, 'dragStartDistanceMotionThreshold', 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
+        ['allowImplicitScrolling', getter((o: ScrollPhysics) => c.holder(o, 'allowImplicitScrolling', 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['allowUserScrolling', getter((o: ScrollPhysics) => c.holder(o, 'allowUserScrolling', 'allowUserScrolling').allowUserScrolling)],
       ),
       instanceMethod: members(
-        ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['applyPhysicsToUserOffset', method((o: ScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'ScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
-        ['shouldAcceptUserOffset', method((o: ScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.shouldAcceptUserOffset()', 'position')))],
-        ['recommendDeferredLoading', method((o: ScrollPhysics, p0_velocity: unknown, p1_metrics: unknown, p2_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(c.asDouble, p0_velocity, 'ScrollPhysics.recommendDeferredLoading()', 'velocity'), req(T_ScrollMetrics, p1_metrics, 'ScrollPhysics.recommendDeferredLoading()', 'metrics'), req(T_BuildContext, p2_context, 'ScrollPhysics.recommendDeferredLoading()', 'context')))],
-        ['applyBoundaryConditions', method((o: ScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ScrollPhysics.applyBoundaryConditions()', 'value'))))],
-        ['adjustPositionForNewDimensions', method((o: ScrollPhysics, n: c.Named) => c.outReal(c.receiver(o, 'adjustPositionForNewDimensions').adjustPositionForNewDimensions(c.namedArgs<OptionsOf<ScrollPhysics['adjustPositionForNewDimensions'], 0>>(n, { oldPosition: { cast: T_ScrollMetrics, required: true }, newPosition: { cast: T_ScrollMetrics, required: true }, isScrolling: { cast: c.asBool, required: true }, velocity: { cast: c.asDouble, required: true } }, 'ScrollPhysics.adjustPositionForNewDimensions()'))), true)],
-        ['createBallisticSimulation', method((o: ScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ScrollPhysics.createBallisticSimulation()', 'velocity')))],
-        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'ScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
-        ['toString', method((o: ScrollPhysics) => c.receiver(o, 'toString').toString())],
+        ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.callee(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.callee(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyPhysicsToUserOffset', method((o: ScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.callee(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'ScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
+        ['shouldAcceptUserOffset', method((o: ScrollPhysics, p0_position: unknown) => c.callee(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.shouldAcceptUserOffset()', 'position')))],
+        ['recommendDeferredLoading', method((o: ScrollPhysics, p0_velocity: unknown, p1_metrics: unknown, p2_context: unknown) => c.callee(o, 'recommendDeferredLoading').recommendDeferredLoading(req(c.asDouble, p0_velocity, 'ScrollPhysics.recommendDeferredLoading()', 'velocity'), req(T_ScrollMetrics, p1_metrics, 'ScrollPhysics.recommendDeferredLoading()', 'metrics'), req(T_BuildContext, p2_context, 'ScrollPhysics.recommendDeferredLoading()', 'context')))],
+        ['applyBoundaryConditions', method((o: ScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.callee(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['adjustPositionForNewDimensions', method((o: ScrollPhysics, n: c.Named) => c.outReal(c.callee(o, 'adjustPositionForNewDimensions').adjustPositionForNewDimensions(c.namedArgs<OptionsOf<ScrollPhysics['adjustPositionForNewDimensions'], 0>>(n, { oldPosition: { cast: T_ScrollMetrics, required: true }, newPosition: { cast: T_ScrollMetrics, required: true }, isScrolling: { cast: c.asBool, required: true }, velocity: { cast: c.asDouble, required: true } }, 'ScrollPhysics.adjustPositionForNewDimensions()'))), true)],
+        ['createBallisticSimulation', method((o: ScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.callee(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ScrollPhysics.createBallisticSimulation()', 'velocity')))],
+        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.callee(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'ScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
+        ['toString', method((o: ScrollPhysics) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['BouncingScrollPhysics', () =>
@@ -3870,16 +3870,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new BouncingScrollPhysics(c.namedArgs<OptionsOf<typeof BouncingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
       instanceGetter: members(
-        ['minFlingVelocity', getter((o: BouncingScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
-        ['dragStartDistanceMotionThreshold', getter((o: BouncingScrollPhysics) => c.outReal(c.receiver(o, 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
+        ['minFlingVelocity', getter((o: BouncingScrollPhysics) => c.outReal(c.holder(o, 'minFlingVelocity', 'minFlingVelocity').minFlingVelocity))],
+        ['dragStartDistanceMotionThreshold', getter((o: BouncingScrollPhysics) => c.outReal(c.holder(o, 'dragStartDistanceMotionThreshold', 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
       ),
       instanceMethod: members(
-        ['applyTo', method((o: BouncingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['frictionFactor', method((o: BouncingScrollPhysics, p0_overscrollFraction: unknown) => c.outReal(c.receiver(o, 'frictionFactor').frictionFactor(req(c.asDouble, p0_overscrollFraction, 'BouncingScrollPhysics.frictionFactor()', 'overscrollFraction'))))],
-        ['applyPhysicsToUserOffset', method((o: BouncingScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
-        ['applyBoundaryConditions', method((o: BouncingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'BouncingScrollPhysics.applyBoundaryConditions()', 'value'))))],
-        ['createBallisticSimulation', method((o: BouncingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'BouncingScrollPhysics.createBallisticSimulation()', 'velocity')))],
-        ['carriedMomentum', method((o: BouncingScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'BouncingScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
+        ['applyTo', method((o: BouncingScrollPhysics, p0_ancestor: unknown) => c.callee(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['frictionFactor', method((o: BouncingScrollPhysics, p0_overscrollFraction: unknown) => c.outReal(c.callee(o, 'frictionFactor').frictionFactor(req(c.asDouble, p0_overscrollFraction, 'BouncingScrollPhysics.frictionFactor()', 'overscrollFraction'))))],
+        ['applyPhysicsToUserOffset', method((o: BouncingScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.callee(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
+        ['applyBoundaryConditions', method((o: BouncingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.callee(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'BouncingScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['createBallisticSimulation', method((o: BouncingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.callee(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'BouncingScrollPhysics.createBallisticSimulation()', 'velocity')))],
+        ['carriedMomentum', method((o: BouncingScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.callee(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'BouncingScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
       ),
     })],
   ['ClampingScrollPhysics', () =>
@@ -3888,9 +3888,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ClampingScrollPhysics(c.namedArgs<OptionsOf<typeof ClampingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
       instanceMethod: members(
-        ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['applyBoundaryConditions', method((o: ClampingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ClampingScrollPhysics.applyBoundaryConditions()', 'value'))))],
-        ['createBallisticSimulation', method((o: ClampingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ClampingScrollPhysics.createBallisticSimulation()', 'velocity')))],
+        ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.callee(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyBoundaryConditions', method((o: ClampingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.callee(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ClampingScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['createBallisticSimulation', method((o: ClampingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.callee(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ClampingScrollPhysics.createBallisticSimulation()', 'velocity')))],
       ),
     })],
   ['NeverScrollableScrollPhysics', () =>
@@ -3899,12 +3899,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new NeverScrollableScrollPhysics(c.namedArgs<OptionsOf<typeof NeverScrollableScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
       instanceGetter: members(
-        ['allowImplicitScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
-        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+        ['allowImplicitScrolling', getter((o: NeverScrollableScrollPhysics) => c.holder(o, 'allowImplicitScrolling', 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.holder(o, 'allowUserScrolling', 'allowUserScrolling').allowUserScrolling)],
       ),
       instanceMethod: members(
-        ['applyTo', method((o: NeverScrollableScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['shouldAcceptUserOffset', method((o: NeverScrollableScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'NeverScrollableScrollPhysics.shouldAcceptUserOffset()', 'position')))],
+        ['applyTo', method((o: NeverScrollableScrollPhysics, p0_ancestor: unknown) => c.callee(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['shouldAcceptUserOffset', method((o: NeverScrollableScrollPhysics, p0_position: unknown) => c.callee(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'NeverScrollableScrollPhysics.shouldAcceptUserOffset()', 'position')))],
       ),
     })],
   ['GestureDetector', () =>
@@ -3913,71 +3913,71 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onTertiaryTapDown: F_Function_TapDownDetails, onTertiaryTapUp: F_Function_TapUpDetails, onTertiaryTapCancel: F_Function, onDoubleTapDown: F_Function_TapDownDetails, onDoubleTap: F_Function, onDoubleTapCancel: F_Function, onLongPressDown: F_Function_LongPressDownDetails, onLongPressCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onSecondaryLongPressDown: F_Function_LongPressDownDetails, onSecondaryLongPressCancel: F_Function, onSecondaryLongPress: F_Function, onSecondaryLongPressStart: F_Function_LongPressStartDetails, onSecondaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onSecondaryLongPressUp: F_Function, onSecondaryLongPressEnd: F_Function_LongPressEndDetails, onTertiaryLongPressDown: F_Function_LongPressDownDetails, onTertiaryLongPressCancel: F_Function, onTertiaryLongPress: F_Function, onTertiaryLongPressStart: F_Function_LongPressStartDetails, onTertiaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onTertiaryLongPressUp: F_Function, onTertiaryLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onForcePressStart: F_Function_ForcePressDetails, onForcePressPeak: F_Function_ForcePressDetails, onForcePressUpdate: F_Function_ForcePressDetails, onForcePressEnd: F_Function_ForcePressDetails, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), excludeFromSemantics: c.asBool, dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
       ),
       instanceGetter: members(
-        ['child', getter((o: GestureDetector) => c.receiver(o, 'child').child)],
-        ['onTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTapDown').onTapDown)],
-        ['onTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTapUp').onTapUp)],
-        ['onTap', getter((o: GestureDetector) => c.receiver(o, 'onTap').onTap)],
-        ['onTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTapCancel').onTapCancel)],
-        ['onSecondaryTap', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
-        ['onSecondaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
-        ['onSecondaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
-        ['onSecondaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
-        ['onTertiaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
-        ['onTertiaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
-        ['onTertiaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
-        ['onDoubleTapDown', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapDown').onDoubleTapDown)],
-        ['onDoubleTap', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTap').onDoubleTap)],
-        ['onDoubleTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapCancel').onDoubleTapCancel)],
-        ['onLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onLongPressDown').onLongPressDown)],
-        ['onLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onLongPressCancel').onLongPressCancel)],
-        ['onLongPress', getter((o: GestureDetector) => c.receiver(o, 'onLongPress').onLongPress)],
-        ['onLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onLongPressStart').onLongPressStart)],
-        ['onLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onLongPressMoveUpdate').onLongPressMoveUpdate)],
-        ['onLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onLongPressUp').onLongPressUp)],
-        ['onLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onLongPressEnd').onLongPressEnd)],
-        ['onSecondaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressDown').onSecondaryLongPressDown)],
-        ['onSecondaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressCancel').onSecondaryLongPressCancel)],
-        ['onSecondaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPress').onSecondaryLongPress)],
-        ['onSecondaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressStart').onSecondaryLongPressStart)],
-        ['onSecondaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressMoveUpdate').onSecondaryLongPressMoveUpdate)],
-        ['onSecondaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressUp').onSecondaryLongPressUp)],
-        ['onSecondaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressEnd').onSecondaryLongPressEnd)],
-        ['onTertiaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressDown').onTertiaryLongPressDown)],
-        ['onTertiaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressCancel').onTertiaryLongPressCancel)],
-        ['onTertiaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPress').onTertiaryLongPress)],
-        ['onTertiaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressStart').onTertiaryLongPressStart)],
-        ['onTertiaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressMoveUpdate').onTertiaryLongPressMoveUpdate)],
-        ['onTertiaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressUp').onTertiaryLongPressUp)],
-        ['onTertiaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressEnd').onTertiaryLongPressEnd)],
-        ['onVerticalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragDown').onVerticalDragDown)],
-        ['onVerticalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragStart').onVerticalDragStart)],
-        ['onVerticalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragUpdate').onVerticalDragUpdate)],
-        ['onVerticalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragEnd').onVerticalDragEnd)],
-        ['onVerticalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragCancel').onVerticalDragCancel)],
-        ['onHorizontalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragDown').onHorizontalDragDown)],
-        ['onHorizontalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragStart').onHorizontalDragStart)],
-        ['onHorizontalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragUpdate').onHorizontalDragUpdate)],
-        ['onHorizontalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragEnd').onHorizontalDragEnd)],
-        ['onHorizontalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragCancel').onHorizontalDragCancel)],
-        ['onPanDown', getter((o: GestureDetector) => c.receiver(o, 'onPanDown').onPanDown)],
-        ['onPanStart', getter((o: GestureDetector) => c.receiver(o, 'onPanStart').onPanStart)],
-        ['onPanUpdate', getter((o: GestureDetector) => c.receiver(o, 'onPanUpdate').onPanUpdate)],
-        ['onPanEnd', getter((o: GestureDetector) => c.receiver(o, 'onPanEnd').onPanEnd)],
-        ['onPanCancel', getter((o: GestureDetector) => c.receiver(o, 'onPanCancel').onPanCancel)],
-        ['onScaleStart', getter((o: GestureDetector) => c.receiver(o, 'onScaleStart').onScaleStart)],
-        ['onScaleUpdate', getter((o: GestureDetector) => c.receiver(o, 'onScaleUpdate').onScaleUpdate)],
-        ['onScaleEnd', getter((o: GestureDetector) => c.receiver(o, 'onScaleEnd').onScaleEnd)],
-        ['onForcePressStart', getter((o: GestureDetector) => c.receiver(o, 'onForcePressStart').onForcePressStart)],
-        ['onForcePressPeak', getter((o: GestureDetector) => c.receiver(o, 'onForcePressPeak').onForcePressPeak)],
-        ['onForcePressUpdate', getter((o: GestureDetector) => c.receiver(o, 'onForcePressUpdate').onForcePressUpdate)],
-        ['onForcePressEnd', getter((o: GestureDetector) => c.receiver(o, 'onForcePressEnd').onForcePressEnd)],
-        ['behavior', getter((o: GestureDetector) => E_HitTestBehavior.wrap(c.receiver(o, 'behavior').behavior))],
-        ['excludeFromSemantics', getter((o: GestureDetector) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
-        ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['child', getter((o: GestureDetector) => c.holder(o, 'child', 'child').child)],
+        ['onTapDown', getter((o: GestureDetector) => c.holder(o, 'onTapDown', 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: GestureDetector) => c.holder(o, 'onTapUp', 'onTapUp').onTapUp)],
+        ['onTap', getter((o: GestureDetector) => c.holder(o, 'onTap', 'onTap').onTap)],
+        ['onTapCancel', getter((o: GestureDetector) => c.holder(o, 'onTapCancel', 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: GestureDetector) => c.holder(o, 'onSecondaryTap', 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: GestureDetector) => c.holder(o, 'onSecondaryTapDown', 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: GestureDetector) => c.holder(o, 'onSecondaryTapUp', 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: GestureDetector) => c.holder(o, 'onSecondaryTapCancel', 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: GestureDetector) => c.holder(o, 'onTertiaryTapDown', 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: GestureDetector) => c.holder(o, 'onTertiaryTapUp', 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: GestureDetector) => c.holder(o, 'onTertiaryTapCancel', 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['onDoubleTapDown', getter((o: GestureDetector) => c.holder(o, 'onDoubleTapDown', 'onDoubleTapDown').onDoubleTapDown)],
+        ['onDoubleTap', getter((o: GestureDetector) => c.holder(o, 'onDoubleTap', 'onDoubleTap').onDoubleTap)],
+        ['onDoubleTapCancel', getter((o: GestureDetector) => c.holder(o, 'onDoubleTapCancel', 'onDoubleTapCancel').onDoubleTapCancel)],
+        ['onLongPressDown', getter((o: GestureDetector) => c.holder(o, 'onLongPressDown', 'onLongPressDown').onLongPressDown)],
+        ['onLongPressCancel', getter((o: GestureDetector) => c.holder(o, 'onLongPressCancel', 'onLongPressCancel').onLongPressCancel)],
+        ['onLongPress', getter((o: GestureDetector) => c.holder(o, 'onLongPress', 'onLongPress').onLongPress)],
+        ['onLongPressStart', getter((o: GestureDetector) => c.holder(o, 'onLongPressStart', 'onLongPressStart').onLongPressStart)],
+        ['onLongPressMoveUpdate', getter((o: GestureDetector) => c.holder(o, 'onLongPressMoveUpdate', 'onLongPressMoveUpdate').onLongPressMoveUpdate)],
+        ['onLongPressUp', getter((o: GestureDetector) => c.holder(o, 'onLongPressUp', 'onLongPressUp').onLongPressUp)],
+        ['onLongPressEnd', getter((o: GestureDetector) => c.holder(o, 'onLongPressEnd', 'onLongPressEnd').onLongPressEnd)],
+        ['onSecondaryLongPressDown', getter((o: GestureDetector) => c.holder(o, 'onSecondaryLongPressDown', 'onSecondaryLongPressDown').onSecondaryLongPressDown)],
+        ['onSecondaryLongPressCancel', getter((o: GestureDetector) => c.holder(o, 'onSecondaryLongPressCancel', 'onSecondaryLongPressCancel').onSecondaryLongPressCancel)],
+        ['onSecondaryLongPress', getter((o: GestureDetector) => c.holder(o, 'onSecondaryLongPress', 'onSecondaryLongPress').onSecondaryLongPress)],
+        ['onSecondaryLongPressStart', getter((o: GestureDetector) => c.holder(o, 'onSecondaryLongPressStart', 'onSecondaryLongPressStart').onSecondaryLongPressStart)],
+        ['onSecondaryLongPressMoveUpdate', getter((o: GestureDetector) => c.holder(o, 'onSecondaryLongPressMoveUpdate', 'onSecondaryLongPressMoveUpdate').onSecondaryLongPressMoveUpdate)],
+        ['onSecondaryLongPressUp', getter((o: GestureDetector) => c.holder(o, 'onSecondaryLongPressUp', 'onSecondaryLongPressUp').onSecondaryLongPressUp)],
+        ['onSecondaryLongPressEnd', getter((o: GestureDetector) => c.holder(o, 'onSecondaryLongPressEnd', 'onSecondaryLongPressEnd').onSecondaryLongPressEnd)],
+        ['onTertiaryLongPressDown', getter((o: GestureDetector) => c.holder(o, 'onTertiaryLongPressDown', 'onTertiaryLongPressDown').onTertiaryLongPressDown)],
+        ['onTertiaryLongPressCancel', getter((o: GestureDetector) => c.holder(o, 'onTertiaryLongPressCancel', 'onTertiaryLongPressCancel').onTertiaryLongPressCancel)],
+        ['onTertiaryLongPress', getter((o: GestureDetector) => c.holder(o, 'onTertiaryLongPress', 'onTertiaryLongPress').onTertiaryLongPress)],
+        ['onTertiaryLongPressStart', getter((o: GestureDetector) => c.holder(o, 'onTertiaryLongPressStart', 'onTertiaryLongPressStart').onTertiaryLongPressStart)],
+        ['onTertiaryLongPressMoveUpdate', getter((o: GestureDetector) => c.holder(o, 'onTertiaryLongPressMoveUpdate', 'onTertiaryLongPressMoveUpdate').onTertiaryLongPressMoveUpdate)],
+        ['onTertiaryLongPressUp', getter((o: GestureDetector) => c.holder(o, 'onTertiaryLongPressUp', 'onTertiaryLongPressUp').onTertiaryLongPressUp)],
+        ['onTertiaryLongPressEnd', getter((o: GestureDetector) => c.holder(o, 'onTertiaryLongPressEnd', 'onTertiaryLongPressEnd').onTertiaryLongPressEnd)],
+        ['onVerticalDragDown', getter((o: GestureDetector) => c.holder(o, 'onVerticalDragDown', 'onVerticalDragDown').onVerticalDragDown)],
+        ['onVerticalDragStart', getter((o: GestureDetector) => c.holder(o, 'onVerticalDragStart', 'onVerticalDragStart').onVerticalDragStart)],
+        ['onVerticalDragUpdate', getter((o: GestureDetector) => c.holder(o, 'onVerticalDragUpdate', 'onVerticalDragUpdate').onVerticalDragUpdate)],
+        ['onVerticalDragEnd', getter((o: GestureDetector) => c.holder(o, 'onVerticalDragEnd', 'onVerticalDragEnd').onVerticalDragEnd)],
+        ['onVerticalDragCancel', getter((o: GestureDetector) => c.holder(o, 'onVerticalDragCancel', 'onVerticalDragCancel').onVerticalDragCancel)],
+        ['onHorizontalDragDown', getter((o: GestureDetector) => c.holder(o, 'onHorizontalDragDown', 'onHorizontalDragDown').onHorizontalDragDown)],
+        ['onHorizontalDragStart', getter((o: GestureDetector) => c.holder(o, 'onHorizontalDragStart', 'onHorizontalDragStart').onHorizontalDragStart)],
+        ['onHorizontalDragUpdate', getter((o: GestureDetector) => c.holder(o, 'onHorizontalDragUpdate', 'onHorizontalDragUpdate').onHorizontalDragUpdate)],
+        ['onHorizontalDragEnd', getter((o: GestureDetector) => c.holder(o, 'onHorizontalDragEnd', 'onHorizontalDragEnd').onHorizontalDragEnd)],
+        ['onHorizontalDragCancel', getter((o: GestureDetector) => c.holder(o, 'onHorizontalDragCancel', 'onHorizontalDragCancel').onHorizontalDragCancel)],
+        ['onPanDown', getter((o: GestureDetector) => c.holder(o, 'onPanDown', 'onPanDown').onPanDown)],
+        ['onPanStart', getter((o: GestureDetector) => c.holder(o, 'onPanStart', 'onPanStart').onPanStart)],
+        ['onPanUpdate', getter((o: GestureDetector) => c.holder(o, 'onPanUpdate', 'onPanUpdate').onPanUpdate)],
+        ['onPanEnd', getter((o: GestureDetector) => c.holder(o, 'onPanEnd', 'onPanEnd').onPanEnd)],
+        ['onPanCancel', getter((o: GestureDetector) => c.holder(o, 'onPanCancel', 'onPanCancel').onPanCancel)],
+        ['onScaleStart', getter((o: GestureDetector) => c.holder(o, 'onScaleStart', 'onScaleStart').onScaleStart)],
+        ['onScaleUpdate', getter((o: GestureDetector) => c.holder(o, 'onScaleUpdate', 'onScaleUpdate').onScaleUpdate)],
+        ['onScaleEnd', getter((o: GestureDetector) => c.holder(o, 'onScaleEnd', 'onScaleEnd').onScaleEnd)],
+        ['onForcePressStart', getter((o: GestureDetector) => c.holder(o, 'onForcePressStart', 'onForcePressStart').onForcePressStart)],
+        ['onForcePressPeak', getter((o: GestureDetector) => c.holder(o, 'onForcePressPeak', 'onForcePressPeak').onForcePressPeak)],
+        ['onForcePressUpdate', getter((o: GestureDetector) => c.holder(o, 'onForcePressUpdate', 'onForcePressUpdate').onForcePressUpdate)],
+        ['onForcePressEnd', getter((o: GestureDetector) => c.holder(o, 'onForcePressEnd', 'onForcePressEnd').onForcePressEnd)],
+        ['behavior', getter((o: GestureDetector) => E_HitTestBehavior.wrap(c.holder(o, 'behavior', 'behavior').behavior))],
+        ['excludeFromSemantics', getter((o: GestureDetector) => c.holder(o, 'excludeFromSemantics', 'excludeFromSemantics').excludeFromSemantics)],
+        ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.holder(o, 'dragStartBehavior', 'dragStartBehavior').dragStartBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
-        ['debugFillProperties', method((o: GestureDetector, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'GestureDetector.debugFillProperties()', 'properties')))],
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
+        ['debugFillProperties', method((o: GestureDetector, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'GestureDetector.debugFillProperties()', 'properties')))],
       ),
     })],
   ['ScrollController', () =>
@@ -3986,80 +3986,80 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollController(c.namedArgs<OptionsOf<typeof ScrollController, 0>>(n, { initialScrollOffset: c.asDouble, keepScrollOffset: c.asBool, debugLabel: c.asString })), true)],
       ),
       instanceGetter: members(
-        ['keepScrollOffset', getter((o: ScrollController) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
-        ['debugLabel', getter((o: ScrollController) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'initialScrollOffset').initialScrollOffset))],
-        ['positions', getter((o: ScrollController) => c.receiver(o, 'positions').positions)],
-        ['hasClients', getter((o: ScrollController) => c.receiver(o, 'hasClients').hasClients)],
-        ['position', getter((o: ScrollController) => c.receiver(o, 'position').position)],
-        ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
+        ['keepScrollOffset', getter((o: ScrollController) => c.holder(o, 'keepScrollOffset', 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollController) => c.holder(o, 'debugLabel', 'debugLabel').debugLabel)],
+        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.holder(o, 'initialScrollOffset', 'initialScrollOffset').initialScrollOffset))],
+        ['positions', getter((o: ScrollController) => c.holder(o, 'positions', 'positions').positions)],
+        ['hasClients', getter((o: ScrollController) => c.holder(o, 'hasClients', 'hasClients').hasClients)],
+        ['position', getter((o: ScrollController) => c.holder(o, 'position', 'position').position)],
+        ['offset', getter((o: ScrollController) => c.outReal(c.holder(o, 'offset', 'offset').offset))],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
-        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollController.jumpTo()', 'value')))],
-        ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'ScrollController.attach()', 'position')))],
-        ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(req(T_ScrollPosition, p0_position, 'ScrollController.detach()', 'position')))],
-        ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
-        ['createScrollPosition', method((o: ScrollController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'ScrollController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'ScrollController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
-        ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
-        ['debugFillDescription', method((o: ScrollController, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollController.debugFillDescription()', 'description')))],
+        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.callee(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
+        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.callee(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollController.jumpTo()', 'value')))],
+        ['attach', method((o: ScrollController, p0_position: unknown) => c.callee(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'ScrollController.attach()', 'position')))],
+        ['detach', method((o: ScrollController, p0_position: unknown) => c.callee(o, 'detach').detach(req(T_ScrollPosition, p0_position, 'ScrollController.detach()', 'position')))],
+        ['dispose', method((o: ScrollController) => c.callee(o, 'dispose').dispose())],
+        ['createScrollPosition', method((o: ScrollController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.callee(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'ScrollController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'ScrollController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
+        ['toString', method((o: ScrollController) => c.callee(o, 'toString').toString())],
+        ['debugFillDescription', method((o: ScrollController, p0_description: unknown) => c.callee(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollController.debugFillDescription()', 'description')))],
       ),
     })],
   ['ScrollPosition', () =>
     row('ViewportOffset,ChangeNotifier,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['physics', getter((o: ScrollPosition) => c.receiver(o, 'physics').physics)],
-        ['context', getter((o: ScrollPosition) => c.receiver(o, 'context').context)],
-        ['keepScrollOffset', getter((o: ScrollPosition) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
-        ['debugLabel', getter((o: ScrollPosition) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['isScrollingNotifier', getter((o: ScrollPosition) => c.receiver(o, 'isScrollingNotifier').isScrollingNotifier)],
-        ['minScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'minScrollExtent').minScrollExtent))],
-        ['maxScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'maxScrollExtent').maxScrollExtent))],
-        ['hasContentDimensions', getter((o: ScrollPosition) => c.receiver(o, 'hasContentDimensions').hasContentDimensions)],
-        ['pixels', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'pixels').pixels))],
-        ['hasPixels', getter((o: ScrollPosition) => c.receiver(o, 'hasPixels').hasPixels)],
-        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'viewportDimension').viewportDimension))],
-        ['hasViewportDimension', getter((o: ScrollPosition) => c.receiver(o, 'hasViewportDimension').hasViewportDimension)],
-        ['haveDimensions', getter((o: ScrollPosition) => c.receiver(o, 'haveDimensions').haveDimensions)],
-        ['allowImplicitScrolling', getter((o: ScrollPosition) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
-        ['activity', getter((o: ScrollPosition) => c.receiver(o, 'activity').activity)],
-        ['userScrollDirection', getter((o: ScrollPosition) => E_ScrollDirection.wrap(c.receiver(o, 'userScrollDirection').userScrollDirection))],
+        ['physics', getter((o: ScrollPosition) => c.holder(o, 'physics', 'physics').physics)],
+        ['context', getter((o: ScrollPosition) => c.holder(o, 'context', 'context').context)],
+        ['keepScrollOffset', getter((o: ScrollPosition) => c.holder(o, 'keepScrollOffset', 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollPosition) => c.holder(o, 'debugLabel', 'debugLabel').debugLabel)],
+        ['isScrollingNotifier', getter((o: ScrollPosition) => c.holder(o, 'isScrollingNotifier', 'isScrollingNotifier').isScrollingNotifier)],
+        ['minScrollExtent', getter((o: ScrollPosition) => c.outReal(c.holder(o, 'minScrollExtent', 'minScrollExtent').minScrollExtent))],
+        ['maxScrollExtent', getter((o: ScrollPosition) => c.outReal(c.holder(o, 'maxScrollExtent', 'maxScrollExtent').maxScrollExtent))],
+        ['hasContentDimensions', getter((o: ScrollPosition) => c.holder(o, 'hasContentDimensions', 'hasContentDimensions').hasContentDimensions)],
+        ['pixels', getter((o: ScrollPosition) => c.outReal(c.holder(o, 'pixels', 'pixels').pixels))],
+        ['hasPixels', getter((o: ScrollPosition) => c.holder(o, 'hasPixels', 'hasPixels').hasPixels)],
+        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.holder(o, 'viewportDimension', 'viewportDimension').viewportDimension))],
+        ['hasViewportDimension', getter((o: ScrollPosition) => c.holder(o, 'hasViewportDimension', 'hasViewportDimension').hasViewportDimension)],
+        ['haveDimensions', getter((o: ScrollPosition) => c.holder(o, 'haveDimensions', 'haveDimensions').haveDimensions)],
+        ['allowImplicitScrolling', getter((o: ScrollPosition) => c.holder(o, 'allowImplicitScrolling', 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['activity', getter((o: ScrollPosition) => c.holder(o, 'activity', 'activity').activity)],
+        ['userScrollDirection', getter((o: ScrollPosition) => E_ScrollDirection.wrap(c.holder(o, 'userScrollDirection', 'userScrollDirection').userScrollDirection))],
       ),
       instanceMethod: members(
-        ['absorb', method((o: ScrollPosition, p0_other: unknown) => c.receiver(o, 'absorb').absorb(req(T_ScrollPosition, p0_other, 'ScrollPosition.absorb()', 'other')))],
-        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(req(c.asDouble, p0_newPixels, 'ScrollPosition.setPixels()', 'newPixels'))))],
-        ['correctPixels', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'correctPixels').correctPixels(req(c.asDouble, p0_value, 'ScrollPosition.correctPixels()', 'value')))],
-        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(req(c.asDouble, p0_correction, 'ScrollPosition.correctBy()', 'correction')))],
-        ['forcePixels', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'forcePixels').forcePixels(req(c.asDouble, p0_value, 'ScrollPosition.forcePixels()', 'value')))],
-        ['saveScrollOffset', method((o: ScrollPosition) => c.receiver(o, 'saveScrollOffset').saveScrollOffset())],
-        ['restoreScrollOffset', method((o: ScrollPosition) => c.receiver(o, 'restoreScrollOffset').restoreScrollOffset())],
-        ['restoreOffset', method((o: ScrollPosition, p0_offset: unknown, n: c.Named) => c.receiver(o, 'restoreOffset').restoreOffset(req(c.asDouble, p0_offset, 'ScrollPosition.restoreOffset()', 'offset'), c.namedArgs<OptionsOf<ScrollPosition['restoreOffset'], 1>>(n, { initialRestore: c.asBool })), true)],
-        ['saveOffset', method((o: ScrollPosition) => c.receiver(o, 'saveOffset').saveOffset())],
-        ['applyBoundaryConditions', method((o: ScrollPosition, p0_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(c.asDouble, p0_value, 'ScrollPosition.applyBoundaryConditions()', 'value'))))],
-        ['applyViewportDimension', method((o: ScrollPosition, p0_viewportDimension: unknown) => c.receiver(o, 'applyViewportDimension').applyViewportDimension(req(c.asDouble, p0_viewportDimension, 'ScrollPosition.applyViewportDimension()', 'viewportDimension')))],
-        ['applyContentDimensions', method((o: ScrollPosition, p0_minScrollExtent: unknown, p1_maxScrollExtent: unknown) => c.receiver(o, 'applyContentDimensions').applyContentDimensions(req(c.asDouble, p0_minScrollExtent, 'ScrollPosition.applyContentDimensions()', 'minScrollExtent'), req(c.asDouble, p1_maxScrollExtent, 'ScrollPosition.applyContentDimensions()', 'maxScrollExtent')))],
-        ['correctForNewDimensions', method((o: ScrollPosition, p0_oldPosition: unknown, p1_newPosition: unknown) => c.receiver(o, 'correctForNewDimensions').correctForNewDimensions(req(T_ScrollMetrics, p0_oldPosition, 'ScrollPosition.correctForNewDimensions()', 'oldPosition'), req(T_ScrollMetrics, p1_newPosition, 'ScrollPosition.correctForNewDimensions()', 'newPosition')))],
-        ['applyNewDimensions', method((o: ScrollPosition) => c.receiver(o, 'applyNewDimensions').applyNewDimensions())],
-        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.receiver(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: T_Duration, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
-        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
-        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollPosition.jumpTo()', 'value')))],
-        ['pointerScroll', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'pointerScroll').pointerScroll(req(c.asDouble, p0_delta, 'ScrollPosition.pointerScroll()', 'delta')))],
-        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: T_Duration, curve: T_Curve, clamp: c.asBool })), true)],
-        ['jumpToWithoutSettling', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpToWithoutSettling').jumpToWithoutSettling(req(c.asDouble, p0_value, 'ScrollPosition.jumpToWithoutSettling()', 'value')))],
-        ['hold', method((o: ScrollPosition, p0_holdCancelCallback: unknown) => c.receiver(o, 'hold').hold(pos(F_Function, p0_holdCancelCallback)))],
-        ['drag', method((o: ScrollPosition, p0_details: unknown, p1_dragCancelCallback: unknown) => c.receiver(o, 'drag').drag(req(c.asDynamic, p0_details, 'ScrollPosition.drag()', 'details'), pos(F_Function, p1_dragCancelCallback)))],
-        ['beginActivity', method((o: ScrollPosition, p0_newActivity: unknown) => c.receiver(o, 'beginActivity').beginActivity(pos(c.asDynamic, p0_newActivity)))],
-        ['didStartScroll', method((o: ScrollPosition) => c.receiver(o, 'didStartScroll').didStartScroll())],
-        ['didUpdateScrollPositionBy', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'didUpdateScrollPositionBy').didUpdateScrollPositionBy(req(c.asDouble, p0_delta, 'ScrollPosition.didUpdateScrollPositionBy()', 'delta')))],
-        ['didEndScroll', method((o: ScrollPosition) => c.receiver(o, 'didEndScroll').didEndScroll())],
-        ['didOverscrollBy', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'didOverscrollBy').didOverscrollBy(req(c.asDouble, p0_value, 'ScrollPosition.didOverscrollBy()', 'value')))],
-        ['didUpdateScrollDirection', method((o: ScrollPosition, p0_direction: unknown) => c.receiver(o, 'didUpdateScrollDirection').didUpdateScrollDirection(req(c.asEnum(E_ScrollDirection), p0_direction, 'ScrollPosition.didUpdateScrollDirection()', 'direction')))],
-        ['didUpdateScrollMetrics', method((o: ScrollPosition) => c.receiver(o, 'didUpdateScrollMetrics').didUpdateScrollMetrics())],
-        ['recommendDeferredLoading', method((o: ScrollPosition, p0_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(T_BuildContext, p0_context, 'ScrollPosition.recommendDeferredLoading()', 'context')))],
-        ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
-        ['notifyListeners', method((o: ScrollPosition) => c.receiver(o, 'notifyListeners').notifyListeners())],
-        ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
+        ['absorb', method((o: ScrollPosition, p0_other: unknown) => c.callee(o, 'absorb').absorb(req(T_ScrollPosition, p0_other, 'ScrollPosition.absorb()', 'other')))],
+        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.callee(o, 'setPixels').setPixels(req(c.asDouble, p0_newPixels, 'ScrollPosition.setPixels()', 'newPixels'))))],
+        ['correctPixels', method((o: ScrollPosition, p0_value: unknown) => c.callee(o, 'correctPixels').correctPixels(req(c.asDouble, p0_value, 'ScrollPosition.correctPixels()', 'value')))],
+        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.callee(o, 'correctBy').correctBy(req(c.asDouble, p0_correction, 'ScrollPosition.correctBy()', 'correction')))],
+        ['forcePixels', method((o: ScrollPosition, p0_value: unknown) => c.callee(o, 'forcePixels').forcePixels(req(c.asDouble, p0_value, 'ScrollPosition.forcePixels()', 'value')))],
+        ['saveScrollOffset', method((o: ScrollPosition) => c.callee(o, 'saveScrollOffset').saveScrollOffset())],
+        ['restoreScrollOffset', method((o: ScrollPosition) => c.callee(o, 'restoreScrollOffset').restoreScrollOffset())],
+        ['restoreOffset', method((o: ScrollPosition, p0_offset: unknown, n: c.Named) => c.callee(o, 'restoreOffset').restoreOffset(req(c.asDouble, p0_offset, 'ScrollPosition.restoreOffset()', 'offset'), c.namedArgs<OptionsOf<ScrollPosition['restoreOffset'], 1>>(n, { initialRestore: c.asBool })), true)],
+        ['saveOffset', method((o: ScrollPosition) => c.callee(o, 'saveOffset').saveOffset())],
+        ['applyBoundaryConditions', method((o: ScrollPosition, p0_value: unknown) => c.outReal(c.callee(o, 'applyBoundaryConditions').applyBoundaryConditions(req(c.asDouble, p0_value, 'ScrollPosition.applyBoundaryConditions()', 'value'))))],
+        ['applyViewportDimension', method((o: ScrollPosition, p0_viewportDimension: unknown) => c.callee(o, 'applyViewportDimension').applyViewportDimension(req(c.asDouble, p0_viewportDimension, 'ScrollPosition.applyViewportDimension()', 'viewportDimension')))],
+        ['applyContentDimensions', method((o: ScrollPosition, p0_minScrollExtent: unknown, p1_maxScrollExtent: unknown) => c.callee(o, 'applyContentDimensions').applyContentDimensions(req(c.asDouble, p0_minScrollExtent, 'ScrollPosition.applyContentDimensions()', 'minScrollExtent'), req(c.asDouble, p1_maxScrollExtent, 'ScrollPosition.applyContentDimensions()', 'maxScrollExtent')))],
+        ['correctForNewDimensions', method((o: ScrollPosition, p0_oldPosition: unknown, p1_newPosition: unknown) => c.callee(o, 'correctForNewDimensions').correctForNewDimensions(req(T_ScrollMetrics, p0_oldPosition, 'ScrollPosition.correctForNewDimensions()', 'oldPosition'), req(T_ScrollMetrics, p1_newPosition, 'ScrollPosition.correctForNewDimensions()', 'newPosition')))],
+        ['applyNewDimensions', method((o: ScrollPosition) => c.callee(o, 'applyNewDimensions').applyNewDimensions())],
+        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.callee(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: T_Duration, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
+        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.callee(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
+        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.callee(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollPosition.jumpTo()', 'value')))],
+        ['pointerScroll', method((o: ScrollPosition, p0_delta: unknown) => c.callee(o, 'pointerScroll').pointerScroll(req(c.asDouble, p0_delta, 'ScrollPosition.pointerScroll()', 'delta')))],
+        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.callee(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: T_Duration, curve: T_Curve, clamp: c.asBool })), true)],
+        ['jumpToWithoutSettling', method((o: ScrollPosition, p0_value: unknown) => c.callee(o, 'jumpToWithoutSettling').jumpToWithoutSettling(req(c.asDouble, p0_value, 'ScrollPosition.jumpToWithoutSettling()', 'value')))],
+        ['hold', method((o: ScrollPosition, p0_holdCancelCallback: unknown) => c.callee(o, 'hold').hold(pos(F_Function, p0_holdCancelCallback)))],
+        ['drag', method((o: ScrollPosition, p0_details: unknown, p1_dragCancelCallback: unknown) => c.callee(o, 'drag').drag(req(c.asDynamic, p0_details, 'ScrollPosition.drag()', 'details'), pos(F_Function, p1_dragCancelCallback)))],
+        ['beginActivity', method((o: ScrollPosition, p0_newActivity: unknown) => c.callee(o, 'beginActivity').beginActivity(pos(c.asDynamic, p0_newActivity)))],
+        ['didStartScroll', method((o: ScrollPosition) => c.callee(o, 'didStartScroll').didStartScroll())],
+        ['didUpdateScrollPositionBy', method((o: ScrollPosition, p0_delta: unknown) => c.callee(o, 'didUpdateScrollPositionBy').didUpdateScrollPositionBy(req(c.asDouble, p0_delta, 'ScrollPosition.didUpdateScrollPositionBy()', 'delta')))],
+        ['didEndScroll', method((o: ScrollPosition) => c.callee(o, 'didEndScroll').didEndScroll())],
+        ['didOverscrollBy', method((o: ScrollPosition, p0_value: unknown) => c.callee(o, 'didOverscrollBy').didOverscrollBy(req(c.asDouble, p0_value, 'ScrollPosition.didOverscrollBy()', 'value')))],
+        ['didUpdateScrollDirection', method((o: ScrollPosition, p0_direction: unknown) => c.callee(o, 'didUpdateScrollDirection').didUpdateScrollDirection(req(c.asEnum(E_ScrollDirection), p0_direction, 'ScrollPosition.didUpdateScrollDirection()', 'direction')))],
+        ['didUpdateScrollMetrics', method((o: ScrollPosition) => c.callee(o, 'didUpdateScrollMetrics').didUpdateScrollMetrics())],
+        ['recommendDeferredLoading', method((o: ScrollPosition, p0_context: unknown) => c.callee(o, 'recommendDeferredLoading').recommendDeferredLoading(req(T_BuildContext, p0_context, 'ScrollPosition.recommendDeferredLoading()', 'context')))],
+        ['dispose', method((o: ScrollPosition) => c.callee(o, 'dispose').dispose())],
+        ['notifyListeners', method((o: ScrollPosition) => c.callee(o, 'notifyListeners').notifyListeners())],
+        ['toString', method((o: ScrollPosition) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Text', () =>
@@ -4069,24 +4069,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['rich', ctor((p0_textSpan: unknown, n: c.Named) => Text.rich(req(T_InlineSpan, p0_textSpan, 'Text.rich()', 'textSpan'), c.namedArgs<OptionsOf<typeof Text.rich, 1>>(n, { key: T_Key, style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis), textHeightBehavior: T_TextHeightBehavior })), true)],
       ),
       instanceGetter: members(
-        ['data', getter((o: Text) => c.receiver(o, 'data').data)],
-        ['textSpan', getter((o: Text) => c.receiver(o, 'textSpan').textSpan)],
-        ['style', getter((o: Text) => c.receiver(o, 'style').style)],
-        ['strutStyle', getter((o: Text) => c.receiver(o, 'strutStyle').strutStyle)],
-        ['textAlign', getter((o: Text) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
-        ['textDirection', getter((o: Text) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['locale', getter((o: Text) => c.receiver(o, 'locale').locale)],
-        ['softWrap', getter((o: Text) => c.receiver(o, 'softWrap').softWrap)],
-        ['overflow', getter((o: Text) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
-        ['textScaleFactor', getter((o: Text) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
-        ['maxLines', getter((o: Text) => c.receiver(o, 'maxLines').maxLines)],
-        ['semanticsLabel', getter((o: Text) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
-        ['textWidthBasis', getter((o: Text) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
-        ['textHeightBehavior', getter((o: Text) => c.receiver(o, 'textHeightBehavior').textHeightBehavior)],
+        ['data', getter((o: Text) => c.holder(o, 'data', 'data').data)],
+        ['textSpan', getter((o: Text) => c.holder(o, 'textSpan', 'textSpan').textSpan)],
+        ['style', getter((o: Text) => c.holder(o, 'style', 'style').style)],
+        ['strutStyle', getter((o: Text) => c.holder(o, 'strutStyle', 'strutStyle').strutStyle)],
+        ['textAlign', getter((o: Text) => E_TextAlign.wrap(c.holder(o, 'textAlign', 'textAlign').textAlign))],
+        ['textDirection', getter((o: Text) => E_TextDirection.wrap(c.holder(o, 'textDirection', 'textDirection').textDirection))],
+        ['locale', getter((o: Text) => c.holder(o, 'locale', 'locale').locale)],
+        ['softWrap', getter((o: Text) => c.holder(o, 'softWrap', 'softWrap').softWrap)],
+        ['overflow', getter((o: Text) => E_TextOverflow.wrap(c.holder(o, 'overflow', 'overflow').overflow))],
+        ['textScaleFactor', getter((o: Text) => c.outReal(c.holder(o, 'textScaleFactor', 'textScaleFactor').textScaleFactor))],
+        ['maxLines', getter((o: Text) => c.holder(o, 'maxLines', 'maxLines').maxLines)],
+        ['semanticsLabel', getter((o: Text) => c.holder(o, 'semanticsLabel', 'semanticsLabel').semanticsLabel)],
+        ['textWidthBasis', getter((o: Text) => E_TextWidthBasis.wrap(c.holder(o, 'textWidthBasis', 'textWidthBasis').textWidthBasis))],
+        ['textHeightBehavior', getter((o: Text) => c.holder(o, 'textHeightBehavior', 'textHeightBehavior').textHeightBehavior)],
       ),
       instanceMethod: members(
-        ['build', method((o: Text, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Text.build()', 'context')))],
-        ['debugFillProperties', method((o: Text, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Text.debugFillProperties()', 'properties')))],
+        ['build', method((o: Text, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'Text.build()', 'context')))],
+        ['debugFillProperties', method((o: Text, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Text.debugFillProperties()', 'properties')))],
       ),
     })],
   ['OverlayEntry', () =>
@@ -4095,33 +4095,33 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) }, 'OverlayEntry()')), true)],
       ),
       instanceGetter: members(
-        ['builder', getter((o: OverlayEntry) => c.receiver(o, 'builder').builder)],
-        ['opaque', getter((o: OverlayEntry) => c.receiver(o, 'opaque').opaque)],
-        ['maintainState', getter((o: OverlayEntry) => c.receiver(o, 'maintainState').maintainState)],
-        ['preRender', getter((o: OverlayEntry) => E_OverlayPreRenderState.wrap(c.receiver(o, 'preRender').preRender))],
-        ['mounted', getter((o: OverlayEntry) => c.receiver(o, 'mounted').mounted)],
+        ['builder', getter((o: OverlayEntry) => c.holder(o, 'builder', 'builder').builder)],
+        ['opaque', getter((o: OverlayEntry) => c.holder(o, 'opaque', 'opaque').opaque)],
+        ['maintainState', getter((o: OverlayEntry) => c.holder(o, 'maintainState', 'maintainState').maintainState)],
+        ['preRender', getter((o: OverlayEntry) => E_OverlayPreRenderState.wrap(c.holder(o, 'preRender', 'preRender').preRender))],
+        ['mounted', getter((o: OverlayEntry) => c.holder(o, 'mounted', 'mounted').mounted)],
       ),
       instanceSetter: members(
         ['opaque=', setter((o: OverlayEntry, v: unknown) => {
-          const t = c.receiver(o, 'opaque=');
+          const t = c.holder(o, 'opaque=', 'opaque');
           t.opaque = pos(c.asBool, v);
           return t.opaque;
         })],
         ['maintainState=', setter((o: OverlayEntry, v: unknown) => {
-          const t = c.receiver(o, 'maintainState=');
+          const t = c.holder(o, 'maintainState=', 'maintainState');
           t.maintainState = pos(c.asBool, v);
           return t.maintainState;
         })],
         ['preRender=', setter((o: OverlayEntry, v: unknown) => {
-          const t = c.receiver(o, 'preRender=');
+          const t = c.holder(o, 'preRender=', 'preRender');
           t.preRender = pos(c.asEnum(E_OverlayPreRenderState), v);
           return E_OverlayPreRenderState.wrap(t.preRender);
         })],
       ),
       instanceMethod: members(
-        ['remove', method((o: OverlayEntry) => c.receiver(o, 'remove').remove())],
-        ['markNeedsBuild', method((o: OverlayEntry) => c.receiver(o, 'markNeedsBuild').markNeedsBuild())],
-        ['toString', method((o: OverlayEntry) => c.receiver(o, 'toString').toString())],
+        ['remove', method((o: OverlayEntry) => c.callee(o, 'remove').remove())],
+        ['markNeedsBuild', method((o: OverlayEntry) => c.callee(o, 'markNeedsBuild').markNeedsBuild())],
+        ['toString', method((o: OverlayEntry) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Overlay', () =>
@@ -4133,11 +4133,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_BuildContext, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
-        ['clipBehavior', getter((o: Overlay) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['initialEntries', getter((o: Overlay) => c.holder(o, 'initialEntries', 'initialEntries').initialEntries)],
+        ['clipBehavior', getter((o: Overlay) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['createState', method((o: Overlay) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: Overlay) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['OverlayState', () =>
@@ -4146,13 +4146,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverlayState())],
       ),
       instanceMethod: members(
-        ['initState', method((o: OverlayState) => c.receiver(o, 'initState').initState())],
-        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(req(T_OverlayEntry, p0_entry, 'OverlayState.insert()', 'entry'), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
-        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
-        ['debugFillProperties', method((o: OverlayState, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'OverlayState.debugFillProperties()', 'properties')))],
+        ['initState', method((o: OverlayState) => c.callee(o, 'initState').initState())],
+        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.callee(o, 'insert').insert(req(T_OverlayEntry, p0_entry, 'OverlayState.insert()', 'entry'), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.callee(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.callee(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.callee(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
+        ['debugFillProperties', method((o: OverlayState, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'OverlayState.debugFillProperties()', 'properties')))],
       ),
     })],
   ['RotationTransition', () =>
@@ -4161,13 +4161,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: T_Animation, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
       ),
       instanceGetter: members(
-        ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
-        ['filterQuality', getter((o: RotationTransition) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
-        ['child', getter((o: RotationTransition) => c.receiver(o, 'child').child)],
-        ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
+        ['alignment', getter((o: RotationTransition) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['filterQuality', getter((o: RotationTransition) => E_FilterQuality.wrap(c.holder(o, 'filterQuality', 'filterQuality').filterQuality))],
+        ['child', getter((o: RotationTransition) => c.holder(o, 'child', 'child').child)],
+        ['turns', getter((o: RotationTransition) => c.holder(o, 'turns', 'turns').turns)],
       ),
       instanceMethod: members(
-        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'RotationTransition.build()', 'context')))],
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'RotationTransition.build()', 'context')))],
       ),
     })],
   ['RelativeRectTween', () =>
@@ -4176,7 +4176,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new RelativeRectTween(c.namedArgs<OptionsOf<typeof RelativeRectTween, 0>>(n, { begin: T_RelativeRect, end: T_RelativeRect })), true)],
       ),
       instanceMethod: members(
-        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.receiver(o, 'lerp').lerp(req(c.asDouble, p0_t, 'RelativeRectTween.lerp()', 't')))],
+        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.callee(o, 'lerp').lerp(req(c.asDouble, p0_t, 'RelativeRectTween.lerp()', 't')))],
       ),
     })],
   ['PositionedTransition', () =>
@@ -4185,11 +4185,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: T_Animation, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
       ),
       instanceGetter: members(
-        ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],
-        ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
+        ['child', getter((o: PositionedTransition) => c.holder(o, 'child', 'child').child)],
+        ['rect', getter((o: PositionedTransition) => c.holder(o, 'rect', 'rect').rect)],
       ),
       instanceMethod: members(
-        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'PositionedTransition.build()', 'context')))],
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'PositionedTransition.build()', 'context')))],
       ),
     })],
   ['Visibility', () =>
@@ -4198,18 +4198,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: T_Widget, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
-        ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
-        ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
-        ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
-        ['maintainAnimation', getter((o: Visibility) => c.receiver(o, 'maintainAnimation').maintainAnimation)],
-        ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
-        ['maintainSemantics', getter((o: Visibility) => c.receiver(o, 'maintainSemantics').maintainSemantics)],
-        ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+        ['child', getter((o: Visibility) => c.holder(o, 'child', 'child').child)],
+        ['replacement', getter((o: Visibility) => c.holder(o, 'replacement', 'replacement').replacement)],
+        ['visible', getter((o: Visibility) => c.holder(o, 'visible', 'visible').visible)],
+        ['maintainState', getter((o: Visibility) => c.holder(o, 'maintainState', 'maintainState').maintainState)],
+        ['maintainAnimation', getter((o: Visibility) => c.holder(o, 'maintainAnimation', 'maintainAnimation').maintainAnimation)],
+        ['maintainSize', getter((o: Visibility) => c.holder(o, 'maintainSize', 'maintainSize').maintainSize)],
+        ['maintainSemantics', getter((o: Visibility) => c.holder(o, 'maintainSemantics', 'maintainSemantics').maintainSemantics)],
+        ['maintainInteractivity', getter((o: Visibility) => c.holder(o, 'maintainInteractivity', 'maintainInteractivity').maintainInteractivity)],
       ),
       instanceMethod: members(
-        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
-        ['debugFillProperties', method((o: Visibility, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Visibility.debugFillProperties()', 'properties')))],
+        ['build', method((o: Visibility, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
+        ['debugFillProperties', method((o: Visibility, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Visibility.debugFillProperties()', 'properties')))],
       ),
     })],
   ['WidgetSpan', () =>
@@ -4218,49 +4218,49 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: { cast: T_Widget, required: true }, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle }, 'WidgetSpan()')), true)],
       ),
       instanceGetter: members(
-        ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
-        ['hashCode', getter((o: WidgetSpan) => c.receiver(o, 'hashCode').hashCode())],
+        ['child', getter((o: WidgetSpan) => c.holder(o, 'child', 'child').child)],
+        ['hashCode', getter((o: WidgetSpan) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['build', method((o: WidgetSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(c.asDynamic, p0_builder, 'WidgetSpan.build()', 'builder'), c.namedArgs<OptionsOf<WidgetSpan['build'], 1>>(n, { textScaleFactor: c.asDouble, dimensions: c.asList(c.asDynamic) })), true)],
-        ['visitChildren', method((o: WidgetSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'WidgetSpan.visitChildren()', 'visitor')))],
-        ['getSpanForPositionVisitor', method((o: WidgetSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'WidgetSpan.getSpanForPositionVisitor()', 'offset')))],
-        ['codeUnitAtVisitor', method((o: WidgetSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'WidgetSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'WidgetSpan.codeUnitAtVisitor()', 'offset')))],
-        ['compareTo', method((o: WidgetSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'WidgetSpan.compareTo()', 'other'))))],
-        ['getSpanForPosition', method((o: WidgetSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPosition()', 'position')))],
-        ['debugAssertIsValid', method((o: WidgetSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['build', method((o: WidgetSpan, p0_builder: unknown, n: c.Named) => c.callee(o, 'build').build(req(c.asDynamic, p0_builder, 'WidgetSpan.build()', 'builder'), c.namedArgs<OptionsOf<WidgetSpan['build'], 1>>(n, { textScaleFactor: c.asDouble, dimensions: c.asList(c.asDynamic) })), true)],
+        ['visitChildren', method((o: WidgetSpan, p0_visitor: unknown) => c.callee(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'WidgetSpan.visitChildren()', 'visitor')))],
+        ['getSpanForPositionVisitor', method((o: WidgetSpan, p0_position: unknown, p1_offset: unknown) => c.callee(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'WidgetSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['codeUnitAtVisitor', method((o: WidgetSpan, p0_index: unknown, p1_offset: unknown) => c.callee(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'WidgetSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'WidgetSpan.codeUnitAtVisitor()', 'offset')))],
+        ['compareTo', method((o: WidgetSpan, p0_other: unknown) => E_RenderComparison.wrap(c.callee(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'WidgetSpan.compareTo()', 'other'))))],
+        ['getSpanForPosition', method((o: WidgetSpan, p0_position: unknown) => c.callee(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPosition()', 'position')))],
+        ['debugAssertIsValid', method((o: WidgetSpan) => c.callee(o, 'debugAssertIsValid').debugAssertIsValid())],
       ),
     })],
   ['Route', () =>
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['navigator', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'navigator').navigator)],
-        ['settings', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'settings').settings)],
-        ['restorationScopeId', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
-        ['overlayEntries', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'overlayEntries').overlayEntries)],
-        ['willHandlePopInternally', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
-        ['currentResult', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'currentResult').currentResult)],
-        ['popped', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'popped').popped)],
-        ['isCurrent', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isCurrent').isCurrent)],
-        ['isFirst', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isFirst').isFirst)],
-        ['hasActiveRouteBelow', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'hasActiveRouteBelow').hasActiveRouteBelow)],
-        ['isActive', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isActive').isActive)],
+        ['navigator', getter((o: InstanceType<typeof Route>) => c.holder(o, 'navigator', 'navigator').navigator)],
+        ['settings', getter((o: InstanceType<typeof Route>) => c.holder(o, 'settings', 'settings').settings)],
+        ['restorationScopeId', getter((o: InstanceType<typeof Route>) => c.holder(o, 'restorationScopeId', 'restorationScopeId').restorationScopeId)],
+        ['overlayEntries', getter((o: InstanceType<typeof Route>) => c.holder(o, 'overlayEntries', 'overlayEntries').overlayEntries)],
+        ['willHandlePopInternally', getter((o: InstanceType<typeof Route>) => c.holder(o, 'willHandlePopInternally', 'willHandlePopInternally').willHandlePopInternally)],
+        ['currentResult', getter((o: InstanceType<typeof Route>) => c.holder(o, 'currentResult', 'currentResult').currentResult)],
+        ['popped', getter((o: InstanceType<typeof Route>) => c.holder(o, 'popped', 'popped').popped)],
+        ['isCurrent', getter((o: InstanceType<typeof Route>) => c.holder(o, 'isCurrent', 'isCurrent').isCurrent)],
+        ['isFirst', getter((o: InstanceType<typeof Route>) => c.holder(o, 'isFirst', 'isFirst').isFirst)],
+        ['hasActiveRouteBelow', getter((o: InstanceType<typeof Route>) => c.holder(o, 'hasActiveRouteBelow', 'hasActiveRouteBelow').hasActiveRouteBelow)],
+        ['isActive', getter((o: InstanceType<typeof Route>) => c.holder(o, 'isActive', 'isActive').isActive)],
       ),
       instanceMethod: members(
-        ['install', method((o: InstanceType<typeof Route>) => c.receiver(o, 'install').install())],
-        ['didPush', method((o: InstanceType<typeof Route>) => c.receiver(o, 'didPush').didPush())],
-        ['didAdd', method((o: InstanceType<typeof Route>) => c.receiver(o, 'didAdd').didAdd())],
-        ['didReplace', method((o: InstanceType<typeof Route>, p0_oldRoute: unknown) => c.receiver(o, 'didReplace').didReplace(pos(T_Route, p0_oldRoute)))],
-        ['willPop', method((o: InstanceType<typeof Route>) => c.receiver(o, 'willPop').willPop())],
-        ['didPop', method((o: InstanceType<typeof Route>, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
-        ['didComplete', method((o: InstanceType<typeof Route>, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
-        ['didPopNext', method((o: InstanceType<typeof Route>, p0_nextRoute: unknown) => c.receiver(o, 'didPopNext').didPopNext(req(T_Route, p0_nextRoute, 'Route.didPopNext()', 'nextRoute')))],
-        ['didChangeNext', method((o: InstanceType<typeof Route>, p0_nextRoute: unknown) => c.receiver(o, 'didChangeNext').didChangeNext(pos(T_Route, p0_nextRoute)))],
-        ['didChangePrevious', method((o: InstanceType<typeof Route>, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
-        ['changedInternalState', method((o: InstanceType<typeof Route>) => c.receiver(o, 'changedInternalState').changedInternalState())],
-        ['changedExternalState', method((o: InstanceType<typeof Route>) => c.receiver(o, 'changedExternalState').changedExternalState())],
-        ['dispose', method((o: InstanceType<typeof Route>) => c.receiver(o, 'dispose').dispose())],
+        ['install', method((o: InstanceType<typeof Route>) => c.callee(o, 'install').install())],
+        ['didPush', method((o: InstanceType<typeof Route>) => c.callee(o, 'didPush').didPush())],
+        ['didAdd', method((o: InstanceType<typeof Route>) => c.callee(o, 'didAdd').didAdd())],
+        ['didReplace', method((o: InstanceType<typeof Route>, p0_oldRoute: unknown) => c.callee(o, 'didReplace').didReplace(pos(T_Route, p0_oldRoute)))],
+        ['willPop', method((o: InstanceType<typeof Route>) => c.callee(o, 'willPop').willPop())],
+        ['didPop', method((o: InstanceType<typeof Route>, p0_result: unknown) => c.callee(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
+        ['didComplete', method((o: InstanceType<typeof Route>, p0_result: unknown) => c.callee(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['didPopNext', method((o: InstanceType<typeof Route>, p0_nextRoute: unknown) => c.callee(o, 'didPopNext').didPopNext(req(T_Route, p0_nextRoute, 'Route.didPopNext()', 'nextRoute')))],
+        ['didChangeNext', method((o: InstanceType<typeof Route>, p0_nextRoute: unknown) => c.callee(o, 'didChangeNext').didChangeNext(pos(T_Route, p0_nextRoute)))],
+        ['didChangePrevious', method((o: InstanceType<typeof Route>, p0_previousRoute: unknown) => c.callee(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: InstanceType<typeof Route>) => c.callee(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: InstanceType<typeof Route>) => c.callee(o, 'changedExternalState').changedExternalState())],
+        ['dispose', method((o: InstanceType<typeof Route>) => c.callee(o, 'dispose').dispose())],
       ),
     })],
   ['RouteSettings', () =>
@@ -4269,12 +4269,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new RouteSettings(c.namedArgs<OptionsOf<typeof RouteSettings, 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
       ),
       instanceGetter: members(
-        ['name', getter((o: RouteSettings) => c.receiver(o, 'name').name)],
-        ['arguments', getter((o: RouteSettings) => c.receiver(o, 'arguments').arguments)],
+        ['name', getter((o: RouteSettings) => c.holder(o, 'name', 'name').name)],
+        ['arguments', getter((o: RouteSettings) => c.holder(o, 'arguments', 'arguments').arguments)],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: RouteSettings, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RouteSettings['copyWith'], 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
-        ['toString', method((o: RouteSettings) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: RouteSettings, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RouteSettings['copyWith'], 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+        ['toString', method((o: RouteSettings) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Navigator', () =>
@@ -4315,20 +4315,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
       ),
       instanceGetter: members(
-        ['pages', getter((o: Navigator) => c.receiver(o, 'pages').pages)],
-        ['onPopPage', getter((o: Navigator) => c.receiver(o, 'onPopPage').onPopPage)],
-        ['transitionDelegate', getter((o: Navigator) => c.receiver(o, 'transitionDelegate').transitionDelegate)],
-        ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
-        ['onGenerateRoute', getter((o: Navigator) => c.receiver(o, 'onGenerateRoute').onGenerateRoute)],
-        ['onUnknownRoute', getter((o: Navigator) => c.receiver(o, 'onUnknownRoute').onUnknownRoute)],
-        ['observers', getter((o: Navigator) => c.receiver(o, 'observers').observers)],
-        ['restorationScopeId', getter((o: Navigator) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
-        ['onGenerateInitialRoutes', getter((o: Navigator) => c.receiver(o, 'onGenerateInitialRoutes').onGenerateInitialRoutes)],
-        ['reportsRouteUpdateToEngine', getter((o: Navigator) => c.receiver(o, 'reportsRouteUpdateToEngine').reportsRouteUpdateToEngine)],
-        ['requestFocus', getter((o: Navigator) => c.receiver(o, 'requestFocus').requestFocus)],
+        ['pages', getter((o: Navigator) => c.holder(o, 'pages', 'pages').pages)],
+        ['onPopPage', getter((o: Navigator) => c.holder(o, 'onPopPage', 'onPopPage').onPopPage)],
+        ['transitionDelegate', getter((o: Navigator) => c.holder(o, 'transitionDelegate', 'transitionDelegate').transitionDelegate)],
+        ['initialRoute', getter((o: Navigator) => c.holder(o, 'initialRoute', 'initialRoute').initialRoute)],
+        ['onGenerateRoute', getter((o: Navigator) => c.holder(o, 'onGenerateRoute', 'onGenerateRoute').onGenerateRoute)],
+        ['onUnknownRoute', getter((o: Navigator) => c.holder(o, 'onUnknownRoute', 'onUnknownRoute').onUnknownRoute)],
+        ['observers', getter((o: Navigator) => c.holder(o, 'observers', 'observers').observers)],
+        ['restorationScopeId', getter((o: Navigator) => c.holder(o, 'restorationScopeId', 'restorationScopeId').restorationScopeId)],
+        ['onGenerateInitialRoutes', getter((o: Navigator) => c.holder(o, 'onGenerateInitialRoutes', 'onGenerateInitialRoutes').onGenerateInitialRoutes)],
+        ['reportsRouteUpdateToEngine', getter((o: Navigator) => c.holder(o, 'reportsRouteUpdateToEngine', 'reportsRouteUpdateToEngine').reportsRouteUpdateToEngine)],
+        ['requestFocus', getter((o: Navigator) => c.holder(o, 'requestFocus', 'requestFocus').requestFocus)],
       ),
       instanceMethod: members(
-        ['createState', method((o: Navigator) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: Navigator) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['NavigatorState', () =>
@@ -4337,49 +4337,49 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new NavigatorState())],
       ),
       instanceGetter: members(
-        ['focusScopeNode', getter((o: NavigatorState) => c.receiver(o, 'focusScopeNode').focusScopeNode)],
-        ['userGestureInProgressNotifier', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgressNotifier').userGestureInProgressNotifier)],
-        ['restorationId', getter((o: NavigatorState) => c.receiver(o, 'restorationId').restorationId)],
-        ['overlay', getter((o: NavigatorState) => c.receiver(o, 'overlay').overlay)],
-        ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
+        ['focusScopeNode', getter((o: NavigatorState) => c.holder(o, 'focusScopeNode', 'focusScopeNode').focusScopeNode)],
+        ['userGestureInProgressNotifier', getter((o: NavigatorState) => c.holder(o, 'userGestureInProgressNotifier', 'userGestureInProgressNotifier').userGestureInProgressNotifier)],
+        ['restorationId', getter((o: NavigatorState) => c.holder(o, 'restorationId', 'restorationId').restorationId)],
+        ['overlay', getter((o: NavigatorState) => c.holder(o, 'overlay', 'overlay').overlay)],
+        ['userGestureInProgress', getter((o: NavigatorState) => c.holder(o, 'userGestureInProgress', 'userGestureInProgress').userGestureInProgress)],
       ),
       instanceMethod: members(
-        ['initState', method((o: NavigatorState) => c.receiver(o, 'initState').initState())],
-        ['restoreState', method((o: NavigatorState, p0_oldBucket: unknown, p1_initialRestore: unknown) => c.receiver(o, 'restoreState').restoreState(pos(c.asDynamic, p0_oldBucket), req(c.asBool, p1_initialRestore, 'NavigatorState.restoreState()', 'initialRestore')))],
-        ['didToggleBucket', method((o: NavigatorState, p0_oldBucket: unknown) => c.receiver(o, 'didToggleBucket').didToggleBucket(pos(c.asDynamic, p0_oldBucket)))],
-        ['didChangeDependencies', method((o: NavigatorState) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
-        ['didUpdateWidget', method((o: NavigatorState, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_Navigator, p0_oldWidget, 'NavigatorState.didUpdateWidget()', 'oldWidget')))],
-        ['deactivate', method((o: NavigatorState) => c.receiver(o, 'deactivate').deactivate())],
-        ['activate', method((o: NavigatorState) => c.receiver(o, 'activate').activate())],
-        ['dispose', method((o: NavigatorState) => c.receiver(o, 'dispose').dispose())],
-        ['pushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(req(c.asString, p0_routeName, 'NavigatorState.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['restorablePushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamed').restorablePushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamed'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['pushReplacementNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['restorablePushReplacementNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacementNamed').restorablePushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacementNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['popAndPushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['restorablePopAndPushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePopAndPushNamed').restorablePopAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePopAndPushNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['pushNamedAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['restorablePushNamedAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamedAndRemoveUntil').restorablePushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['push', method((types: readonly TypeToken[], o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(req(T_Route, p0_route, 'NavigatorState.push()', 'route')), false, 1)],
-        ['restorablePush', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePush').restorablePush(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePush'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['pushReplacement', method((types: readonly TypeToken[], o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(req(T_Route, p0_newRoute, 'NavigatorState.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asTypeArg(types, 1) })), true, 2)],
-        ['restorablePushReplacement', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacement').restorablePushReplacement(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacement'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['pushAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(req(T_Route, p0_newRoute, 'NavigatorState.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushAndRemoveUntil()', 'predicate')), false, 1)],
-        ['restorablePushAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushAndRemoveUntil').restorablePushAndRemoveUntil(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['replace', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replace()')), true, 1)],
-        ['restorableReplace', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplace').restorableReplace(c.namedArgs<OptionsOf<NavigatorState['restorableReplace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplace()')), true, 1)],
-        ['replaceRouteBelow', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replaceRouteBelow()')), true, 1)],
-        ['restorableReplaceRouteBelow', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplaceRouteBelow').restorableReplaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['restorableReplaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplaceRouteBelow()')), true, 1)],
-        ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
-        ['maybePop', method((types: readonly TypeToken[], o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
-        ['pop', method((types: readonly TypeToken[], o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
-        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(req(F_Function_Route, p0_predicate, 'NavigatorState.popUntil()', 'predicate')))],
-        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(req(T_Route, p0_route, 'NavigatorState.removeRoute()', 'route')))],
-        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(req(T_Route, p0_anchorRoute, 'NavigatorState.removeRouteBelow()', 'anchorRoute')))],
-        ['finalizeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'finalizeRoute').finalizeRoute(req(T_Route, p0_route, 'NavigatorState.finalizeRoute()', 'route')))],
-        ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
-        ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
-        ['build', method((o: NavigatorState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'NavigatorState.build()', 'context')))],
+        ['initState', method((o: NavigatorState) => c.callee(o, 'initState').initState())],
+        ['restoreState', method((o: NavigatorState, p0_oldBucket: unknown, p1_initialRestore: unknown) => c.callee(o, 'restoreState').restoreState(pos(c.asDynamic, p0_oldBucket), req(c.asBool, p1_initialRestore, 'NavigatorState.restoreState()', 'initialRestore')))],
+        ['didToggleBucket', method((o: NavigatorState, p0_oldBucket: unknown) => c.callee(o, 'didToggleBucket').didToggleBucket(pos(c.asDynamic, p0_oldBucket)))],
+        ['didChangeDependencies', method((o: NavigatorState) => c.callee(o, 'didChangeDependencies').didChangeDependencies())],
+        ['didUpdateWidget', method((o: NavigatorState, p0_oldWidget: unknown) => c.callee(o, 'didUpdateWidget').didUpdateWidget(req(T_Navigator, p0_oldWidget, 'NavigatorState.didUpdateWidget()', 'oldWidget')))],
+        ['deactivate', method((o: NavigatorState) => c.callee(o, 'deactivate').deactivate())],
+        ['activate', method((o: NavigatorState) => c.callee(o, 'activate').activate())],
+        ['dispose', method((o: NavigatorState) => c.callee(o, 'dispose').dispose())],
+        ['pushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.callee(o, 'pushNamed').pushNamed(req(c.asString, p0_routeName, 'NavigatorState.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['restorablePushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.callee(o, 'restorablePushNamed').restorablePushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamed'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['pushReplacementNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.callee(o, 'pushReplacementNamed').pushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['restorablePushReplacementNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.callee(o, 'restorablePushReplacementNamed').restorablePushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacementNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['popAndPushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.callee(o, 'popAndPushNamed').popAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['restorablePopAndPushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.callee(o, 'restorablePopAndPushNamed').restorablePopAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePopAndPushNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['pushNamedAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.callee(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['restorablePushNamedAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.callee(o, 'restorablePushNamedAndRemoveUntil').restorablePushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['push', method((types: readonly TypeToken[], o: NavigatorState, p0_route: unknown) => c.callee(o, 'push').push(req(T_Route, p0_route, 'NavigatorState.push()', 'route')), false, 1)],
+        ['restorablePush', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.callee(o, 'restorablePush').restorablePush(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePush'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['pushReplacement', method((types: readonly TypeToken[], o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.callee(o, 'pushReplacement').pushReplacement(req(T_Route, p0_newRoute, 'NavigatorState.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asTypeArg(types, 1) })), true, 2)],
+        ['restorablePushReplacement', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.callee(o, 'restorablePushReplacement').restorablePushReplacement(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacement'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['pushAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.callee(o, 'pushAndRemoveUntil').pushAndRemoveUntil(req(T_Route, p0_newRoute, 'NavigatorState.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushAndRemoveUntil()', 'predicate')), false, 1)],
+        ['restorablePushAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, p1_predicate: unknown, n: c.Named) => c.callee(o, 'restorablePushAndRemoveUntil').restorablePushAndRemoveUntil(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['replace', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.callee(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replace()')), true, 1)],
+        ['restorableReplace', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.callee(o, 'restorableReplace').restorableReplace(c.namedArgs<OptionsOf<NavigatorState['restorableReplace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplace()')), true, 1)],
+        ['replaceRouteBelow', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.callee(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replaceRouteBelow()')), true, 1)],
+        ['restorableReplaceRouteBelow', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.callee(o, 'restorableReplaceRouteBelow').restorableReplaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['restorableReplaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplaceRouteBelow()')), true, 1)],
+        ['canPop', method((o: NavigatorState) => c.callee(o, 'canPop').canPop())],
+        ['maybePop', method((types: readonly TypeToken[], o: NavigatorState, p0_result: unknown = null) => c.callee(o, 'maybePop').maybePop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
+        ['pop', method((types: readonly TypeToken[], o: NavigatorState, p0_result: unknown = null) => c.callee(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
+        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.callee(o, 'popUntil').popUntil(req(F_Function_Route, p0_predicate, 'NavigatorState.popUntil()', 'predicate')))],
+        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.callee(o, 'removeRoute').removeRoute(req(T_Route, p0_route, 'NavigatorState.removeRoute()', 'route')))],
+        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.callee(o, 'removeRouteBelow').removeRouteBelow(req(T_Route, p0_anchorRoute, 'NavigatorState.removeRouteBelow()', 'anchorRoute')))],
+        ['finalizeRoute', method((o: NavigatorState, p0_route: unknown) => c.callee(o, 'finalizeRoute').finalizeRoute(req(T_Route, p0_route, 'NavigatorState.finalizeRoute()', 'route')))],
+        ['didStartUserGesture', method((o: NavigatorState) => c.callee(o, 'didStartUserGesture').didStartUserGesture())],
+        ['didStopUserGesture', method((o: NavigatorState) => c.callee(o, 'didStopUserGesture').didStopUserGesture())],
+        ['build', method((o: NavigatorState, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'NavigatorState.build()', 'context')))],
       ),
     })],
   ['ModalRoute', () =>
@@ -4390,46 +4390,46 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['withName', staticMethod((p0_name: unknown) => ModalRoute.withName(req(c.asString, p0_name, 'ModalRoute.withName()', 'name')))],
       ),
       instanceGetter: members(
-        ['filter', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'filter').filter)],
-        ['barrierDismissible', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
-        ['semanticsDismissible', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'semanticsDismissible').semanticsDismissible)],
-        ['barrierColor', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierColor').barrierColor)],
-        ['barrierLabel', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierLabel').barrierLabel)],
-        ['barrierCurve', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierCurve').barrierCurve)],
-        ['maintainState', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'maintainState').maintainState)],
-        ['offstage', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'offstage').offstage)],
-        ['subtreeContext', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'subtreeContext').subtreeContext)],
-        ['animation', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'animation').animation)],
-        ['secondaryAnimation', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
-        ['hasScopedWillPopCallback', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
-        ['canPop', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'canPop').canPop)],
-        ['transitionDuration', getter((o: InstanceType<typeof ModalRoute>) => c.outDuration(c.receiver(o, 'transitionDuration').transitionDuration))],
-        ['opaque', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'opaque').opaque)],
+        ['filter', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'filter', 'filter').filter)],
+        ['barrierDismissible', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'barrierDismissible', 'barrierDismissible').barrierDismissible)],
+        ['semanticsDismissible', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'semanticsDismissible', 'semanticsDismissible').semanticsDismissible)],
+        ['barrierColor', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'barrierColor', 'barrierColor').barrierColor)],
+        ['barrierLabel', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'barrierLabel', 'barrierLabel').barrierLabel)],
+        ['barrierCurve', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'barrierCurve', 'barrierCurve').barrierCurve)],
+        ['maintainState', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'maintainState', 'maintainState').maintainState)],
+        ['offstage', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'offstage', 'offstage').offstage)],
+        ['subtreeContext', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'subtreeContext', 'subtreeContext').subtreeContext)],
+        ['animation', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'animation', 'animation').animation)],
+        ['secondaryAnimation', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'secondaryAnimation', 'secondaryAnimation').secondaryAnimation)],
+        ['hasScopedWillPopCallback', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'hasScopedWillPopCallback', 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
+        ['canPop', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'canPop', 'canPop').canPop)],
+        ['transitionDuration', getter((o: InstanceType<typeof ModalRoute>) => c.outDuration(c.holder(o, 'transitionDuration', 'transitionDuration').transitionDuration))],
+        ['opaque', getter((o: InstanceType<typeof ModalRoute>) => c.holder(o, 'opaque', 'opaque').opaque)],
       ),
       instanceSetter: members(
         ['offstage=', setter((o: InstanceType<typeof ModalRoute>, v: unknown) => {
-          const t = c.receiver(o, 'offstage=');
+          const t = c.holder(o, 'offstage=', 'offstage');
           t.offstage = pos(c.asBool, v);
           return t.offstage;
         })],
       ),
       instanceMethod: members(
-        ['setState', method((o: InstanceType<typeof ModalRoute>, p0_fn: unknown) => c.receiver(o, 'setState').setState(req(F_Function, p0_fn, 'ModalRoute.setState()', 'fn')))],
-        ['buildPage', method((o: InstanceType<typeof ModalRoute>, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown) => c.receiver(o, 'buildPage').buildPage(req(T_BuildContext, p0_context, 'ModalRoute.buildPage()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildPage()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildPage()', 'secondaryAnimation')))],
-        ['buildTransitions', method((o: InstanceType<typeof ModalRoute>, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown, p3_child: unknown) => c.receiver(o, 'buildTransitions').buildTransitions(req(T_BuildContext, p0_context, 'ModalRoute.buildTransitions()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildTransitions()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildTransitions()', 'secondaryAnimation'), req(T_Widget, p3_child, 'ModalRoute.buildTransitions()', 'child')))],
-        ['install', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'install').install())],
-        ['didPush', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'didPush').didPush())],
-        ['didAdd', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'didAdd').didAdd())],
-        ['willPop', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'willPop').willPop())],
-        ['addScopedWillPopCallback', method((o: InstanceType<typeof ModalRoute>, p0_callback: unknown) => c.receiver(o, 'addScopedWillPopCallback').addScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.addScopedWillPopCallback()', 'callback')))],
-        ['removeScopedWillPopCallback', method((o: InstanceType<typeof ModalRoute>, p0_callback: unknown) => c.receiver(o, 'removeScopedWillPopCallback').removeScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.removeScopedWillPopCallback()', 'callback')))],
-        ['didChangePrevious', method((o: InstanceType<typeof ModalRoute>, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
-        ['changedInternalState', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'changedInternalState').changedInternalState())],
-        ['changedExternalState', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'changedExternalState').changedExternalState())],
-        ['createOverlayEntries', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'createOverlayEntries').createOverlayEntries())],
-        ['toString', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'toString').toString())],
-        ['dispose', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'dispose').dispose())],
-        ['didComplete', method((o: InstanceType<typeof ModalRoute>, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['setState', method((o: InstanceType<typeof ModalRoute>, p0_fn: unknown) => c.callee(o, 'setState').setState(req(F_Function, p0_fn, 'ModalRoute.setState()', 'fn')))],
+        ['buildPage', method((o: InstanceType<typeof ModalRoute>, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown) => c.callee(o, 'buildPage').buildPage(req(T_BuildContext, p0_context, 'ModalRoute.buildPage()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildPage()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildPage()', 'secondaryAnimation')))],
+        ['buildTransitions', method((o: InstanceType<typeof ModalRoute>, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown, p3_child: unknown) => c.callee(o, 'buildTransitions').buildTransitions(req(T_BuildContext, p0_context, 'ModalRoute.buildTransitions()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildTransitions()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildTransitions()', 'secondaryAnimation'), req(T_Widget, p3_child, 'ModalRoute.buildTransitions()', 'child')))],
+        ['install', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'install').install())],
+        ['didPush', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'didPush').didPush())],
+        ['didAdd', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'didAdd').didAdd())],
+        ['willPop', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'willPop').willPop())],
+        ['addScopedWillPopCallback', method((o: InstanceType<typeof ModalRoute>, p0_callback: unknown) => c.callee(o, 'addScopedWillPopCallback').addScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.addScopedWillPopCallback()', 'callback')))],
+        ['removeScopedWillPopCallback', method((o: InstanceType<typeof ModalRoute>, p0_callback: unknown) => c.callee(o, 'removeScopedWillPopCallback').removeScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.removeScopedWillPopCallback()', 'callback')))],
+        ['didChangePrevious', method((o: InstanceType<typeof ModalRoute>, p0_previousRoute: unknown) => c.callee(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'changedExternalState').changedExternalState())],
+        ['createOverlayEntries', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'createOverlayEntries').createOverlayEntries())],
+        ['toString', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'toString').toString())],
+        ['dispose', method((o: InstanceType<typeof ModalRoute>) => c.callee(o, 'dispose').dispose())],
+        ['didComplete', method((o: InstanceType<typeof ModalRoute>, p0_result: unknown) => c.callee(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
       ),
     })],
   ['CustomScrollView', () =>
@@ -4438,10 +4438,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, scrollBehavior: T_ScrollBehavior, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       instanceGetter: members(
-        ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+        ['slivers', getter((o: CustomScrollView) => c.holder(o, 'slivers', 'slivers').slivers)],
       ),
       instanceMethod: members(
-        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_BuildContext, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
+        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.callee(o, 'buildSlivers').buildSlivers(req(T_BuildContext, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
       ),
     })],
   ['ListView', () =>
@@ -4453,13 +4453,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['custom', ctor((n: c.Named) => ListView.custom(c.namedArgs<OptionsOf<typeof ListView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.custom()')), true)],
       ),
       instanceGetter: members(
-        ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
-        ['prototypeItem', getter((o: ListView) => c.receiver(o, 'prototypeItem').prototypeItem)],
-        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['itemExtent', getter((o: ListView) => c.outReal(c.holder(o, 'itemExtent', 'itemExtent').itemExtent))],
+        ['prototypeItem', getter((o: ListView) => c.holder(o, 'prototypeItem', 'prototypeItem').prototypeItem)],
+        ['childrenDelegate', getter((o: ListView) => c.holder(o, 'childrenDelegate', 'childrenDelegate').childrenDelegate)],
       ),
       instanceMethod: members(
-        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
-        ['debugFillProperties', method((o: ListView, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ListView.debugFillProperties()', 'properties')))],
+        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.callee(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
+        ['debugFillProperties', method((o: ListView, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ListView.debugFillProperties()', 'properties')))],
       ),
     })],
   ['GridView', () =>
@@ -4472,11 +4472,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['extent', ctor((n: c.Named) => GridView.extent(c.namedArgs<OptionsOf<typeof GridView.extent, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, maxCrossAxisExtent: { cast: c.asDouble, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.extent()')), true)],
       ),
       instanceGetter: members(
-        ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
-        ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['gridDelegate', getter((o: GridView) => c.holder(o, 'gridDelegate', 'gridDelegate').gridDelegate)],
+        ['childrenDelegate', getter((o: GridView) => c.holder(o, 'childrenDelegate', 'childrenDelegate').childrenDelegate)],
       ),
       instanceMethod: members(
-        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'GridView.buildChildLayout()', 'context')))],
+        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.callee(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'GridView.buildChildLayout()', 'context')))],
       ),
     })],
   ['AnimatedOpacity', () =>
@@ -4485,13 +4485,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: T_Duration, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
       ),
       instanceGetter: members(
-        ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
-        ['opacity', getter((o: AnimatedOpacity) => c.outReal(c.receiver(o, 'opacity').opacity))],
-        ['alwaysIncludeSemantics', getter((o: AnimatedOpacity) => c.receiver(o, 'alwaysIncludeSemantics').alwaysIncludeSemantics)],
+        ['child', getter((o: AnimatedOpacity) => c.holder(o, 'child', 'child').child)],
+        ['opacity', getter((o: AnimatedOpacity) => c.outReal(c.holder(o, 'opacity', 'opacity').opacity))],
+        ['alwaysIncludeSemantics', getter((o: AnimatedOpacity) => c.holder(o, 'alwaysIncludeSemantics', 'alwaysIncludeSemantics').alwaysIncludeSemantics)],
       ),
       instanceMethod: members(
-        ['createState', method((o: AnimatedOpacity) => c.receiver(o, 'createState').createState())],
-        ['debugFillProperties', method((o: AnimatedOpacity, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'AnimatedOpacity.debugFillProperties()', 'properties')))],
+        ['createState', method((o: AnimatedOpacity) => c.callee(o, 'createState').createState())],
+        ['debugFillProperties', method((o: AnimatedOpacity, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'AnimatedOpacity.debugFillProperties()', 'properties')))],
       ),
     })],
   ['WillPopScope', () =>
@@ -4500,11 +4500,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onWillPop: F_Function }, 'WillPopScope()')), true)],
       ),
       instanceGetter: members(
-        ['child', getter((o: WillPopScope) => c.receiver(o, 'child').child)],
-        ['onWillPop', getter((o: WillPopScope) => c.receiver(o, 'onWillPop').onWillPop)],
+        ['child', getter((o: WillPopScope) => c.holder(o, 'child', 'child').child)],
+        ['onWillPop', getter((o: WillPopScope) => c.holder(o, 'onWillPop', 'onWillPop').onWillPop)],
       ),
       instanceMethod: members(
-        ['createState', method((o: WillPopScope) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: WillPopScope) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['Icon', () =>
@@ -4513,15 +4513,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_icon: unknown, n: c.Named) => new Icon(pos(T_IconData, p0_icon), c.namedArgs<OptionsOf<typeof Icon, 1>>(n, { key: T_Key, size: c.asDouble, color: T_Color, semanticLabel: c.asString, textDirection: c.asEnum(E_TextDirection) })), true)],
       ),
       instanceGetter: members(
-        ['icon', getter((o: Icon) => c.receiver(o, 'icon').icon)],
-        ['size', getter((o: Icon) => c.outReal(c.receiver(o, 'size').size))],
-        ['color', getter((o: Icon) => c.receiver(o, 'color').color)],
-        ['semanticLabel', getter((o: Icon) => c.receiver(o, 'semanticLabel').semanticLabel)],
-        ['textDirection', getter((o: Icon) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['icon', getter((o: Icon) => c.holder(o, 'icon', 'icon').icon)],
+        ['size', getter((o: Icon) => c.outReal(c.holder(o, 'size', 'size').size))],
+        ['color', getter((o: Icon) => c.holder(o, 'color', 'color').color)],
+        ['semanticLabel', getter((o: Icon) => c.holder(o, 'semanticLabel', 'semanticLabel').semanticLabel)],
+        ['textDirection', getter((o: Icon) => E_TextDirection.wrap(c.holder(o, 'textDirection', 'textDirection').textDirection))],
       ),
       instanceMethod: members(
-        ['build', method((o: Icon, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Icon.build()', 'context')))],
-        ['debugFillProperties', method((o: Icon, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Icon.debugFillProperties()', 'properties')))],
+        ['build', method((o: Icon, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'Icon.build()', 'context')))],
+        ['debugFillProperties', method((o: Icon, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Icon.debugFillProperties()', 'properties')))],
       ),
     })],
   ['PageController', () =>
@@ -4530,18 +4530,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new PageController(c.namedArgs<OptionsOf<typeof PageController, 0>>(n, { initialPage: c.asInt, keepPage: c.asBool, viewportFraction: c.asDouble })), true)],
       ),
       instanceGetter: members(
-        ['initialPage', getter((o: PageController) => c.receiver(o, 'initialPage').initialPage)],
-        ['keepPage', getter((o: PageController) => c.receiver(o, 'keepPage').keepPage)],
-        ['viewportFraction', getter((o: PageController) => c.outReal(c.receiver(o, 'viewportFraction').viewportFraction))],
-        ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
+        ['initialPage', getter((o: PageController) => c.holder(o, 'initialPage', 'initialPage').initialPage)],
+        ['keepPage', getter((o: PageController) => c.holder(o, 'keepPage', 'keepPage').keepPage)],
+        ['viewportFraction', getter((o: PageController) => c.outReal(c.holder(o, 'viewportFraction', 'viewportFraction').viewportFraction))],
+        ['page', getter((o: PageController) => c.outReal(c.holder(o, 'page', 'page').page))],
       ),
       instanceMethod: members(
-        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
-        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(req(c.asInt, p0_page, 'PageController.jumpToPage()', 'page')))],
-        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
-        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
-        ['createScrollPosition', method((o: PageController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'PageController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'PageController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
-        ['attach', method((o: PageController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'PageController.attach()', 'position')))],
+        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.callee(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
+        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.callee(o, 'jumpToPage').jumpToPage(req(c.asInt, p0_page, 'PageController.jumpToPage()', 'page')))],
+        ['nextPage', method((o: PageController, n: c.Named) => c.callee(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
+        ['previousPage', method((o: PageController, n: c.Named) => c.callee(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
+        ['createScrollPosition', method((o: PageController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.callee(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'PageController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'PageController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
+        ['attach', method((o: PageController, p0_position: unknown) => c.callee(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'PageController.attach()', 'position')))],
       ),
     })],
   ['PageView', () =>
@@ -4552,32 +4552,32 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['custom', ctor((n: c.Named) => PageView.custom(c.namedArgs<OptionsOf<typeof PageView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool }, 'PageView.custom()')), true)],
       ),
       instanceGetter: members(
-        ['allowImplicitScrolling', getter((o: PageView) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
-        ['restorationId', getter((o: PageView) => c.receiver(o, 'restorationId').restorationId)],
-        ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
-        ['reverse', getter((o: PageView) => c.receiver(o, 'reverse').reverse)],
-        ['controller', getter((o: PageView) => c.receiver(o, 'controller').controller)],
-        ['physics', getter((o: PageView) => c.receiver(o, 'physics').physics)],
-        ['pageSnapping', getter((o: PageView) => c.receiver(o, 'pageSnapping').pageSnapping)],
-        ['onPageChanged', getter((o: PageView) => c.receiver(o, 'onPageChanged').onPageChanged)],
-        ['childrenDelegate', getter((o: PageView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
-        ['dragStartBehavior', getter((o: PageView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['clipBehavior', getter((o: PageView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-        ['scrollBehavior', getter((o: PageView) => c.receiver(o, 'scrollBehavior').scrollBehavior)],
-        ['padEnds', getter((o: PageView) => c.receiver(o, 'padEnds').padEnds)],
+        ['allowImplicitScrolling', getter((o: PageView) => c.holder(o, 'allowImplicitScrolling', 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['restorationId', getter((o: PageView) => c.holder(o, 'restorationId', 'restorationId').restorationId)],
+        ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.holder(o, 'scrollDirection', 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: PageView) => c.holder(o, 'reverse', 'reverse').reverse)],
+        ['controller', getter((o: PageView) => c.holder(o, 'controller', 'controller').controller)],
+        ['physics', getter((o: PageView) => c.holder(o, 'physics', 'physics').physics)],
+        ['pageSnapping', getter((o: PageView) => c.holder(o, 'pageSnapping', 'pageSnapping').pageSnapping)],
+        ['onPageChanged', getter((o: PageView) => c.holder(o, 'onPageChanged', 'onPageChanged').onPageChanged)],
+        ['childrenDelegate', getter((o: PageView) => c.holder(o, 'childrenDelegate', 'childrenDelegate').childrenDelegate)],
+        ['dragStartBehavior', getter((o: PageView) => E_DragStartBehavior.wrap(c.holder(o, 'dragStartBehavior', 'dragStartBehavior').dragStartBehavior))],
+        ['clipBehavior', getter((o: PageView) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
+        ['scrollBehavior', getter((o: PageView) => c.holder(o, 'scrollBehavior', 'scrollBehavior').scrollBehavior)],
+        ['padEnds', getter((o: PageView) => c.holder(o, 'padEnds', 'padEnds').padEnds)],
       ),
       instanceMethod: members(
-        ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: PageView) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['PreferredSizeWidget', () =>
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['preferredSize', getter((o: PreferredSizeWidget) => c.receiver(o, 'preferredSize').preferredSize)],
+        ['preferredSize', getter((o: PreferredSizeWidget) => c.holder(o, 'preferredSize', 'preferredSize').preferredSize)],
       ),
       instanceMethod: members(
-        ['createElement', method((o: PreferredSizeWidget) => c.receiver(o, 'createElement').createElement())],
+        ['createElement', method((o: PreferredSizeWidget) => c.callee(o, 'createElement').createElement())],
       ),
     })],
   ['SafeArea', () =>
@@ -4586,17 +4586,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, maintainBottomViewPadding: c.asBool, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
       ),
       instanceGetter: members(
-        ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
-        ['top', getter((o: SafeArea) => c.receiver(o, 'top').top)],
-        ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
-        ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
-        ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
-        ['maintainBottomViewPadding', getter((o: SafeArea) => c.receiver(o, 'maintainBottomViewPadding').maintainBottomViewPadding)],
-        ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
+        ['left', getter((o: SafeArea) => c.holder(o, 'left', 'left').left)],
+        ['top', getter((o: SafeArea) => c.holder(o, 'top', 'top').top)],
+        ['right', getter((o: SafeArea) => c.holder(o, 'right', 'right').right)],
+        ['bottom', getter((o: SafeArea) => c.holder(o, 'bottom', 'bottom').bottom)],
+        ['minimum', getter((o: SafeArea) => c.holder(o, 'minimum', 'minimum').minimum)],
+        ['maintainBottomViewPadding', getter((o: SafeArea) => c.holder(o, 'maintainBottomViewPadding', 'maintainBottomViewPadding').maintainBottomViewPadding)],
+        ['child', getter((o: SafeArea) => c.holder(o, 'child', 'child').child)],
       ),
       instanceMethod: members(
-        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
-        ['debugFillProperties', method((o: SafeArea, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SafeArea.debugFillProperties()', 'properties')))],
+        ['build', method((o: SafeArea, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
+        ['debugFillProperties', method((o: SafeArea, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SafeArea.debugFillProperties()', 'properties')))],
       ),
     })],
   ['SingleChildScrollView', () =>
@@ -4605,20 +4605,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), restorationId: c.asString, keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior) })), true)],
       ),
       instanceGetter: members(
-        ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
-        ['reverse', getter((o: SingleChildScrollView) => c.receiver(o, 'reverse').reverse)],
-        ['padding', getter((o: SingleChildScrollView) => c.receiver(o, 'padding').padding)],
-        ['controller', getter((o: SingleChildScrollView) => c.receiver(o, 'controller').controller)],
-        ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
-        ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
-        ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
-        ['dragStartBehavior', getter((o: SingleChildScrollView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-        ['restorationId', getter((o: SingleChildScrollView) => c.receiver(o, 'restorationId').restorationId)],
-        ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
+        ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.holder(o, 'scrollDirection', 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: SingleChildScrollView) => c.holder(o, 'reverse', 'reverse').reverse)],
+        ['padding', getter((o: SingleChildScrollView) => c.holder(o, 'padding', 'padding').padding)],
+        ['controller', getter((o: SingleChildScrollView) => c.holder(o, 'controller', 'controller').controller)],
+        ['primary', getter((o: SingleChildScrollView) => c.holder(o, 'primary', 'primary').primary)],
+        ['physics', getter((o: SingleChildScrollView) => c.holder(o, 'physics', 'physics').physics)],
+        ['child', getter((o: SingleChildScrollView) => c.holder(o, 'child', 'child').child)],
+        ['dragStartBehavior', getter((o: SingleChildScrollView) => E_DragStartBehavior.wrap(c.holder(o, 'dragStartBehavior', 'dragStartBehavior').dragStartBehavior))],
+        ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
+        ['restorationId', getter((o: SingleChildScrollView) => c.holder(o, 'restorationId', 'restorationId').restorationId)],
+        ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.holder(o, 'keyboardDismissBehavior', 'keyboardDismissBehavior').keyboardDismissBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SingleChildScrollView.build()', 'context')))],
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'SingleChildScrollView.build()', 'context')))],
       ),
     })],
   ['Spacer', () =>
@@ -4627,10 +4627,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Spacer(c.namedArgs<OptionsOf<typeof Spacer, 0>>(n, { key: T_Key, flex: c.asInt })), true)],
       ),
       instanceGetter: members(
-        ['flex', getter((o: Spacer) => c.receiver(o, 'flex').flex)],
+        ['flex', getter((o: Spacer) => c.holder(o, 'flex', 'flex').flex)],
       ),
       instanceMethod: members(
-        ['build', method((o: Spacer, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Spacer.build()', 'context')))],
+        ['build', method((o: Spacer, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'Spacer.build()', 'context')))],
       ),
     })],
   ['ValueListenableBuilder', () =>
@@ -4639,12 +4639,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: { cast: c.asDynamic, required: true }, builder: { cast: F_Function_BuildContext_T_Widget, required: true }, child: T_Widget }, 'ValueListenableBuilder()')), true, 1)],
       ),
       instanceGetter: members(
-        ['valueListenable', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'valueListenable').valueListenable)],
-        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => F_Function_BuildContext_T_Widget(c.receiver(o, 'builder').builder))],
-        ['child', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'child').child)],
+        ['valueListenable', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.holder(o, 'valueListenable', 'valueListenable').valueListenable)],
+        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => F_Function_BuildContext_T_Widget(c.holder(o, 'builder', 'builder').builder))],
+        ['child', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.holder(o, 'child', 'child').child)],
       ),
       instanceMethod: members(
-        ['createState', method((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: InstanceType<typeof ValueListenableBuilder>) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['RelativeRect', () =>
@@ -4661,21 +4661,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => RelativeRect.lerp(pos(T_RelativeRect, p0_a), pos(T_RelativeRect, p1_b), req(c.asDouble, p2_t, 'RelativeRect.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['left', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'bottom').bottom))],
-        ['hasInsets', getter((o: RelativeRect) => c.receiver(o, 'hasInsets').hasInsets)],
-        ['hashCode', getter((o: RelativeRect) => c.receiver(o, 'hashCode').hashCode())],
+        ['left', getter((o: RelativeRect) => c.outReal(c.holder(o, 'left', 'left').left))],
+        ['top', getter((o: RelativeRect) => c.outReal(c.holder(o, 'top', 'top').top))],
+        ['right', getter((o: RelativeRect) => c.outReal(c.holder(o, 'right', 'right').right))],
+        ['bottom', getter((o: RelativeRect) => c.outReal(c.holder(o, 'bottom', 'bottom').bottom))],
+        ['hasInsets', getter((o: RelativeRect) => c.holder(o, 'hasInsets', 'hasInsets').hasInsets)],
+        ['hashCode', getter((o: RelativeRect) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['shift', method((o: RelativeRect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'RelativeRect.shift()', 'offset')))],
-        ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'RelativeRect.inflate()', 'delta')))],
-        ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'RelativeRect.deflate()', 'delta')))],
-        ['intersect', method((o: RelativeRect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(req(T_RelativeRect, p0_other, 'RelativeRect.intersect()', 'other')))],
-        ['toRect', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toRect').toRect(req(T_Rect, p0_container, 'RelativeRect.toRect()', 'container')))],
-        ['toSize', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toSize').toSize(req(T_Size, p0_container, 'RelativeRect.toSize()', 'container')))],
-        ['toString', method((o: RelativeRect) => c.receiver(o, 'toString').toString())],
+        ['shift', method((o: RelativeRect, p0_offset: unknown) => c.callee(o, 'shift').shift(req(T_Offset, p0_offset, 'RelativeRect.shift()', 'offset')))],
+        ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.callee(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'RelativeRect.inflate()', 'delta')))],
+        ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.callee(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'RelativeRect.deflate()', 'delta')))],
+        ['intersect', method((o: RelativeRect, p0_other: unknown) => c.callee(o, 'intersect').intersect(req(T_RelativeRect, p0_other, 'RelativeRect.intersect()', 'other')))],
+        ['toRect', method((o: RelativeRect, p0_container: unknown) => c.callee(o, 'toRect').toRect(req(T_Rect, p0_container, 'RelativeRect.toRect()', 'container')))],
+        ['toSize', method((o: RelativeRect, p0_container: unknown) => c.callee(o, 'toSize').toSize(req(T_Size, p0_container, 'RelativeRect.toSize()', 'container')))],
+        ['toString', method((o: RelativeRect) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Overflow', () => enumRow(E_Overflow)],
@@ -4683,16 +4683,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Listenable,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['semanticsBuilder', getter((o: CustomPainter) => c.receiver(o, 'semanticsBuilder').semanticsBuilder)],
+        ['semanticsBuilder', getter((o: CustomPainter) => c.holder(o, 'semanticsBuilder', 'semanticsBuilder').semanticsBuilder)],
       ),
       instanceMethod: members(
-        ['addListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'CustomPainter.addListener()', 'listener')))],
-        ['removeListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'CustomPainter.removeListener()', 'listener')))],
-        ['paint', method((o: CustomPainter, p0_canvas: unknown, p1_size: unknown) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'CustomPainter.paint()', 'canvas'), req(T_Size, p1_size, 'CustomPainter.paint()', 'size')))],
-        ['shouldRebuildSemantics', method((o: CustomPainter, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuildSemantics').shouldRebuildSemantics(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRebuildSemantics()', 'oldDelegate')))],
-        ['shouldRepaint', method((o: CustomPainter, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRepaint').shouldRepaint(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRepaint()', 'oldDelegate')))],
-        ['hitTest', method((o: CustomPainter, p0_position: unknown) => c.receiver(o, 'hitTest').hitTest(req(T_Offset, p0_position, 'CustomPainter.hitTest()', 'position')))],
-        ['toString', method((o: CustomPainter) => c.receiver(o, 'toString').toString())],
+        ['addListener', method((o: CustomPainter, p0_listener: unknown) => c.callee(o, 'addListener').addListener(req(F_Function, p0_listener, 'CustomPainter.addListener()', 'listener')))],
+        ['removeListener', method((o: CustomPainter, p0_listener: unknown) => c.callee(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'CustomPainter.removeListener()', 'listener')))],
+        ['paint', method((o: CustomPainter, p0_canvas: unknown, p1_size: unknown) => c.callee(o, 'paint').paint(req(T_Canvas, p0_canvas, 'CustomPainter.paint()', 'canvas'), req(T_Size, p1_size, 'CustomPainter.paint()', 'size')))],
+        ['shouldRebuildSemantics', method((o: CustomPainter, p0_oldDelegate: unknown) => c.callee(o, 'shouldRebuildSemantics').shouldRebuildSemantics(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRebuildSemantics()', 'oldDelegate')))],
+        ['shouldRepaint', method((o: CustomPainter, p0_oldDelegate: unknown) => c.callee(o, 'shouldRepaint').shouldRepaint(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRepaint()', 'oldDelegate')))],
+        ['hitTest', method((o: CustomPainter, p0_position: unknown) => c.callee(o, 'hitTest').hitTest(req(T_Offset, p0_position, 'CustomPainter.hitTest()', 'position')))],
+        ['toString', method((o: CustomPainter) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['HitTestBehavior', () => enumRow(E_HitTestBehavior)],
@@ -4704,8 +4704,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Object', {
       constructors: members(),
       instanceMethod: members(
-        ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegate.getLayout()', 'constraints')))],
-        ['shouldRelayout', method((o: SliverGridDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegate, p0_oldDelegate, 'SliverGridDelegate.shouldRelayout()', 'oldDelegate')))],
+        ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.callee(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegate.getLayout()', 'constraints')))],
+        ['shouldRelayout', method((o: SliverGridDelegate, p0_oldDelegate: unknown) => c.callee(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegate, p0_oldDelegate, 'SliverGridDelegate.shouldRelayout()', 'oldDelegate')))],
       ),
     })],
   ['SliverGridDelegateWithFixedCrossAxisCount', () =>
@@ -4714,15 +4714,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new SliverGridDelegateWithFixedCrossAxisCount(c.namedArgs<OptionsOf<typeof SliverGridDelegateWithFixedCrossAxisCount, 0>>(n, { crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, mainAxisExtent: c.asDouble })), true)],
       ),
       instanceGetter: members(
-        ['crossAxisCount', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.receiver(o, 'crossAxisCount').crossAxisCount)],
-        ['mainAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisSpacing').mainAxisSpacing))],
-        ['crossAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'crossAxisSpacing').crossAxisSpacing))],
-        ['childAspectRatio', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'childAspectRatio').childAspectRatio))],
-        ['mainAxisExtent', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisExtent').mainAxisExtent))],
+        ['crossAxisCount', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.holder(o, 'crossAxisCount', 'crossAxisCount').crossAxisCount)],
+        ['mainAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.holder(o, 'mainAxisSpacing', 'mainAxisSpacing').mainAxisSpacing))],
+        ['crossAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.holder(o, 'crossAxisSpacing', 'crossAxisSpacing').crossAxisSpacing))],
+        ['childAspectRatio', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.holder(o, 'childAspectRatio', 'childAspectRatio').childAspectRatio))],
+        ['mainAxisExtent', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.holder(o, 'mainAxisExtent', 'mainAxisExtent').mainAxisExtent))],
       ),
       instanceMethod: members(
-        ['getLayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegateWithFixedCrossAxisCount.getLayout()', 'constraints')))],
-        ['shouldRelayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate, 'SliverGridDelegateWithFixedCrossAxisCount.shouldRelayout()', 'oldDelegate')))],
+        ['getLayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_constraints: unknown) => c.callee(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegateWithFixedCrossAxisCount.getLayout()', 'constraints')))],
+        ['shouldRelayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate: unknown) => c.callee(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate, 'SliverGridDelegateWithFixedCrossAxisCount.shouldRelayout()', 'oldDelegate')))],
       ),
     })],
   ['WrapAlignment', () => enumRow(E_WrapAlignment)],
@@ -4762,7 +4762,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Object', {
       constructors: members(),
       instanceMethod: members(
-        ['createElement', method((o: SingleChildWidget) => c.receiver(o, 'createElement').createElement())],
+        ['createElement', method((o: SingleChildWidget) => c.callee(o, 'createElement').createElement())],
       ),
     })],
   ['AppBar', () =>
@@ -4774,37 +4774,37 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['preferredHeightFor', staticMethod((p0_context: unknown, p1_preferredSize: unknown) => c.outReal(AppBar.preferredHeightFor(pos(T_BuildContext, p0_context), req(T_Size, p1_preferredSize, 'AppBar.preferredHeightFor()', 'preferredSize'))))],
       ),
       instanceGetter: members(
-        ['leading', getter((o: AppBar) => c.receiver(o, 'leading').leading)],
-        ['automaticallyImplyLeading', getter((o: AppBar) => c.receiver(o, 'automaticallyImplyLeading').automaticallyImplyLeading)],
-        ['title', getter((o: AppBar) => c.receiver(o, 'title').title)],
-        ['actions', getter((o: AppBar) => c.receiver(o, 'actions').actions)],
-        ['flexibleSpace', getter((o: AppBar) => c.receiver(o, 'flexibleSpace').flexibleSpace)],
-        ['bottom', getter((o: AppBar) => c.receiver(o, 'bottom').bottom)],
-        ['elevation', getter((o: AppBar) => c.outReal(c.receiver(o, 'elevation').elevation))],
-        ['shadowColor', getter((o: AppBar) => c.receiver(o, 'shadowColor').shadowColor)],
-        ['shape', getter((o: AppBar) => c.receiver(o, 'shape').shape)],
-        ['backgroundColor', getter((o: AppBar) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['foregroundColor', getter((o: AppBar) => c.receiver(o, 'foregroundColor').foregroundColor)],
-        ['brightness', getter((o: AppBar) => E_Brightness.wrap(c.receiver(o, 'brightness').brightness))],
-        ['iconTheme', getter((o: AppBar) => c.receiver(o, 'iconTheme').iconTheme)],
-        ['actionsIconTheme', getter((o: AppBar) => c.receiver(o, 'actionsIconTheme').actionsIconTheme)],
-        ['textTheme', getter((o: AppBar) => c.receiver(o, 'textTheme').textTheme)],
-        ['primary', getter((o: AppBar) => c.receiver(o, 'primary').primary)],
-        ['centerTitle', getter((o: AppBar) => c.receiver(o, 'centerTitle').centerTitle)],
-        ['excludeHeaderSemantics', getter((o: AppBar) => c.receiver(o, 'excludeHeaderSemantics').excludeHeaderSemantics)],
-        ['titleSpacing', getter((o: AppBar) => c.outReal(c.receiver(o, 'titleSpacing').titleSpacing))],
-        ['toolbarOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarOpacity').toolbarOpacity))],
-        ['bottomOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'bottomOpacity').bottomOpacity))],
-        ['preferredSize', getter((o: AppBar) => c.receiver(o, 'preferredSize').preferredSize)],
-        ['toolbarHeight', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarHeight').toolbarHeight))],
-        ['leadingWidth', getter((o: AppBar) => c.outReal(c.receiver(o, 'leadingWidth').leadingWidth))],
-        ['backwardsCompatibility', getter((o: AppBar) => c.receiver(o, 'backwardsCompatibility').backwardsCompatibility)],
-        ['toolbarTextStyle', getter((o: AppBar) => c.receiver(o, 'toolbarTextStyle').toolbarTextStyle)],
-        ['titleTextStyle', getter((o: AppBar) => c.receiver(o, 'titleTextStyle').titleTextStyle)],
-        ['systemOverlayStyle', getter((o: AppBar) => c.receiver(o, 'systemOverlayStyle').systemOverlayStyle)],
+        ['leading', getter((o: AppBar) => c.holder(o, 'leading', 'leading').leading)],
+        ['automaticallyImplyLeading', getter((o: AppBar) => c.holder(o, 'automaticallyImplyLeading', 'automaticallyImplyLeading').automaticallyImplyLeading)],
+        ['title', getter((o: AppBar) => c.holder(o, 'title', 'title').title)],
+        ['actions', getter((o: AppBar) => c.holder(o, 'actions', 'actions').actions)],
+        ['flexibleSpace', getter((o: AppBar) => c.holder(o, 'flexibleSpace', 'flexibleSpace').flexibleSpace)],
+        ['bottom', getter((o: AppBar) => c.holder(o, 'bottom', 'bottom').bottom)],
+        ['elevation', getter((o: AppBar) => c.outReal(c.holder(o, 'elevation', 'elevation').elevation))],
+        ['shadowColor', getter((o: AppBar) => c.holder(o, 'shadowColor', 'shadowColor').shadowColor)],
+        ['shape', getter((o: AppBar) => c.holder(o, 'shape', 'shape').shape)],
+        ['backgroundColor', getter((o: AppBar) => c.holder(o, 'backgroundColor', 'backgroundColor').backgroundColor)],
+        ['foregroundColor', getter((o: AppBar) => c.holder(o, 'foregroundColor', 'foregroundColor').foregroundColor)],
+        ['brightness', getter((o: AppBar) => E_Brightness.wrap(c.holder(o, 'brightness', 'brightness').brightness))],
+        ['iconTheme', getter((o: AppBar) => c.holder(o, 'iconTheme', 'iconTheme').iconTheme)],
+        ['actionsIconTheme', getter((o: AppBar) => c.holder(o, 'actionsIconTheme', 'actionsIconTheme').actionsIconTheme)],
+        ['textTheme', getter((o: AppBar) => c.holder(o, 'textTheme', 'textTheme').textTheme)],
+        ['primary', getter((o: AppBar) => c.holder(o, 'primary', 'primary').primary)],
+        ['centerTitle', getter((o: AppBar) => c.holder(o, 'centerTitle', 'centerTitle').centerTitle)],
+        ['excludeHeaderSemantics', getter((o: AppBar) => c.holder(o, 'excludeHeaderSemantics', 'excludeHeaderSemantics').excludeHeaderSemantics)],
+        ['titleSpacing', getter((o: AppBar) => c.outReal(c.holder(o, 'titleSpacing', 'titleSpacing').titleSpacing))],
+        ['toolbarOpacity', getter((o: AppBar) => c.outReal(c.holder(o, 'toolbarOpacity', 'toolbarOpacity').toolbarOpacity))],
+        ['bottomOpacity', getter((o: AppBar) => c.outReal(c.holder(o, 'bottomOpacity', 'bottomOpacity').bottomOpacity))],
+        ['preferredSize', getter((o: AppBar) => c.holder(o, 'preferredSize', 'preferredSize').preferredSize)],
+        ['toolbarHeight', getter((o: AppBar) => c.outReal(c.holder(o, 'toolbarHeight', 'toolbarHeight').toolbarHeight))],
+        ['leadingWidth', getter((o: AppBar) => c.outReal(c.holder(o, 'leadingWidth', 'leadingWidth').leadingWidth))],
+        ['backwardsCompatibility', getter((o: AppBar) => c.holder(o, 'backwardsCompatibility', 'backwardsCompatibility').backwardsCompatibility)],
+        ['toolbarTextStyle', getter((o: AppBar) => c.holder(o, 'toolbarTextStyle', 'toolbarTextStyle').toolbarTextStyle)],
+        ['titleTextStyle', getter((o: AppBar) => c.holder(o, 'titleTextStyle', 'titleTextStyle').titleTextStyle)],
+        ['systemOverlayStyle', getter((o: AppBar) => c.holder(o, 'systemOverlayStyle', 'systemOverlayStyle').systemOverlayStyle)],
       ),
       instanceMethod: members(
-        ['createState', method((o: AppBar) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: AppBar) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['MaterialColor', () =>
@@ -4813,16 +4813,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_primary: unknown, p1_swatch: unknown) => new MaterialColor(req(c.asInt, p0_primary, 'MaterialColor()', 'primary'), pos(c.asDynamic, p1_swatch)))],
       ),
       instanceGetter: members(
-        ['shade50', getter((o: MaterialColor) => c.receiver(o, 'shade50').shade50)],
-        ['shade100', getter((o: MaterialColor) => c.receiver(o, 'shade100').shade100)],
-        ['shade200', getter((o: MaterialColor) => c.receiver(o, 'shade200').shade200)],
-        ['shade300', getter((o: MaterialColor) => c.receiver(o, 'shade300').shade300)],
-        ['shade400', getter((o: MaterialColor) => c.receiver(o, 'shade400').shade400)],
-        ['shade500', getter((o: MaterialColor) => c.receiver(o, 'shade500').shade500)],
-        ['shade600', getter((o: MaterialColor) => c.receiver(o, 'shade600').shade600)],
-        ['shade700', getter((o: MaterialColor) => c.receiver(o, 'shade700').shade700)],
-        ['shade800', getter((o: MaterialColor) => c.receiver(o, 'shade800').shade800)],
-        ['shade900', getter((o: MaterialColor) => c.receiver(o, 'shade900').shade900)],
+        ['shade50', getter((o: MaterialColor) => c.holder(o, 'shade50', 'shade50').shade50)],
+        ['shade100', getter((o: MaterialColor) => c.holder(o, 'shade100', 'shade100').shade100)],
+        ['shade200', getter((o: MaterialColor) => c.holder(o, 'shade200', 'shade200').shade200)],
+        ['shade300', getter((o: MaterialColor) => c.holder(o, 'shade300', 'shade300').shade300)],
+        ['shade400', getter((o: MaterialColor) => c.holder(o, 'shade400', 'shade400').shade400)],
+        ['shade500', getter((o: MaterialColor) => c.holder(o, 'shade500', 'shade500').shade500)],
+        ['shade600', getter((o: MaterialColor) => c.holder(o, 'shade600', 'shade600').shade600)],
+        ['shade700', getter((o: MaterialColor) => c.holder(o, 'shade700', 'shade700').shade700)],
+        ['shade800', getter((o: MaterialColor) => c.holder(o, 'shade800', 'shade800').shade800)],
+        ['shade900', getter((o: MaterialColor) => c.holder(o, 'shade900', 'shade900').shade900)],
       ),
     })],
   ['Colors', () =>
@@ -4892,20 +4892,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
       ),
       instanceGetter: members(
-        ['child', getter((o: CupertinoButton) => c.receiver(o, 'child').child)],
-        ['padding', getter((o: CupertinoButton) => c.receiver(o, 'padding').padding)],
-        ['color', getter((o: CupertinoButton) => c.receiver(o, 'color').color)],
-        ['disabledColor', getter((o: CupertinoButton) => c.receiver(o, 'disabledColor').disabledColor)],
-        ['onPressed', getter((o: CupertinoButton) => c.receiver(o, 'onPressed').onPressed)],
-        ['minSize', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'minSize').minSize))],
-        ['pressedOpacity', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'pressedOpacity').pressedOpacity))],
-        ['borderRadius', getter((o: CupertinoButton) => c.receiver(o, 'borderRadius').borderRadius)],
-        ['alignment', getter((o: CupertinoButton) => c.receiver(o, 'alignment').alignment)],
-        ['enabled', getter((o: CupertinoButton) => c.receiver(o, 'enabled').enabled)],
+        ['child', getter((o: CupertinoButton) => c.holder(o, 'child', 'child').child)],
+        ['padding', getter((o: CupertinoButton) => c.holder(o, 'padding', 'padding').padding)],
+        ['color', getter((o: CupertinoButton) => c.holder(o, 'color', 'color').color)],
+        ['disabledColor', getter((o: CupertinoButton) => c.holder(o, 'disabledColor', 'disabledColor').disabledColor)],
+        ['onPressed', getter((o: CupertinoButton) => c.holder(o, 'onPressed', 'onPressed').onPressed)],
+        ['minSize', getter((o: CupertinoButton) => c.outReal(c.holder(o, 'minSize', 'minSize').minSize))],
+        ['pressedOpacity', getter((o: CupertinoButton) => c.outReal(c.holder(o, 'pressedOpacity', 'pressedOpacity').pressedOpacity))],
+        ['borderRadius', getter((o: CupertinoButton) => c.holder(o, 'borderRadius', 'borderRadius').borderRadius)],
+        ['alignment', getter((o: CupertinoButton) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['enabled', getter((o: CupertinoButton) => c.holder(o, 'enabled', 'enabled').enabled)],
       ),
       instanceMethod: members(
-        ['createState', method((o: CupertinoButton) => c.receiver(o, 'createState').createState())],
-        ['debugFillProperties', method((o: CupertinoButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoButton.debugFillProperties()', 'properties')))],
+        ['createState', method((o: CupertinoButton) => c.callee(o, 'createState').createState())],
+        ['debugFillProperties', method((o: CupertinoButton, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoButton.debugFillProperties()', 'properties')))],
       ),
     })],
   ['CupertinoTextField', () =>
@@ -4915,68 +4915,68 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, prefixMode: c.asEnum(E_OverlayVisibilityMode), suffix: T_Widget, suffixMode: c.asEnum(E_OverlayVisibilityMode), clearButtonMode: c.asEnum(E_OverlayVisibilityMode), keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['controller', getter((o: CupertinoTextField) => c.receiver(o, 'controller').controller)],
-        ['focusNode', getter((o: CupertinoTextField) => c.receiver(o, 'focusNode').focusNode)],
-        ['decoration', getter((o: CupertinoTextField) => c.receiver(o, 'decoration').decoration)],
-        ['padding', getter((o: CupertinoTextField) => c.receiver(o, 'padding').padding)],
-        ['placeholder', getter((o: CupertinoTextField) => c.receiver(o, 'placeholder').placeholder)],
-        ['placeholderStyle', getter((o: CupertinoTextField) => c.receiver(o, 'placeholderStyle').placeholderStyle)],
-        ['prefix', getter((o: CupertinoTextField) => c.receiver(o, 'prefix').prefix)],
-        ['prefixMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.receiver(o, 'prefixMode').prefixMode))],
-        ['suffix', getter((o: CupertinoTextField) => c.receiver(o, 'suffix').suffix)],
-        ['suffixMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.receiver(o, 'suffixMode').suffixMode))],
-        ['clearButtonMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.receiver(o, 'clearButtonMode').clearButtonMode))],
-        ['keyboardType', getter((o: CupertinoTextField) => c.receiver(o, 'keyboardType').keyboardType)],
-        ['textInputAction', getter((o: CupertinoTextField) => E_TextInputAction.wrap(c.receiver(o, 'textInputAction').textInputAction))],
-        ['textCapitalization', getter((o: CupertinoTextField) => E_TextCapitalization.wrap(c.receiver(o, 'textCapitalization').textCapitalization))],
-        ['style', getter((o: CupertinoTextField) => c.receiver(o, 'style').style)],
-        ['strutStyle', getter((o: CupertinoTextField) => c.receiver(o, 'strutStyle').strutStyle)],
-        ['textAlign', getter((o: CupertinoTextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
-        ['toolbarOptions', getter((o: CupertinoTextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
-        ['textAlignVertical', getter((o: CupertinoTextField) => c.receiver(o, 'textAlignVertical').textAlignVertical)],
-        ['textDirection', getter((o: CupertinoTextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['readOnly', getter((o: CupertinoTextField) => c.receiver(o, 'readOnly').readOnly)],
-        ['showCursor', getter((o: CupertinoTextField) => c.receiver(o, 'showCursor').showCursor)],
-        ['autofocus', getter((o: CupertinoTextField) => c.receiver(o, 'autofocus').autofocus)],
-        ['obscuringCharacter', getter((o: CupertinoTextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
-        ['obscureText', getter((o: CupertinoTextField) => c.receiver(o, 'obscureText').obscureText)],
-        ['autocorrect', getter((o: CupertinoTextField) => c.receiver(o, 'autocorrect').autocorrect)],
-        ['smartDashesType', getter((o: CupertinoTextField) => E_SmartDashesType.wrap(c.receiver(o, 'smartDashesType').smartDashesType))],
-        ['smartQuotesType', getter((o: CupertinoTextField) => E_SmartQuotesType.wrap(c.receiver(o, 'smartQuotesType').smartQuotesType))],
-        ['enableSuggestions', getter((o: CupertinoTextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
-        ['maxLines', getter((o: CupertinoTextField) => c.receiver(o, 'maxLines').maxLines)],
-        ['minLines', getter((o: CupertinoTextField) => c.receiver(o, 'minLines').minLines)],
-        ['expands', getter((o: CupertinoTextField) => c.receiver(o, 'expands').expands)],
-        ['maxLength', getter((o: CupertinoTextField) => c.receiver(o, 'maxLength').maxLength)],
-        ['maxLengthEnforced', getter((o: CupertinoTextField) => c.receiver(o, 'maxLengthEnforced').maxLengthEnforced)],
-        ['maxLengthEnforcement', getter((o: CupertinoTextField) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
-        ['onChanged', getter((o: CupertinoTextField) => c.receiver(o, 'onChanged').onChanged)],
-        ['onEditingComplete', getter((o: CupertinoTextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
-        ['onSubmitted', getter((o: CupertinoTextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
-        ['inputFormatters', getter((o: CupertinoTextField) => c.receiver(o, 'inputFormatters').inputFormatters)],
-        ['enabled', getter((o: CupertinoTextField) => c.receiver(o, 'enabled').enabled)],
-        ['cursorWidth', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
-        ['cursorHeight', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
-        ['cursorRadius', getter((o: CupertinoTextField) => c.receiver(o, 'cursorRadius').cursorRadius)],
-        ['cursorColor', getter((o: CupertinoTextField) => c.receiver(o, 'cursorColor').cursorColor)],
-        ['selectionHeightStyle', getter((o: CupertinoTextField) => E_BoxHeightStyle.wrap(c.receiver(o, 'selectionHeightStyle').selectionHeightStyle))],
-        ['selectionWidthStyle', getter((o: CupertinoTextField) => E_BoxWidthStyle.wrap(c.receiver(o, 'selectionWidthStyle').selectionWidthStyle))],
-        ['keyboardAppearance', getter((o: CupertinoTextField) => E_Brightness.wrap(c.receiver(o, 'keyboardAppearance').keyboardAppearance))],
-        ['scrollPadding', getter((o: CupertinoTextField) => c.receiver(o, 'scrollPadding').scrollPadding)],
-        ['enableInteractiveSelection', getter((o: CupertinoTextField) => c.receiver(o, 'enableInteractiveSelection').enableInteractiveSelection)],
-        ['selectionControls', getter((o: CupertinoTextField) => c.receiver(o, 'selectionControls').selectionControls)],
-        ['dragStartBehavior', getter((o: CupertinoTextField) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['scrollController', getter((o: CupertinoTextField) => c.receiver(o, 'scrollController').scrollController)],
-        ['scrollPhysics', getter((o: CupertinoTextField) => c.receiver(o, 'scrollPhysics').scrollPhysics)],
-        ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
-        ['autofillHints', getter((o: CupertinoTextField) => c.receiver(o, 'autofillHints').autofillHints)],
-        ['restorationId', getter((o: CupertinoTextField) => c.receiver(o, 'restorationId').restorationId)],
-        ['enableIMEPersonalizedLearning', getter((o: CupertinoTextField) => c.receiver(o, 'enableIMEPersonalizedLearning').enableIMEPersonalizedLearning)],
-        ['selectionEnabled', getter((o: CupertinoTextField) => c.receiver(o, 'selectionEnabled').selectionEnabled)],
+        ['controller', getter((o: CupertinoTextField) => c.holder(o, 'controller', 'controller').controller)],
+        ['focusNode', getter((o: CupertinoTextField) => c.holder(o, 'focusNode', 'focusNode').focusNode)],
+        ['decoration', getter((o: CupertinoTextField) => c.holder(o, 'decoration', 'decoration').decoration)],
+        ['padding', getter((o: CupertinoTextField) => c.holder(o, 'padding', 'padding').padding)],
+        ['placeholder', getter((o: CupertinoTextField) => c.holder(o, 'placeholder', 'placeholder').placeholder)],
+        ['placeholderStyle', getter((o: CupertinoTextField) => c.holder(o, 'placeholderStyle', 'placeholderStyle').placeholderStyle)],
+        ['prefix', getter((o: CupertinoTextField) => c.holder(o, 'prefix', 'prefix').prefix)],
+        ['prefixMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.holder(o, 'prefixMode', 'prefixMode').prefixMode))],
+        ['suffix', getter((o: CupertinoTextField) => c.holder(o, 'suffix', 'suffix').suffix)],
+        ['suffixMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.holder(o, 'suffixMode', 'suffixMode').suffixMode))],
+        ['clearButtonMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.holder(o, 'clearButtonMode', 'clearButtonMode').clearButtonMode))],
+        ['keyboardType', getter((o: CupertinoTextField) => c.holder(o, 'keyboardType', 'keyboardType').keyboardType)],
+        ['textInputAction', getter((o: CupertinoTextField) => E_TextInputAction.wrap(c.holder(o, 'textInputAction', 'textInputAction').textInputAction))],
+        ['textCapitalization', getter((o: CupertinoTextField) => E_TextCapitalization.wrap(c.holder(o, 'textCapitalization', 'textCapitalization').textCapitalization))],
+        ['style', getter((o: CupertinoTextField) => c.holder(o, 'style', 'style').style)],
+        ['strutStyle', getter((o: CupertinoTextField) => c.holder(o, 'strutStyle', 'strutStyle').strutStyle)],
+        ['textAlign', getter((o: CupertinoTextField) => E_TextAlign.wrap(c.holder(o, 'textAlign', 'textAlign').textAlign))],
+        ['toolbarOptions', getter((o: CupertinoTextField) => c.holder(o, 'toolbarOptions', 'toolbarOptions').toolbarOptions)],
+        ['textAlignVertical', getter((o: CupertinoTextField) => c.holder(o, 'textAlignVertical', 'textAlignVertical').textAlignVertical)],
+        ['textDirection', getter((o: CupertinoTextField) => E_TextDirection.wrap(c.holder(o, 'textDirection', 'textDirection').textDirection))],
+        ['readOnly', getter((o: CupertinoTextField) => c.holder(o, 'readOnly', 'readOnly').readOnly)],
+        ['showCursor', getter((o: CupertinoTextField) => c.holder(o, 'showCursor', 'showCursor').showCursor)],
+        ['autofocus', getter((o: CupertinoTextField) => c.holder(o, 'autofocus', 'autofocus').autofocus)],
+        ['obscuringCharacter', getter((o: CupertinoTextField) => c.holder(o, 'obscuringCharacter', 'obscuringCharacter').obscuringCharacter)],
+        ['obscureText', getter((o: CupertinoTextField) => c.holder(o, 'obscureText', 'obscureText').obscureText)],
+        ['autocorrect', getter((o: CupertinoTextField) => c.holder(o, 'autocorrect', 'autocorrect').autocorrect)],
+        ['smartDashesType', getter((o: CupertinoTextField) => E_SmartDashesType.wrap(c.holder(o, 'smartDashesType', 'smartDashesType').smartDashesType))],
+        ['smartQuotesType', getter((o: CupertinoTextField) => E_SmartQuotesType.wrap(c.holder(o, 'smartQuotesType', 'smartQuotesType').smartQuotesType))],
+        ['enableSuggestions', getter((o: CupertinoTextField) => c.holder(o, 'enableSuggestions', 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: CupertinoTextField) => c.holder(o, 'maxLines', 'maxLines').maxLines)],
+        ['minLines', getter((o: CupertinoTextField) => c.holder(o, 'minLines', 'minLines').minLines)],
+        ['expands', getter((o: CupertinoTextField) => c.holder(o, 'expands', 'expands').expands)],
+        ['maxLength', getter((o: CupertinoTextField) => c.holder(o, 'maxLength', 'maxLength').maxLength)],
+        ['maxLengthEnforced', getter((o: CupertinoTextField) => c.holder(o, 'maxLengthEnforced', 'maxLengthEnforced').maxLengthEnforced)],
+        ['maxLengthEnforcement', getter((o: CupertinoTextField) => E_MaxLengthEnforcement.wrap(c.holder(o, 'maxLengthEnforcement', 'maxLengthEnforcement').maxLengthEnforcement))],
+        ['onChanged', getter((o: CupertinoTextField) => c.holder(o, 'onChanged', 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: CupertinoTextField) => c.holder(o, 'onEditingComplete', 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: CupertinoTextField) => c.holder(o, 'onSubmitted', 'onSubmitted').onSubmitted)],
+        ['inputFormatters', getter((o: CupertinoTextField) => c.holder(o, 'inputFormatters', 'inputFormatters').inputFormatters)],
+        ['enabled', getter((o: CupertinoTextField) => c.holder(o, 'enabled', 'enabled').enabled)],
+        ['cursorWidth', getter((o: CupertinoTextField) => c.outReal(c.holder(o, 'cursorWidth', 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: CupertinoTextField) => c.outReal(c.holder(o, 'cursorHeight', 'cursorHeight').cursorHeight))],
+        ['cursorRadius', getter((o: CupertinoTextField) => c.holder(o, 'cursorRadius', 'cursorRadius').cursorRadius)],
+        ['cursorColor', getter((o: CupertinoTextField) => c.holder(o, 'cursorColor', 'cursorColor').cursorColor)],
+        ['selectionHeightStyle', getter((o: CupertinoTextField) => E_BoxHeightStyle.wrap(c.holder(o, 'selectionHeightStyle', 'selectionHeightStyle').selectionHeightStyle))],
+        ['selectionWidthStyle', getter((o: CupertinoTextField) => E_BoxWidthStyle.wrap(c.holder(o, 'selectionWidthStyle', 'selectionWidthStyle').selectionWidthStyle))],
+        ['keyboardAppearance', getter((o: CupertinoTextField) => E_Brightness.wrap(c.holder(o, 'keyboardAppearance', 'keyboardAppearance').keyboardAppearance))],
+        ['scrollPadding', getter((o: CupertinoTextField) => c.holder(o, 'scrollPadding', 'scrollPadding').scrollPadding)],
+        ['enableInteractiveSelection', getter((o: CupertinoTextField) => c.holder(o, 'enableInteractiveSelection', 'enableInteractiveSelection').enableInteractiveSelection)],
+        ['selectionControls', getter((o: CupertinoTextField) => c.holder(o, 'selectionControls', 'selectionControls').selectionControls)],
+        ['dragStartBehavior', getter((o: CupertinoTextField) => E_DragStartBehavior.wrap(c.holder(o, 'dragStartBehavior', 'dragStartBehavior').dragStartBehavior))],
+        ['scrollController', getter((o: CupertinoTextField) => c.holder(o, 'scrollController', 'scrollController').scrollController)],
+        ['scrollPhysics', getter((o: CupertinoTextField) => c.holder(o, 'scrollPhysics', 'scrollPhysics').scrollPhysics)],
+        ['onTap', getter((o: CupertinoTextField) => c.holder(o, 'onTap', 'onTap').onTap)],
+        ['autofillHints', getter((o: CupertinoTextField) => c.holder(o, 'autofillHints', 'autofillHints').autofillHints)],
+        ['restorationId', getter((o: CupertinoTextField) => c.holder(o, 'restorationId', 'restorationId').restorationId)],
+        ['enableIMEPersonalizedLearning', getter((o: CupertinoTextField) => c.holder(o, 'enableIMEPersonalizedLearning', 'enableIMEPersonalizedLearning').enableIMEPersonalizedLearning)],
+        ['selectionEnabled', getter((o: CupertinoTextField) => c.holder(o, 'selectionEnabled', 'selectionEnabled').selectionEnabled)],
       ),
       instanceMethod: members(
-        ['createState', method((o: CupertinoTextField) => c.receiver(o, 'createState').createState())],
-        ['debugFillProperties', method((o: CupertinoTextField, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoTextField.debugFillProperties()', 'properties')))],
+        ['createState', method((o: CupertinoTextField) => c.callee(o, 'createState').createState())],
+        ['debugFillProperties', method((o: CupertinoTextField, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoTextField.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Material', () =>
@@ -4991,21 +4991,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['of', staticMethod((p0_context: unknown) => Material.of(req(T_BuildContext, p0_context, 'Material.of()', 'context')))],
       ),
       instanceGetter: members(
-        ['child', getter((o: Material) => c.receiver(o, 'child').child)],
-        ['type', getter((o: Material) => E_MaterialType.wrap(c.receiver(o, 'type').type))],
-        ['elevation', getter((o: Material) => c.outReal(c.receiver(o, 'elevation').elevation))],
-        ['color', getter((o: Material) => c.receiver(o, 'color').color)],
-        ['shadowColor', getter((o: Material) => c.receiver(o, 'shadowColor').shadowColor)],
-        ['textStyle', getter((o: Material) => c.receiver(o, 'textStyle').textStyle)],
-        ['shape', getter((o: Material) => c.receiver(o, 'shape').shape)],
-        ['borderOnForeground', getter((o: Material) => c.receiver(o, 'borderOnForeground').borderOnForeground)],
-        ['clipBehavior', getter((o: Material) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-        ['animationDuration', getter((o: Material) => c.outDuration(c.receiver(o, 'animationDuration').animationDuration))],
-        ['borderRadius', getter((o: Material) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['child', getter((o: Material) => c.holder(o, 'child', 'child').child)],
+        ['type', getter((o: Material) => E_MaterialType.wrap(c.holder(o, 'type', 'type').type))],
+        ['elevation', getter((o: Material) => c.outReal(c.holder(o, 'elevation', 'elevation').elevation))],
+        ['color', getter((o: Material) => c.holder(o, 'color', 'color').color)],
+        ['shadowColor', getter((o: Material) => c.holder(o, 'shadowColor', 'shadowColor').shadowColor)],
+        ['textStyle', getter((o: Material) => c.holder(o, 'textStyle', 'textStyle').textStyle)],
+        ['shape', getter((o: Material) => c.holder(o, 'shape', 'shape').shape)],
+        ['borderOnForeground', getter((o: Material) => c.holder(o, 'borderOnForeground', 'borderOnForeground').borderOnForeground)],
+        ['clipBehavior', getter((o: Material) => E_Clip.wrap(c.holder(o, 'clipBehavior', 'clipBehavior').clipBehavior))],
+        ['animationDuration', getter((o: Material) => c.outDuration(c.holder(o, 'animationDuration', 'animationDuration').animationDuration))],
+        ['borderRadius', getter((o: Material) => c.holder(o, 'borderRadius', 'borderRadius').borderRadius)],
       ),
       instanceMethod: members(
-        ['createState', method((o: Material) => c.receiver(o, 'createState').createState())],
-        ['debugFillProperties', method((o: Material, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Material.debugFillProperties()', 'properties')))],
+        ['createState', method((o: Material) => c.callee(o, 'createState').createState())],
+        ['debugFillProperties', method((o: Material, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Material.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Scaffold', () =>
@@ -5020,32 +5020,32 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasDrawer', staticMethod((p0_context: unknown, n: c.Named) => Scaffold.hasDrawer(req(T_BuildContext, p0_context, 'Scaffold.hasDrawer()', 'context'), c.namedArgs<OptionsOf<typeof Scaffold.hasDrawer, 1>>(n, { registerForUpdates: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
-        ['extendBodyBehindAppBar', getter((o: Scaffold) => c.receiver(o, 'extendBodyBehindAppBar').extendBodyBehindAppBar)],
-        ['appBar', getter((o: Scaffold) => c.receiver(o, 'appBar').appBar)],
-        ['body', getter((o: Scaffold) => c.receiver(o, 'body').body)],
-        ['floatingActionButton', getter((o: Scaffold) => c.receiver(o, 'floatingActionButton').floatingActionButton)],
-        ['floatingActionButtonLocation', getter((o: Scaffold) => c.receiver(o, 'floatingActionButtonLocation').floatingActionButtonLocation)],
-        ['floatingActionButtonAnimator', getter((o: Scaffold) => c.receiver(o, 'floatingActionButtonAnimator').floatingActionButtonAnimator)],
-        ['persistentFooterButtons', getter((o: Scaffold) => c.receiver(o, 'persistentFooterButtons').persistentFooterButtons)],
-        ['drawer', getter((o: Scaffold) => c.receiver(o, 'drawer').drawer)],
-        ['onDrawerChanged', getter((o: Scaffold) => c.receiver(o, 'onDrawerChanged').onDrawerChanged)],
-        ['endDrawer', getter((o: Scaffold) => c.receiver(o, 'endDrawer').endDrawer)],
-        ['onEndDrawerChanged', getter((o: Scaffold) => c.receiver(o, 'onEndDrawerChanged').onEndDrawerChanged)],
-        ['drawerScrimColor', getter((o: Scaffold) => c.receiver(o, 'drawerScrimColor').drawerScrimColor)],
-        ['backgroundColor', getter((o: Scaffold) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['bottomNavigationBar', getter((o: Scaffold) => c.receiver(o, 'bottomNavigationBar').bottomNavigationBar)],
-        ['bottomSheet', getter((o: Scaffold) => c.receiver(o, 'bottomSheet').bottomSheet)],
-        ['resizeToAvoidBottomInset', getter((o: Scaffold) => c.receiver(o, 'resizeToAvoidBottomInset').resizeToAvoidBottomInset)],
-        ['primary', getter((o: Scaffold) => c.receiver(o, 'primary').primary)],
-        ['drawerDragStartBehavior', getter((o: Scaffold) => E_DragStartBehavior.wrap(c.receiver(o, 'drawerDragStartBehavior').drawerDragStartBehavior))],
-        ['drawerEdgeDragWidth', getter((o: Scaffold) => c.outReal(c.receiver(o, 'drawerEdgeDragWidth').drawerEdgeDragWidth))],
-        ['drawerEnableOpenDragGesture', getter((o: Scaffold) => c.receiver(o, 'drawerEnableOpenDragGesture').drawerEnableOpenDragGesture)],
-        ['endDrawerEnableOpenDragGesture', getter((o: Scaffold) => c.receiver(o, 'endDrawerEnableOpenDragGesture').endDrawerEnableOpenDragGesture)],
-        ['restorationId', getter((o: Scaffold) => c.receiver(o, 'restorationId').restorationId)],
+        ['extendBody', getter((o: Scaffold) => c.holder(o, 'extendBody', 'extendBody').extendBody)],
+        ['extendBodyBehindAppBar', getter((o: Scaffold) => c.holder(o, 'extendBodyBehindAppBar', 'extendBodyBehindAppBar').extendBodyBehindAppBar)],
+        ['appBar', getter((o: Scaffold) => c.holder(o, 'appBar', 'appBar').appBar)],
+        ['body', getter((o: Scaffold) => c.holder(o, 'body', 'body').body)],
+        ['floatingActionButton', getter((o: Scaffold) => c.holder(o, 'floatingActionButton', 'floatingActionButton').floatingActionButton)],
+        ['floatingActionButtonLocation', getter((o: Scaffold) => c.holder(o, 'floatingActionButtonLocation', 'floatingActionButtonLocation').floatingActionButtonLocation)],
+        ['floatingActionButtonAnimator', getter((o: Scaffold) => c.holder(o, 'floatingActionButtonAnimator', 'floatingActionButtonAnimator').floatingActionButtonAnimator)],
+        ['persistentFooterButtons', getter((o: Scaffold) => c.holder(o, 'persistentFooterButtons', 'persistentFooterButtons').persistentFooterButtons)],
+        ['drawer', getter((o: Scaffold) => c.holder(o, 'drawer', 'drawer').drawer)],
+        ['onDrawerChanged', getter((o: Scaffold) => c.holder(o, 'onDrawerChanged', 'onDrawerChanged').onDrawerChanged)],
+        ['endDrawer', getter((o: Scaffold) => c.holder(o, 'endDrawer', 'endDrawer').endDrawer)],
+        ['onEndDrawerChanged', getter((o: Scaffold) => c.holder(o, 'onEndDrawerChanged', 'onEndDrawerChanged').onEndDrawerChanged)],
+        ['drawerScrimColor', getter((o: Scaffold) => c.holder(o, 'drawerScrimColor', 'drawerScrimColor').drawerScrimColor)],
+        ['backgroundColor', getter((o: Scaffold) => c.holder(o, 'backgroundColor', 'backgroundColor').backgroundColor)],
+        ['bottomNavigationBar', getter((o: Scaffold) => c.holder(o, 'bottomNavigationBar', 'bottomNavigationBar').bottomNavigationBar)],
+        ['bottomSheet', getter((o: Scaffold) => c.holder(o, 'bottomSheet', 'bottomSheet').bottomSheet)],
+        ['resizeToAvoidBottomInset', getter((o: Scaffold) => c.holder(o, 'resizeToAvoidBottomInset', 'resizeToAvoidBottomInset').resizeToAvoidBottomInset)],
+        ['primary', getter((o: Scaffold) => c.holder(o, 'primary', 'primary').primary)],
+        ['drawerDragStartBehavior', getter((o: Scaffold) => E_DragStartBehavior.wrap(c.holder(o, 'drawerDragStartBehavior', 'drawerDragStartBehavior').drawerDragStartBehavior))],
+        ['drawerEdgeDragWidth', getter((o: Scaffold) => c.outReal(c.holder(o, 'drawerEdgeDragWidth', 'drawerEdgeDragWidth').drawerEdgeDragWidth))],
+        ['drawerEnableOpenDragGesture', getter((o: Scaffold) => c.holder(o, 'drawerEnableOpenDragGesture', 'drawerEnableOpenDragGesture').drawerEnableOpenDragGesture)],
+        ['endDrawerEnableOpenDragGesture', getter((o: Scaffold) => c.holder(o, 'endDrawerEnableOpenDragGesture', 'endDrawerEnableOpenDragGesture').endDrawerEnableOpenDragGesture)],
+        ['restorationId', getter((o: Scaffold) => c.holder(o, 'restorationId', 'restorationId').restorationId)],
       ),
       instanceMethod: members(
-        ['createState', method((o: Scaffold) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: Scaffold) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['Divider', () =>
@@ -5057,14 +5057,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createBorderSide', staticMethod((p0_context: unknown, n: c.Named) => Divider.createBorderSide(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<typeof Divider.createBorderSide, 1>>(n, { color: T_Color, width: c.asDouble })), true)],
       ),
       instanceGetter: members(
-        ['height', getter((o: Divider) => c.outReal(c.receiver(o, 'height').height))],
-        ['thickness', getter((o: Divider) => c.outReal(c.receiver(o, 'thickness').thickness))],
-        ['indent', getter((o: Divider) => c.outReal(c.receiver(o, 'indent').indent))],
-        ['endIndent', getter((o: Divider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
-        ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
+        ['height', getter((o: Divider) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['thickness', getter((o: Divider) => c.outReal(c.holder(o, 'thickness', 'thickness').thickness))],
+        ['indent', getter((o: Divider) => c.outReal(c.holder(o, 'indent', 'indent').indent))],
+        ['endIndent', getter((o: Divider) => c.outReal(c.holder(o, 'endIndent', 'endIndent').endIndent))],
+        ['color', getter((o: Divider) => c.holder(o, 'color', 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Divider.build()', 'context')))],
+        ['build', method((o: Divider, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'Divider.build()', 'context')))],
       ),
     })],
   ['VerticalDivider', () =>
@@ -5073,21 +5073,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new VerticalDivider(c.namedArgs<OptionsOf<typeof VerticalDivider, 0>>(n, { key: T_Key, width: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
       ),
       instanceGetter: members(
-        ['width', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'width').width))],
-        ['thickness', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'thickness').thickness))],
-        ['indent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'indent').indent))],
-        ['endIndent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
-        ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
+        ['width', getter((o: VerticalDivider) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['thickness', getter((o: VerticalDivider) => c.outReal(c.holder(o, 'thickness', 'thickness').thickness))],
+        ['indent', getter((o: VerticalDivider) => c.outReal(c.holder(o, 'indent', 'indent').indent))],
+        ['endIndent', getter((o: VerticalDivider) => c.outReal(c.holder(o, 'endIndent', 'endIndent').endIndent))],
+        ['color', getter((o: VerticalDivider) => c.holder(o, 'color', 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
       ),
     })],
   ['InteractiveInkFeatureFactory', () =>
     row('Object', {
       constructors: members(),
       instanceMethod: members(
-        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: { cast: c.asBool, fallback: false }, rectCallback: F_Function, borderRadius: T_BorderRadius, customBorder: T_ShapeBorder, radius: c.asDouble, onRemoved: F_Function })), true)],
+        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.callee(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: { cast: c.asBool, fallback: false }, rectCallback: F_Function, borderRadius: T_BorderRadius, customBorder: T_ShapeBorder, radius: c.asDouble, onRemoved: F_Function })), true)],
       ),
     })],
   ['FlatButton', () =>
@@ -5097,7 +5097,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['icon', ctor((n: c.Named) => FlatButton.icon(c.namedArgs<OptionsOf<typeof FlatButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true }, minWidth: c.asDouble, height: c.asDouble }, 'FlatButton.icon()')), true)],
       ),
       instanceMethod: members(
-        ['build', method((o: FlatButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'FlatButton.build()', 'context')))],
+        ['build', method((o: FlatButton, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'FlatButton.build()', 'context')))],
       ),
     })],
   ['ButtonStyle', () =>
@@ -5109,31 +5109,31 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), req(c.asDouble, p2_t, 'ButtonStyle.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['textStyle', getter((o: ButtonStyle) => c.receiver(o, 'textStyle').textStyle)],
-        ['backgroundColor', getter((o: ButtonStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['foregroundColor', getter((o: ButtonStyle) => c.receiver(o, 'foregroundColor').foregroundColor)],
-        ['overlayColor', getter((o: ButtonStyle) => c.receiver(o, 'overlayColor').overlayColor)],
-        ['shadowColor', getter((o: ButtonStyle) => c.receiver(o, 'shadowColor').shadowColor)],
-        ['elevation', getter((o: ButtonStyle) => c.receiver(o, 'elevation').elevation)],
-        ['padding', getter((o: ButtonStyle) => c.receiver(o, 'padding').padding)],
-        ['minimumSize', getter((o: ButtonStyle) => c.receiver(o, 'minimumSize').minimumSize)],
-        ['fixedSize', getter((o: ButtonStyle) => c.receiver(o, 'fixedSize').fixedSize)],
-        ['maximumSize', getter((o: ButtonStyle) => c.receiver(o, 'maximumSize').maximumSize)],
-        ['side', getter((o: ButtonStyle) => c.receiver(o, 'side').side)],
-        ['shape', getter((o: ButtonStyle) => c.receiver(o, 'shape').shape)],
-        ['mouseCursor', getter((o: ButtonStyle) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['visualDensity', getter((o: ButtonStyle) => c.receiver(o, 'visualDensity').visualDensity)],
-        ['tapTargetSize', getter((o: ButtonStyle) => c.receiver(o, 'tapTargetSize').tapTargetSize)],
-        ['animationDuration', getter((o: ButtonStyle) => c.outDuration(c.receiver(o, 'animationDuration').animationDuration))],
-        ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
-        ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
-        ['splashFactory', getter((o: ButtonStyle) => c.receiver(o, 'splashFactory').splashFactory)],
-        ['hashCode', getter((o: ButtonStyle) => c.receiver(o, 'hashCode').hashCode())],
+        ['textStyle', getter((o: ButtonStyle) => c.holder(o, 'textStyle', 'textStyle').textStyle)],
+        ['backgroundColor', getter((o: ButtonStyle) => c.holder(o, 'backgroundColor', 'backgroundColor').backgroundColor)],
+        ['foregroundColor', getter((o: ButtonStyle) => c.holder(o, 'foregroundColor', 'foregroundColor').foregroundColor)],
+        ['overlayColor', getter((o: ButtonStyle) => c.holder(o, 'overlayColor', 'overlayColor').overlayColor)],
+        ['shadowColor', getter((o: ButtonStyle) => c.holder(o, 'shadowColor', 'shadowColor').shadowColor)],
+        ['elevation', getter((o: ButtonStyle) => c.holder(o, 'elevation', 'elevation').elevation)],
+        ['padding', getter((o: ButtonStyle) => c.holder(o, 'padding', 'padding').padding)],
+        ['minimumSize', getter((o: ButtonStyle) => c.holder(o, 'minimumSize', 'minimumSize').minimumSize)],
+        ['fixedSize', getter((o: ButtonStyle) => c.holder(o, 'fixedSize', 'fixedSize').fixedSize)],
+        ['maximumSize', getter((o: ButtonStyle) => c.holder(o, 'maximumSize', 'maximumSize').maximumSize)],
+        ['side', getter((o: ButtonStyle) => c.holder(o, 'side', 'side').side)],
+        ['shape', getter((o: ButtonStyle) => c.holder(o, 'shape', 'shape').shape)],
+        ['mouseCursor', getter((o: ButtonStyle) => c.holder(o, 'mouseCursor', 'mouseCursor').mouseCursor)],
+        ['visualDensity', getter((o: ButtonStyle) => c.holder(o, 'visualDensity', 'visualDensity').visualDensity)],
+        ['tapTargetSize', getter((o: ButtonStyle) => c.holder(o, 'tapTargetSize', 'tapTargetSize').tapTargetSize)],
+        ['animationDuration', getter((o: ButtonStyle) => c.outDuration(c.holder(o, 'animationDuration', 'animationDuration').animationDuration))],
+        ['enableFeedback', getter((o: ButtonStyle) => c.holder(o, 'enableFeedback', 'enableFeedback').enableFeedback)],
+        ['alignment', getter((o: ButtonStyle) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['splashFactory', getter((o: ButtonStyle) => c.holder(o, 'splashFactory', 'splashFactory').splashFactory)],
+        ['hashCode', getter((o: ButtonStyle) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
-        ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
-        ['debugFillProperties', method((o: ButtonStyle, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ButtonStyle.debugFillProperties()', 'properties')))],
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['merge', method((o: ButtonStyle, p0_style: unknown) => c.callee(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
+        ['debugFillProperties', method((o: ButtonStyle, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ButtonStyle.debugFillProperties()', 'properties')))],
       ),
     })],
   ['TextButton', () =>
@@ -5146,8 +5146,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       instanceMethod: members(
-        ['defaultStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'TextButton.defaultStyleOf()', 'context')))],
-        ['themeStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'TextButton.themeStyleOf()', 'context')))],
+        ['defaultStyleOf', method((o: TextButton, p0_context: unknown) => c.callee(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'TextButton.defaultStyleOf()', 'context')))],
+        ['themeStyleOf', method((o: TextButton, p0_context: unknown) => c.callee(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'TextButton.themeStyleOf()', 'context')))],
       ),
     })],
   ['InputDecoration', () =>
@@ -5157,58 +5157,58 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['collapsed', ctor((n: c.Named) => InputDecoration.collapsed(c.namedArgs<OptionsOf<typeof InputDecoration.collapsed, 0>>(n, { hintText: c.asString, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, border: T_InputBorder, enabled: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['icon', getter((o: InputDecoration) => c.receiver(o, 'icon').icon)],
-        ['label', getter((o: InputDecoration) => c.receiver(o, 'label').label)],
-        ['labelText', getter((o: InputDecoration) => c.receiver(o, 'labelText').labelText)],
-        ['labelStyle', getter((o: InputDecoration) => c.receiver(o, 'labelStyle').labelStyle)],
-        ['floatingLabelStyle', getter((o: InputDecoration) => c.receiver(o, 'floatingLabelStyle').floatingLabelStyle)],
-        ['helperText', getter((o: InputDecoration) => c.receiver(o, 'helperText').helperText)],
-        ['helperStyle', getter((o: InputDecoration) => c.receiver(o, 'helperStyle').helperStyle)],
-        ['helperMaxLines', getter((o: InputDecoration) => c.receiver(o, 'helperMaxLines').helperMaxLines)],
-        ['hintText', getter((o: InputDecoration) => c.receiver(o, 'hintText').hintText)],
-        ['hintStyle', getter((o: InputDecoration) => c.receiver(o, 'hintStyle').hintStyle)],
-        ['hintTextDirection', getter((o: InputDecoration) => E_TextDirection.wrap(c.receiver(o, 'hintTextDirection').hintTextDirection))],
-        ['hintMaxLines', getter((o: InputDecoration) => c.receiver(o, 'hintMaxLines').hintMaxLines)],
-        ['errorText', getter((o: InputDecoration) => c.receiver(o, 'errorText').errorText)],
-        ['errorStyle', getter((o: InputDecoration) => c.receiver(o, 'errorStyle').errorStyle)],
-        ['errorMaxLines', getter((o: InputDecoration) => c.receiver(o, 'errorMaxLines').errorMaxLines)],
-        ['floatingLabelBehavior', getter((o: InputDecoration) => E_FloatingLabelBehavior.wrap(c.receiver(o, 'floatingLabelBehavior').floatingLabelBehavior))],
-        ['isDense', getter((o: InputDecoration) => c.receiver(o, 'isDense').isDense)],
-        ['contentPadding', getter((o: InputDecoration) => c.receiver(o, 'contentPadding').contentPadding)],
-        ['isCollapsed', getter((o: InputDecoration) => c.receiver(o, 'isCollapsed').isCollapsed)],
-        ['prefixIcon', getter((o: InputDecoration) => c.receiver(o, 'prefixIcon').prefixIcon)],
-        ['prefixIconConstraints', getter((o: InputDecoration) => c.receiver(o, 'prefixIconConstraints').prefixIconConstraints)],
-        ['prefix', getter((o: InputDecoration) => c.receiver(o, 'prefix').prefix)],
-        ['prefixText', getter((o: InputDecoration) => c.receiver(o, 'prefixText').prefixText)],
-        ['prefixStyle', getter((o: InputDecoration) => c.receiver(o, 'prefixStyle').prefixStyle)],
-        ['suffixIcon', getter((o: InputDecoration) => c.receiver(o, 'suffixIcon').suffixIcon)],
-        ['suffix', getter((o: InputDecoration) => c.receiver(o, 'suffix').suffix)],
-        ['suffixText', getter((o: InputDecoration) => c.receiver(o, 'suffixText').suffixText)],
-        ['suffixStyle', getter((o: InputDecoration) => c.receiver(o, 'suffixStyle').suffixStyle)],
-        ['suffixIconConstraints', getter((o: InputDecoration) => c.receiver(o, 'suffixIconConstraints').suffixIconConstraints)],
-        ['counterText', getter((o: InputDecoration) => c.receiver(o, 'counterText').counterText)],
-        ['counter', getter((o: InputDecoration) => c.receiver(o, 'counter').counter)],
-        ['counterStyle', getter((o: InputDecoration) => c.receiver(o, 'counterStyle').counterStyle)],
-        ['filled', getter((o: InputDecoration) => c.receiver(o, 'filled').filled)],
-        ['fillColor', getter((o: InputDecoration) => c.receiver(o, 'fillColor').fillColor)],
-        ['focusColor', getter((o: InputDecoration) => c.receiver(o, 'focusColor').focusColor)],
-        ['hoverColor', getter((o: InputDecoration) => c.receiver(o, 'hoverColor').hoverColor)],
-        ['errorBorder', getter((o: InputDecoration) => c.receiver(o, 'errorBorder').errorBorder)],
-        ['focusedBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedBorder').focusedBorder)],
-        ['focusedErrorBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedErrorBorder').focusedErrorBorder)],
-        ['disabledBorder', getter((o: InputDecoration) => c.receiver(o, 'disabledBorder').disabledBorder)],
-        ['enabledBorder', getter((o: InputDecoration) => c.receiver(o, 'enabledBorder').enabledBorder)],
-        ['border', getter((o: InputDecoration) => c.receiver(o, 'border').border)],
-        ['enabled', getter((o: InputDecoration) => c.receiver(o, 'enabled').enabled)],
-        ['semanticCounterText', getter((o: InputDecoration) => c.receiver(o, 'semanticCounterText').semanticCounterText)],
-        ['alignLabelWithHint', getter((o: InputDecoration) => c.receiver(o, 'alignLabelWithHint').alignLabelWithHint)],
-        ['constraints', getter((o: InputDecoration) => c.receiver(o, 'constraints').constraints)],
-        ['hashCode', getter((o: InputDecoration) => c.receiver(o, 'hashCode').hashCode())],
+        ['icon', getter((o: InputDecoration) => c.holder(o, 'icon', 'icon').icon)],
+        ['label', getter((o: InputDecoration) => c.holder(o, 'label', 'label').label)],
+        ['labelText', getter((o: InputDecoration) => c.holder(o, 'labelText', 'labelText').labelText)],
+        ['labelStyle', getter((o: InputDecoration) => c.holder(o, 'labelStyle', 'labelStyle').labelStyle)],
+        ['floatingLabelStyle', getter((o: InputDecoration) => c.holder(o, 'floatingLabelStyle', 'floatingLabelStyle').floatingLabelStyle)],
+        ['helperText', getter((o: InputDecoration) => c.holder(o, 'helperText', 'helperText').helperText)],
+        ['helperStyle', getter((o: InputDecoration) => c.holder(o, 'helperStyle', 'helperStyle').helperStyle)],
+        ['helperMaxLines', getter((o: InputDecoration) => c.holder(o, 'helperMaxLines', 'helperMaxLines').helperMaxLines)],
+        ['hintText', getter((o: InputDecoration) => c.holder(o, 'hintText', 'hintText').hintText)],
+        ['hintStyle', getter((o: InputDecoration) => c.holder(o, 'hintStyle', 'hintStyle').hintStyle)],
+        ['hintTextDirection', getter((o: InputDecoration) => E_TextDirection.wrap(c.holder(o, 'hintTextDirection', 'hintTextDirection').hintTextDirection))],
+        ['hintMaxLines', getter((o: InputDecoration) => c.holder(o, 'hintMaxLines', 'hintMaxLines').hintMaxLines)],
+        ['errorText', getter((o: InputDecoration) => c.holder(o, 'errorText', 'errorText').errorText)],
+        ['errorStyle', getter((o: InputDecoration) => c.holder(o, 'errorStyle', 'errorStyle').errorStyle)],
+        ['errorMaxLines', getter((o: InputDecoration) => c.holder(o, 'errorMaxLines', 'errorMaxLines').errorMaxLines)],
+        ['floatingLabelBehavior', getter((o: InputDecoration) => E_FloatingLabelBehavior.wrap(c.holder(o, 'floatingLabelBehavior', 'floatingLabelBehavior').floatingLabelBehavior))],
+        ['isDense', getter((o: InputDecoration) => c.holder(o, 'isDense', 'isDense').isDense)],
+        ['contentPadding', getter((o: InputDecoration) => c.holder(o, 'contentPadding', 'contentPadding').contentPadding)],
+        ['isCollapsed', getter((o: InputDecoration) => c.holder(o, 'isCollapsed', 'isCollapsed').isCollapsed)],
+        ['prefixIcon', getter((o: InputDecoration) => c.holder(o, 'prefixIcon', 'prefixIcon').prefixIcon)],
+        ['prefixIconConstraints', getter((o: InputDecoration) => c.holder(o, 'prefixIconConstraints', 'prefixIconConstraints').prefixIconConstraints)],
+        ['prefix', getter((o: InputDecoration) => c.holder(o, 'prefix', 'prefix').prefix)],
+        ['prefixText', getter((o: InputDecoration) => c.holder(o, 'prefixText', 'prefixText').prefixText)],
+        ['prefixStyle', getter((o: InputDecoration) => c.holder(o, 'prefixStyle', 'prefixStyle').prefixStyle)],
+        ['suffixIcon', getter((o: InputDecoration) => c.holder(o, 'suffixIcon', 'suffixIcon').suffixIcon)],
+        ['suffix', getter((o: InputDecoration) => c.holder(o, 'suffix', 'suffix').suffix)],
+        ['suffixText', getter((o: InputDecoration) => c.holder(o, 'suffixText', 'suffixText').suffixText)],
+        ['suffixStyle', getter((o: InputDecoration) => c.holder(o, 'suffixStyle', 'suffixStyle').suffixStyle)],
+        ['suffixIconConstraints', getter((o: InputDecoration) => c.holder(o, 'suffixIconConstraints', 'suffixIconConstraints').suffixIconConstraints)],
+        ['counterText', getter((o: InputDecoration) => c.holder(o, 'counterText', 'counterText').counterText)],
+        ['counter', getter((o: InputDecoration) => c.holder(o, 'counter', 'counter').counter)],
+        ['counterStyle', getter((o: InputDecoration) => c.holder(o, 'counterStyle', 'counterStyle').counterStyle)],
+        ['filled', getter((o: InputDecoration) => c.holder(o, 'filled', 'filled').filled)],
+        ['fillColor', getter((o: InputDecoration) => c.holder(o, 'fillColor', 'fillColor').fillColor)],
+        ['focusColor', getter((o: InputDecoration) => c.holder(o, 'focusColor', 'focusColor').focusColor)],
+        ['hoverColor', getter((o: InputDecoration) => c.holder(o, 'hoverColor', 'hoverColor').hoverColor)],
+        ['errorBorder', getter((o: InputDecoration) => c.holder(o, 'errorBorder', 'errorBorder').errorBorder)],
+        ['focusedBorder', getter((o: InputDecoration) => c.holder(o, 'focusedBorder', 'focusedBorder').focusedBorder)],
+        ['focusedErrorBorder', getter((o: InputDecoration) => c.holder(o, 'focusedErrorBorder', 'focusedErrorBorder').focusedErrorBorder)],
+        ['disabledBorder', getter((o: InputDecoration) => c.holder(o, 'disabledBorder', 'disabledBorder').disabledBorder)],
+        ['enabledBorder', getter((o: InputDecoration) => c.holder(o, 'enabledBorder', 'enabledBorder').enabledBorder)],
+        ['border', getter((o: InputDecoration) => c.holder(o, 'border', 'border').border)],
+        ['enabled', getter((o: InputDecoration) => c.holder(o, 'enabled', 'enabled').enabled)],
+        ['semanticCounterText', getter((o: InputDecoration) => c.holder(o, 'semanticCounterText', 'semanticCounterText').semanticCounterText)],
+        ['alignLabelWithHint', getter((o: InputDecoration) => c.holder(o, 'alignLabelWithHint', 'alignLabelWithHint').alignLabelWithHint)],
+        ['constraints', getter((o: InputDecoration) => c.holder(o, 'constraints', 'constraints').constraints)],
+        ['hashCode', getter((o: InputDecoration) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefix: T_Widget, prefixText: c.asString, prefixIconConstraints: T_BoxConstraints, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
-        ['applyDefaults', method((o: InputDecoration, p0_theme: unknown) => c.receiver(o, 'applyDefaults').applyDefaults(pos(T_InputDecorationTheme, p0_theme)))],
-        ['toString', method((o: InputDecoration) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: InputDecoration, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefix: T_Widget, prefixText: c.asString, prefixIconConstraints: T_BoxConstraints, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
+        ['applyDefaults', method((o: InputDecoration, p0_theme: unknown) => c.callee(o, 'applyDefaults').applyDefaults(pos(T_InputDecorationTheme, p0_theme)))],
+        ['toString', method((o: InputDecoration) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['InputBorder', () =>
@@ -5218,16 +5218,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['none', getter(() => InputBorder.none)],
       ),
       instanceGetter: members(
-        ['borderSide', getter((o: InputBorder) => c.receiver(o, 'borderSide').borderSide)],
-        ['isOutline', getter((o: InputBorder) => c.receiver(o, 'isOutline').isOutline)],
-        ['dimensions', getter((o: InputBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['borderSide', getter((o: InputBorder) => c.holder(o, 'borderSide', 'borderSide').borderSide)],
+        ['isOutline', getter((o: InputBorder) => c.holder(o, 'isOutline', 'isOutline').isOutline)],
+        ['dimensions', getter((o: InputBorder) => c.holder(o, 'dimensions', 'dimensions').dimensions)],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: InputBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputBorder['copyWith'], 0>>(n, { borderSide: T_BorderSide })), true)],
-        ['paint', method((o: InputBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(pos(T_Canvas, p0_canvas), pos(T_Rect, p1_rect), c.namedArgs<OptionsOf<InputBorder['paint'], 2>>(n, { gapStart: c.asDouble, gapExtent: { cast: c.asDouble, fallback: c.outReal(0) }, gapPercentage: { cast: c.asDouble, fallback: c.outReal(0) }, textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['scale', method((o: InputBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
-        ['getOuterPath', method((o: InputBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<InputBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getInnerPath', method((o: InputBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<InputBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['copyWith', method((o: InputBorder, n: c.Named) => c.callee(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputBorder['copyWith'], 0>>(n, { borderSide: T_BorderSide })), true)],
+        ['paint', method((o: InputBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.callee(o, 'paint').paint(pos(T_Canvas, p0_canvas), pos(T_Rect, p1_rect), c.namedArgs<OptionsOf<InputBorder['paint'], 2>>(n, { gapStart: c.asDouble, gapExtent: { cast: c.asDouble, fallback: c.outReal(0) }, gapPercentage: { cast: c.asDouble, fallback: c.outReal(0) }, textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['scale', method((o: InputBorder, p0_t: unknown) => c.callee(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['getOuterPath', method((o: InputBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getOuterPath').getOuterPath(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<InputBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: InputBorder, p0_rect: unknown, n: c.Named) => c.callee(o, 'getInnerPath').getInnerPath(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<InputBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
       ),
     })],
   ['MaterialPageRoute', () =>
@@ -5236,13 +5236,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: F_Function_BuildContext, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true, 1)],
       ),
       instanceGetter: members(
-        ['builder', getter((o: InstanceType<typeof MaterialPageRoute>) => F_Function_BuildContext(c.receiver(o, 'builder').builder))],
-        ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'maintainState').maintainState)],
-        ['debugLabel', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['fullscreenDialog', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
+        ['builder', getter((o: InstanceType<typeof MaterialPageRoute>) => F_Function_BuildContext(c.holder(o, 'builder', 'builder').builder))],
+        ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.holder(o, 'maintainState', 'maintainState').maintainState)],
+        ['debugLabel', getter((o: InstanceType<typeof MaterialPageRoute>) => c.holder(o, 'debugLabel', 'debugLabel').debugLabel)],
+        ['fullscreenDialog', getter((o: InstanceType<typeof MaterialPageRoute>) => c.holder(o, 'fullscreenDialog', 'fullscreenDialog').fullscreenDialog)],
       ),
       instanceMethod: members(
-        ['buildContent', method((o: InstanceType<typeof MaterialPageRoute>, p0_context: unknown) => c.receiver(o, 'buildContent').buildContent(req(T_BuildContext, p0_context, 'MaterialPageRoute.buildContent()', 'context')))],
+        ['buildContent', method((o: InstanceType<typeof MaterialPageRoute>, p0_context: unknown) => c.callee(o, 'buildContent').buildContent(req(T_BuildContext, p0_context, 'MaterialPageRoute.buildContent()', 'context')))],
       ),
     })],
   ['TabBar', () =>
@@ -5251,32 +5251,32 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, indicatorSize: c.asEnum(E_TabBarIndicatorSize), labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, dragStartBehavior: c.asEnum(E_DragStartBehavior), overlayColor: c.asDynamic, mouseCursor: c.asDynamic, enableFeedback: c.asBool, onTap: F_Function_int, physics: T_ScrollPhysics }, 'TabBar()')), true)],
       ),
       instanceGetter: members(
-        ['tabs', getter((o: TabBar) => c.receiver(o, 'tabs').tabs)],
-        ['controller', getter((o: TabBar) => c.receiver(o, 'controller').controller)],
-        ['isScrollable', getter((o: TabBar) => c.receiver(o, 'isScrollable').isScrollable)],
-        ['padding', getter((o: TabBar) => c.receiver(o, 'padding').padding)],
-        ['indicatorColor', getter((o: TabBar) => c.receiver(o, 'indicatorColor').indicatorColor)],
-        ['indicatorWeight', getter((o: TabBar) => c.outReal(c.receiver(o, 'indicatorWeight').indicatorWeight))],
-        ['indicatorPadding', getter((o: TabBar) => c.receiver(o, 'indicatorPadding').indicatorPadding)],
-        ['indicator', getter((o: TabBar) => c.receiver(o, 'indicator').indicator)],
-        ['automaticIndicatorColorAdjustment', getter((o: TabBar) => c.receiver(o, 'automaticIndicatorColorAdjustment').automaticIndicatorColorAdjustment)],
-        ['indicatorSize', getter((o: TabBar) => E_TabBarIndicatorSize.wrap(c.receiver(o, 'indicatorSize').indicatorSize))],
-        ['labelColor', getter((o: TabBar) => c.receiver(o, 'labelColor').labelColor)],
-        ['unselectedLabelColor', getter((o: TabBar) => c.receiver(o, 'unselectedLabelColor').unselectedLabelColor)],
-        ['labelStyle', getter((o: TabBar) => c.receiver(o, 'labelStyle').labelStyle)],
-        ['labelPadding', getter((o: TabBar) => c.receiver(o, 'labelPadding').labelPadding)],
-        ['unselectedLabelStyle', getter((o: TabBar) => c.receiver(o, 'unselectedLabelStyle').unselectedLabelStyle)],
-        ['overlayColor', getter((o: TabBar) => c.receiver(o, 'overlayColor').overlayColor)],
-        ['dragStartBehavior', getter((o: TabBar) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['mouseCursor', getter((o: TabBar) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['enableFeedback', getter((o: TabBar) => c.receiver(o, 'enableFeedback').enableFeedback)],
-        ['onTap', getter((o: TabBar) => c.receiver(o, 'onTap').onTap)],
-        ['physics', getter((o: TabBar) => c.receiver(o, 'physics').physics)],
-        ['preferredSize', getter((o: TabBar) => c.receiver(o, 'preferredSize').preferredSize)],
-        ['tabHasTextAndIcon', getter((o: TabBar) => c.receiver(o, 'tabHasTextAndIcon').tabHasTextAndIcon)],
+        ['tabs', getter((o: TabBar) => c.holder(o, 'tabs', 'tabs').tabs)],
+        ['controller', getter((o: TabBar) => c.holder(o, 'controller', 'controller').controller)],
+        ['isScrollable', getter((o: TabBar) => c.holder(o, 'isScrollable', 'isScrollable').isScrollable)],
+        ['padding', getter((o: TabBar) => c.holder(o, 'padding', 'padding').padding)],
+        ['indicatorColor', getter((o: TabBar) => c.holder(o, 'indicatorColor', 'indicatorColor').indicatorColor)],
+        ['indicatorWeight', getter((o: TabBar) => c.outReal(c.holder(o, 'indicatorWeight', 'indicatorWeight').indicatorWeight))],
+        ['indicatorPadding', getter((o: TabBar) => c.holder(o, 'indicatorPadding', 'indicatorPadding').indicatorPadding)],
+        ['indicator', getter((o: TabBar) => c.holder(o, 'indicator', 'indicator').indicator)],
+        ['automaticIndicatorColorAdjustment', getter((o: TabBar) => c.holder(o, 'automaticIndicatorColorAdjustment', 'automaticIndicatorColorAdjustment').automaticIndicatorColorAdjustment)],
+        ['indicatorSize', getter((o: TabBar) => E_TabBarIndicatorSize.wrap(c.holder(o, 'indicatorSize', 'indicatorSize').indicatorSize))],
+        ['labelColor', getter((o: TabBar) => c.holder(o, 'labelColor', 'labelColor').labelColor)],
+        ['unselectedLabelColor', getter((o: TabBar) => c.holder(o, 'unselectedLabelColor', 'unselectedLabelColor').unselectedLabelColor)],
+        ['labelStyle', getter((o: TabBar) => c.holder(o, 'labelStyle', 'labelStyle').labelStyle)],
+        ['labelPadding', getter((o: TabBar) => c.holder(o, 'labelPadding', 'labelPadding').labelPadding)],
+        ['unselectedLabelStyle', getter((o: TabBar) => c.holder(o, 'unselectedLabelStyle', 'unselectedLabelStyle').unselectedLabelStyle)],
+        ['overlayColor', getter((o: TabBar) => c.holder(o, 'overlayColor', 'overlayColor').overlayColor)],
+        ['dragStartBehavior', getter((o: TabBar) => E_DragStartBehavior.wrap(c.holder(o, 'dragStartBehavior', 'dragStartBehavior').dragStartBehavior))],
+        ['mouseCursor', getter((o: TabBar) => c.holder(o, 'mouseCursor', 'mouseCursor').mouseCursor)],
+        ['enableFeedback', getter((o: TabBar) => c.holder(o, 'enableFeedback', 'enableFeedback').enableFeedback)],
+        ['onTap', getter((o: TabBar) => c.holder(o, 'onTap', 'onTap').onTap)],
+        ['physics', getter((o: TabBar) => c.holder(o, 'physics', 'physics').physics)],
+        ['preferredSize', getter((o: TabBar) => c.holder(o, 'preferredSize', 'preferredSize').preferredSize)],
+        ['tabHasTextAndIcon', getter((o: TabBar) => c.holder(o, 'tabHasTextAndIcon', 'tabHasTextAndIcon').tabHasTextAndIcon)],
       ),
       instanceMethod: members(
-        ['createState', method((o: TabBar) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: TabBar) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['IconButton', () =>
@@ -5285,29 +5285,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, visualDensity: c.asDynamic, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, mouseCursor: c.asDynamic, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, constraints: T_BoxConstraints, icon: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
-        ['visualDensity', getter((o: IconButton) => c.receiver(o, 'visualDensity').visualDensity)],
-        ['padding', getter((o: IconButton) => c.receiver(o, 'padding').padding)],
-        ['alignment', getter((o: IconButton) => c.receiver(o, 'alignment').alignment)],
-        ['splashRadius', getter((o: IconButton) => c.outReal(c.receiver(o, 'splashRadius').splashRadius))],
-        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
-        ['focusColor', getter((o: IconButton) => c.receiver(o, 'focusColor').focusColor)],
-        ['hoverColor', getter((o: IconButton) => c.receiver(o, 'hoverColor').hoverColor)],
-        ['color', getter((o: IconButton) => c.receiver(o, 'color').color)],
-        ['splashColor', getter((o: IconButton) => c.receiver(o, 'splashColor').splashColor)],
-        ['highlightColor', getter((o: IconButton) => c.receiver(o, 'highlightColor').highlightColor)],
-        ['disabledColor', getter((o: IconButton) => c.receiver(o, 'disabledColor').disabledColor)],
-        ['onPressed', getter((o: IconButton) => c.receiver(o, 'onPressed').onPressed)],
-        ['mouseCursor', getter((o: IconButton) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['focusNode', getter((o: IconButton) => c.receiver(o, 'focusNode').focusNode)],
-        ['autofocus', getter((o: IconButton) => c.receiver(o, 'autofocus').autofocus)],
-        ['tooltip', getter((o: IconButton) => c.receiver(o, 'tooltip').tooltip)],
-        ['enableFeedback', getter((o: IconButton) => c.receiver(o, 'enableFeedback').enableFeedback)],
-        ['constraints', getter((o: IconButton) => c.receiver(o, 'constraints').constraints)],
+        ['iconSize', getter((o: IconButton) => c.outReal(c.holder(o, 'iconSize', 'iconSize').iconSize))],
+        ['visualDensity', getter((o: IconButton) => c.holder(o, 'visualDensity', 'visualDensity').visualDensity)],
+        ['padding', getter((o: IconButton) => c.holder(o, 'padding', 'padding').padding)],
+        ['alignment', getter((o: IconButton) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['splashRadius', getter((o: IconButton) => c.outReal(c.holder(o, 'splashRadius', 'splashRadius').splashRadius))],
+        ['icon', getter((o: IconButton) => c.holder(o, 'icon', 'icon').icon)],
+        ['focusColor', getter((o: IconButton) => c.holder(o, 'focusColor', 'focusColor').focusColor)],
+        ['hoverColor', getter((o: IconButton) => c.holder(o, 'hoverColor', 'hoverColor').hoverColor)],
+        ['color', getter((o: IconButton) => c.holder(o, 'color', 'color').color)],
+        ['splashColor', getter((o: IconButton) => c.holder(o, 'splashColor', 'splashColor').splashColor)],
+        ['highlightColor', getter((o: IconButton) => c.holder(o, 'highlightColor', 'highlightColor').highlightColor)],
+        ['disabledColor', getter((o: IconButton) => c.holder(o, 'disabledColor', 'disabledColor').disabledColor)],
+        ['onPressed', getter((o: IconButton) => c.holder(o, 'onPressed', 'onPressed').onPressed)],
+        ['mouseCursor', getter((o: IconButton) => c.holder(o, 'mouseCursor', 'mouseCursor').mouseCursor)],
+        ['focusNode', getter((o: IconButton) => c.holder(o, 'focusNode', 'focusNode').focusNode)],
+        ['autofocus', getter((o: IconButton) => c.holder(o, 'autofocus', 'autofocus').autofocus)],
+        ['tooltip', getter((o: IconButton) => c.holder(o, 'tooltip', 'tooltip').tooltip)],
+        ['enableFeedback', getter((o: IconButton) => c.holder(o, 'enableFeedback', 'enableFeedback').enableFeedback)],
+        ['constraints', getter((o: IconButton) => c.holder(o, 'constraints', 'constraints').constraints)],
       ),
       instanceMethod: members(
-        ['build', method((o: IconButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'IconButton.build()', 'context')))],
-        ['debugFillProperties', method((o: IconButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'IconButton.debugFillProperties()', 'properties')))],
+        ['build', method((o: IconButton, p0_context: unknown) => c.callee(o, 'build').build(req(T_BuildContext, p0_context, 'IconButton.build()', 'context')))],
+        ['debugFillProperties', method((o: IconButton, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'IconButton.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Icons', () =>
@@ -5335,28 +5335,28 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: T_Duration }, 'TabController()')), true)],
       ),
       instanceGetter: members(
-        ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
-        ['animation', getter((o: TabController) => c.receiver(o, 'animation').animation)],
-        ['index', getter((o: TabController) => c.receiver(o, 'index').index)],
-        ['previousIndex', getter((o: TabController) => c.receiver(o, 'previousIndex').previousIndex)],
-        ['indexIsChanging', getter((o: TabController) => c.receiver(o, 'indexIsChanging').indexIsChanging)],
-        ['offset', getter((o: TabController) => c.outReal(c.receiver(o, 'offset').offset))],
+        ['length', getter((o: TabController) => c.holder(o, 'length', 'length').length)],
+        ['animation', getter((o: TabController) => c.holder(o, 'animation', 'animation').animation)],
+        ['index', getter((o: TabController) => c.holder(o, 'index', 'index').index)],
+        ['previousIndex', getter((o: TabController) => c.holder(o, 'previousIndex', 'previousIndex').previousIndex)],
+        ['indexIsChanging', getter((o: TabController) => c.holder(o, 'indexIsChanging', 'indexIsChanging').indexIsChanging)],
+        ['offset', getter((o: TabController) => c.outReal(c.holder(o, 'offset', 'offset').offset))],
       ),
       instanceSetter: members(
         ['index=', setter((o: TabController, v: unknown) => {
-          const t = c.receiver(o, 'index=');
+          const t = c.holder(o, 'index=', 'index');
           t.index = pos(c.asInt, v);
           return t.index;
         })],
         ['offset=', setter((o: TabController, v: unknown) => {
-          const t = c.receiver(o, 'offset=');
+          const t = c.holder(o, 'offset=', 'offset');
           t.offset = pos(c.asDouble, v);
           return c.outReal(t.offset);
         })],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
-        ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
+        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.callee(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['dispose', method((o: TabController) => c.callee(o, 'dispose').dispose())],
       ),
     })],
   ['TextField', () =>
@@ -5368,63 +5368,63 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['noMaxLength', getter(() => TextField.noMaxLength)],
       ),
       instanceGetter: members(
-        ['controller', getter((o: TextField) => c.receiver(o, 'controller').controller)],
-        ['focusNode', getter((o: TextField) => c.receiver(o, 'focusNode').focusNode)],
-        ['decoration', getter((o: TextField) => c.receiver(o, 'decoration').decoration)],
-        ['keyboardType', getter((o: TextField) => c.receiver(o, 'keyboardType').keyboardType)],
-        ['textInputAction', getter((o: TextField) => E_TextInputAction.wrap(c.receiver(o, 'textInputAction').textInputAction))],
-        ['textCapitalization', getter((o: TextField) => E_TextCapitalization.wrap(c.receiver(o, 'textCapitalization').textCapitalization))],
-        ['style', getter((o: TextField) => c.receiver(o, 'style').style)],
-        ['strutStyle', getter((o: TextField) => c.receiver(o, 'strutStyle').strutStyle)],
-        ['textAlign', getter((o: TextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
-        ['textAlignVertical', getter((o: TextField) => c.receiver(o, 'textAlignVertical').textAlignVertical)],
-        ['textDirection', getter((o: TextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['autofocus', getter((o: TextField) => c.receiver(o, 'autofocus').autofocus)],
-        ['obscuringCharacter', getter((o: TextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
-        ['obscureText', getter((o: TextField) => c.receiver(o, 'obscureText').obscureText)],
-        ['autocorrect', getter((o: TextField) => c.receiver(o, 'autocorrect').autocorrect)],
-        ['smartDashesType', getter((o: TextField) => E_SmartDashesType.wrap(c.receiver(o, 'smartDashesType').smartDashesType))],
-        ['smartQuotesType', getter((o: TextField) => E_SmartQuotesType.wrap(c.receiver(o, 'smartQuotesType').smartQuotesType))],
-        ['enableSuggestions', getter((o: TextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
-        ['maxLines', getter((o: TextField) => c.receiver(o, 'maxLines').maxLines)],
-        ['minLines', getter((o: TextField) => c.receiver(o, 'minLines').minLines)],
-        ['expands', getter((o: TextField) => c.receiver(o, 'expands').expands)],
-        ['readOnly', getter((o: TextField) => c.receiver(o, 'readOnly').readOnly)],
-        ['toolbarOptions', getter((o: TextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
-        ['showCursor', getter((o: TextField) => c.receiver(o, 'showCursor').showCursor)],
-        ['maxLength', getter((o: TextField) => c.receiver(o, 'maxLength').maxLength)],
-        ['maxLengthEnforced', getter((o: TextField) => c.receiver(o, 'maxLengthEnforced').maxLengthEnforced)],
-        ['maxLengthEnforcement', getter((o: TextField) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
-        ['onChanged', getter((o: TextField) => c.receiver(o, 'onChanged').onChanged)],
-        ['onEditingComplete', getter((o: TextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
-        ['onSubmitted', getter((o: TextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
-        ['onAppPrivateCommand', getter((o: TextField) => c.receiver(o, 'onAppPrivateCommand').onAppPrivateCommand)],
-        ['inputFormatters', getter((o: TextField) => c.receiver(o, 'inputFormatters').inputFormatters)],
-        ['enabled', getter((o: TextField) => c.receiver(o, 'enabled').enabled)],
-        ['cursorWidth', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
-        ['cursorHeight', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
-        ['cursorRadius', getter((o: TextField) => c.receiver(o, 'cursorRadius').cursorRadius)],
-        ['cursorColor', getter((o: TextField) => c.receiver(o, 'cursorColor').cursorColor)],
-        ['selectionHeightStyle', getter((o: TextField) => E_BoxHeightStyle.wrap(c.receiver(o, 'selectionHeightStyle').selectionHeightStyle))],
-        ['selectionWidthStyle', getter((o: TextField) => E_BoxWidthStyle.wrap(c.receiver(o, 'selectionWidthStyle').selectionWidthStyle))],
-        ['keyboardAppearance', getter((o: TextField) => E_Brightness.wrap(c.receiver(o, 'keyboardAppearance').keyboardAppearance))],
-        ['scrollPadding', getter((o: TextField) => c.receiver(o, 'scrollPadding').scrollPadding)],
-        ['enableInteractiveSelection', getter((o: TextField) => c.receiver(o, 'enableInteractiveSelection').enableInteractiveSelection)],
-        ['selectionControls', getter((o: TextField) => c.receiver(o, 'selectionControls').selectionControls)],
-        ['dragStartBehavior', getter((o: TextField) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['onTap', getter((o: TextField) => c.receiver(o, 'onTap').onTap)],
-        ['mouseCursor', getter((o: TextField) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['buildCounter', getter((o: TextField) => c.receiver(o, 'buildCounter').buildCounter)],
-        ['scrollPhysics', getter((o: TextField) => c.receiver(o, 'scrollPhysics').scrollPhysics)],
-        ['scrollController', getter((o: TextField) => c.receiver(o, 'scrollController').scrollController)],
-        ['autofillHints', getter((o: TextField) => c.receiver(o, 'autofillHints').autofillHints)],
-        ['restorationId', getter((o: TextField) => c.receiver(o, 'restorationId').restorationId)],
-        ['enableIMEPersonalizedLearning', getter((o: TextField) => c.receiver(o, 'enableIMEPersonalizedLearning').enableIMEPersonalizedLearning)],
-        ['selectionEnabled', getter((o: TextField) => c.receiver(o, 'selectionEnabled').selectionEnabled)],
+        ['controller', getter((o: TextField) => c.holder(o, 'controller', 'controller').controller)],
+        ['focusNode', getter((o: TextField) => c.holder(o, 'focusNode', 'focusNode').focusNode)],
+        ['decoration', getter((o: TextField) => c.holder(o, 'decoration', 'decoration').decoration)],
+        ['keyboardType', getter((o: TextField) => c.holder(o, 'keyboardType', 'keyboardType').keyboardType)],
+        ['textInputAction', getter((o: TextField) => E_TextInputAction.wrap(c.holder(o, 'textInputAction', 'textInputAction').textInputAction))],
+        ['textCapitalization', getter((o: TextField) => E_TextCapitalization.wrap(c.holder(o, 'textCapitalization', 'textCapitalization').textCapitalization))],
+        ['style', getter((o: TextField) => c.holder(o, 'style', 'style').style)],
+        ['strutStyle', getter((o: TextField) => c.holder(o, 'strutStyle', 'strutStyle').strutStyle)],
+        ['textAlign', getter((o: TextField) => E_TextAlign.wrap(c.holder(o, 'textAlign', 'textAlign').textAlign))],
+        ['textAlignVertical', getter((o: TextField) => c.holder(o, 'textAlignVertical', 'textAlignVertical').textAlignVertical)],
+        ['textDirection', getter((o: TextField) => E_TextDirection.wrap(c.holder(o, 'textDirection', 'textDirection').textDirection))],
+        ['autofocus', getter((o: TextField) => c.holder(o, 'autofocus', 'autofocus').autofocus)],
+        ['obscuringCharacter', getter((o: TextField) => c.holder(o, 'obscuringCharacter', 'obscuringCharacter').obscuringCharacter)],
+        ['obscureText', getter((o: TextField) => c.holder(o, 'obscureText', 'obscureText').obscureText)],
+        ['autocorrect', getter((o: TextField) => c.holder(o, 'autocorrect', 'autocorrect').autocorrect)],
+        ['smartDashesType', getter((o: TextField) => E_SmartDashesType.wrap(c.holder(o, 'smartDashesType', 'smartDashesType').smartDashesType))],
+        ['smartQuotesType', getter((o: TextField) => E_SmartQuotesType.wrap(c.holder(o, 'smartQuotesType', 'smartQuotesType').smartQuotesType))],
+        ['enableSuggestions', getter((o: TextField) => c.holder(o, 'enableSuggestions', 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: TextField) => c.holder(o, 'maxLines', 'maxLines').maxLines)],
+        ['minLines', getter((o: TextField) => c.holder(o, 'minLines', 'minLines').minLines)],
+        ['expands', getter((o: TextField) => c.holder(o, 'expands', 'expands').expands)],
+        ['readOnly', getter((o: TextField) => c.holder(o, 'readOnly', 'readOnly').readOnly)],
+        ['toolbarOptions', getter((o: TextField) => c.holder(o, 'toolbarOptions', 'toolbarOptions').toolbarOptions)],
+        ['showCursor', getter((o: TextField) => c.holder(o, 'showCursor', 'showCursor').showCursor)],
+        ['maxLength', getter((o: TextField) => c.holder(o, 'maxLength', 'maxLength').maxLength)],
+        ['maxLengthEnforced', getter((o: TextField) => c.holder(o, 'maxLengthEnforced', 'maxLengthEnforced').maxLengthEnforced)],
+        ['maxLengthEnforcement', getter((o: TextField) => E_MaxLengthEnforcement.wrap(c.holder(o, 'maxLengthEnforcement', 'maxLengthEnforcement').maxLengthEnforcement))],
+        ['onChanged', getter((o: TextField) => c.holder(o, 'onChanged', 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: TextField) => c.holder(o, 'onEditingComplete', 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: TextField) => c.holder(o, 'onSubmitted', 'onSubmitted').onSubmitted)],
+        ['onAppPrivateCommand', getter((o: TextField) => c.holder(o, 'onAppPrivateCommand', 'onAppPrivateCommand').onAppPrivateCommand)],
+        ['inputFormatters', getter((o: TextField) => c.holder(o, 'inputFormatters', 'inputFormatters').inputFormatters)],
+        ['enabled', getter((o: TextField) => c.holder(o, 'enabled', 'enabled').enabled)],
+        ['cursorWidth', getter((o: TextField) => c.outReal(c.holder(o, 'cursorWidth', 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: TextField) => c.outReal(c.holder(o, 'cursorHeight', 'cursorHeight').cursorHeight))],
+        ['cursorRadius', getter((o: TextField) => c.holder(o, 'cursorRadius', 'cursorRadius').cursorRadius)],
+        ['cursorColor', getter((o: TextField) => c.holder(o, 'cursorColor', 'cursorColor').cursorColor)],
+        ['selectionHeightStyle', getter((o: TextField) => E_BoxHeightStyle.wrap(c.holder(o, 'selectionHeightStyle', 'selectionHeightStyle').selectionHeightStyle))],
+        ['selectionWidthStyle', getter((o: TextField) => E_BoxWidthStyle.wrap(c.holder(o, 'selectionWidthStyle', 'selectionWidthStyle').selectionWidthStyle))],
+        ['keyboardAppearance', getter((o: TextField) => E_Brightness.wrap(c.holder(o, 'keyboardAppearance', 'keyboardAppearance').keyboardAppearance))],
+        ['scrollPadding', getter((o: TextField) => c.holder(o, 'scrollPadding', 'scrollPadding').scrollPadding)],
+        ['enableInteractiveSelection', getter((o: TextField) => c.holder(o, 'enableInteractiveSelection', 'enableInteractiveSelection').enableInteractiveSelection)],
+        ['selectionControls', getter((o: TextField) => c.holder(o, 'selectionControls', 'selectionControls').selectionControls)],
+        ['dragStartBehavior', getter((o: TextField) => E_DragStartBehavior.wrap(c.holder(o, 'dragStartBehavior', 'dragStartBehavior').dragStartBehavior))],
+        ['onTap', getter((o: TextField) => c.holder(o, 'onTap', 'onTap').onTap)],
+        ['mouseCursor', getter((o: TextField) => c.holder(o, 'mouseCursor', 'mouseCursor').mouseCursor)],
+        ['buildCounter', getter((o: TextField) => c.holder(o, 'buildCounter', 'buildCounter').buildCounter)],
+        ['scrollPhysics', getter((o: TextField) => c.holder(o, 'scrollPhysics', 'scrollPhysics').scrollPhysics)],
+        ['scrollController', getter((o: TextField) => c.holder(o, 'scrollController', 'scrollController').scrollController)],
+        ['autofillHints', getter((o: TextField) => c.holder(o, 'autofillHints', 'autofillHints').autofillHints)],
+        ['restorationId', getter((o: TextField) => c.holder(o, 'restorationId', 'restorationId').restorationId)],
+        ['enableIMEPersonalizedLearning', getter((o: TextField) => c.holder(o, 'enableIMEPersonalizedLearning', 'enableIMEPersonalizedLearning').enableIMEPersonalizedLearning)],
+        ['selectionEnabled', getter((o: TextField) => c.holder(o, 'selectionEnabled', 'selectionEnabled').selectionEnabled)],
       ),
       instanceMethod: members(
-        ['createState', method((o: TextField) => c.receiver(o, 'createState').createState())],
-        ['debugFillProperties', method((o: TextField, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextField.debugFillProperties()', 'properties')))],
+        ['createState', method((o: TextField) => c.callee(o, 'createState').createState())],
+        ['debugFillProperties', method((o: TextField, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextField.debugFillProperties()', 'properties')))],
       ),
     })],
   ['NoSplash', () =>
@@ -5436,7 +5436,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['splashFactory', getter(() => NoSplash.splashFactory)],
       ),
       instanceMethod: members(
-        ['paintFeature', method((o: NoSplash, p0_canvas: unknown, p1_transform: unknown) => c.receiver(o, 'paintFeature').paintFeature(pos(T_Canvas, p0_canvas), pos(T_Matrix4, p1_transform)))],
+        ['paintFeature', method((o: NoSplash, p0_canvas: unknown, p1_transform: unknown) => c.callee(o, 'paintFeature').paintFeature(pos(T_Canvas, p0_canvas), pos(T_Matrix4, p1_transform)))],
       ),
     })],
   ['OutlinedButton', () =>
@@ -5449,8 +5449,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       instanceMethod: members(
-        ['defaultStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.defaultStyleOf()', 'context')))],
-        ['themeStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.themeStyleOf()', 'context')))],
+        ['defaultStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.callee(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.defaultStyleOf()', 'context')))],
+        ['themeStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.callee(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.themeStyleOf()', 'context')))],
       ),
     })],
   ['ChangeNotifierProvider', () =>
@@ -5491,7 +5491,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new NimbraBaseDynamicContainer(c.namedArgs<OptionsOf<typeof NimbraBaseDynamicContainer, 0>>(n, { key: T_Key, params: { cast: c.asMap, from: 'namedArgs' } })), true)],
       ),
       instanceMethod: members(
-        ['createState', method((o: NimbraBaseDynamicContainer) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: NimbraBaseDynamicContainer) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['NimbraBaseDynamicContainerState', () =>
@@ -5500,7 +5500,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new NimbraBaseDynamicContainerState())],
       ),
       instanceMethod: members(
-        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_BuildContext, p0_context), pos(c.asMap, p1_params)))],
+        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.callee(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_BuildContext, p0_context), pos(c.asMap, p1_params)))],
       ),
     })],
   ['ConfigApi', () =>
@@ -5522,10 +5522,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['instance', getter(() => KandorChannel.instance)],
       ),
       instanceMethod: members(
-        ['addEventListener', method((o: KandorChannel, p0_key: unknown, p1_listener: unknown) => c.receiver(o, 'addEventListener').addEventListener(pos(c.asString, p0_key), pos(F_Function_String_Map, p1_listener)))],
-        ['sendEventToNative', method((o: KandorChannel, p0_key: unknown, p1_args: unknown) => c.receiver(o, 'sendEventToNative').sendEventToNative(pos(c.asString, p0_key), pos(c.asMap, p1_args)))],
-        ['enablePopGesture', method((o: KandorChannel, n: c.Named) => c.receiver(o, 'enablePopGesture').enablePopGesture(c.namedArgs<OptionsOf<KandorChannel['enablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
-        ['disablePopGesture', method((o: KandorChannel, n: c.Named) => c.receiver(o, 'disablePopGesture').disablePopGesture(c.namedArgs<OptionsOf<KandorChannel['disablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
+        ['addEventListener', method((o: KandorChannel, p0_key: unknown, p1_listener: unknown) => c.callee(o, 'addEventListener').addEventListener(pos(c.asString, p0_key), pos(F_Function_String_Map, p1_listener)))],
+        ['sendEventToNative', method((o: KandorChannel, p0_key: unknown, p1_args: unknown) => c.callee(o, 'sendEventToNative').sendEventToNative(pos(c.asString, p0_key), pos(c.asMap, p1_args)))],
+        ['enablePopGesture', method((o: KandorChannel, n: c.Named) => c.callee(o, 'enablePopGesture').enablePopGesture(c.namedArgs<OptionsOf<KandorChannel['enablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
+        ['disablePopGesture', method((o: KandorChannel, n: c.Named) => c.callee(o, 'disablePopGesture').disablePopGesture(c.namedArgs<OptionsOf<KandorChannel['disablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
       ),
     })],
   ['KandorNavigator', () =>
@@ -5538,31 +5538,31 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['of', staticMethod(() => KandorNavigator.of())],
       ),
       instanceGetter: members(
-        ['appState', getter((o: KandorNavigator) => c.receiver(o, 'appState').appState)],
-        ['routeFactory', getter((o: KandorNavigator) => c.receiver(o, 'routeFactory').routeFactory)],
+        ['appState', getter((o: KandorNavigator) => c.holder(o, 'appState', 'appState').appState)],
+        ['routeFactory', getter((o: KandorNavigator) => c.holder(o, 'routeFactory', 'routeFactory').routeFactory)],
       ),
       instanceSetter: members(
         ['appState=', setter((o: KandorNavigator, v: unknown) => {
-          const t = c.receiver(o, 'appState=');
+          const t = c.holder(o, 'appState=', 'appState');
           t.appState = pos(T_KandorAppState, v);
           return t.appState;
         })],
         ['routeFactory=', setter((o: KandorNavigator, v: unknown) => {
-          const t = c.receiver(o, 'routeFactory=');
+          const t = c.holder(o, 'routeFactory=', 'routeFactory');
           t.routeFactory = pos(c.asDynamic, v);
           return t.routeFactory;
         })],
       ),
       instanceMethod: members(
-        ['isModulePage', method((o: KandorNavigator, p0_name: unknown) => c.receiver(o, 'isModulePage').isModulePage(pos(c.asString, p0_name)))],
-        ['push', method((types: readonly TypeToken[], o: KandorNavigator, p0_name: unknown, n: c.Named) => c.receiver(o, 'push').push(pos(c.asString, p0_name), c.namedArgs<OptionsOf<KandorNavigator['push'], 1>>(n, { arguments: c.asMap, withContainer: c.asBool, opaque: c.asBool })), true, 1)],
-        ['pushReplacement', method((types: readonly TypeToken[], o: KandorNavigator, p0_name: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(pos(c.asString, p0_name), c.namedArgs<OptionsOf<KandorNavigator['pushReplacement'], 1>>(n, { arguments: c.asMap, withContainer: c.asBool })), true, 1)],
-        ['pop', method((types: readonly TypeToken[], o: KandorNavigator, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
-        ['popUntil', method((o: KandorNavigator, n: c.Named) => c.receiver(o, 'popUntil').popUntil(c.namedArgs<OptionsOf<KandorNavigator['popUntil'], 0>>(n, { route: c.asString, uniqueId: c.asString })), true)],
-        ['remove', method((o: KandorNavigator, p0_uniqueId: unknown, n: c.Named) => c.receiver(o, 'remove').remove(pos(c.asString, p0_uniqueId), c.namedArgs<OptionsOf<KandorNavigator['remove'], 1>>(n, { arguments: c.asMap })), true)],
-        ['getTopPageInfo', method((o: KandorNavigator) => c.receiver(o, 'getTopPageInfo').getTopPageInfo())],
-        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_BuildContext, p0_context)))],
-        ['pageSize', method((o: KandorNavigator) => c.receiver(o, 'pageSize').pageSize())],
+        ['isModulePage', method((o: KandorNavigator, p0_name: unknown) => c.callee(o, 'isModulePage').isModulePage(pos(c.asString, p0_name)))],
+        ['push', method((types: readonly TypeToken[], o: KandorNavigator, p0_name: unknown, n: c.Named) => c.callee(o, 'push').push(pos(c.asString, p0_name), c.namedArgs<OptionsOf<KandorNavigator['push'], 1>>(n, { arguments: c.asMap, withContainer: c.asBool, opaque: c.asBool })), true, 1)],
+        ['pushReplacement', method((types: readonly TypeToken[], o: KandorNavigator, p0_name: unknown, n: c.Named) => c.callee(o, 'pushReplacement').pushReplacement(pos(c.asString, p0_name), c.namedArgs<OptionsOf<KandorNavigator['pushReplacement'], 1>>(n, { arguments: c.asMap, withContainer: c.asBool })), true, 1)],
+        ['pop', method((types: readonly TypeToken[], o: KandorNavigator, p0_result: unknown = null) => c.callee(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
+        ['popUntil', method((o: KandorNavigator, n: c.Named) => c.callee(o, 'popUntil').popUntil(c.namedArgs<OptionsOf<KandorNavigator['popUntil'], 0>>(n, { route: c.asString, uniqueId: c.asString })), true)],
+        ['remove', method((o: KandorNavigator, p0_uniqueId: unknown, n: c.Named) => c.callee(o, 'remove').remove(pos(c.asString, p0_uniqueId), c.namedArgs<OptionsOf<KandorNavigator['remove'], 1>>(n, { arguments: c.asMap })), true)],
+        ['getTopPageInfo', method((o: KandorNavigator) => c.callee(o, 'getTopPageInfo').getTopPageInfo())],
+        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.callee(o, 'getTopByContext').getTopByContext(pos(T_BuildContext, p0_context)))],
+        ['pageSize', method((o: KandorNavigator) => c.callee(o, 'pageSize').pageSize())],
       ),
     })],
   ['PageVisibilityObserver', () =>
@@ -5571,10 +5571,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new PageVisibilityObserver())],
       ),
       instanceMethod: members(
-        ['onPageShow', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageShow').onPageShow())],
-        ['onPageHide', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageHide').onPageHide())],
-        ['onForeground', method((o: PageVisibilityObserver) => c.receiver(o, 'onForeground').onForeground())],
-        ['onBackground', method((o: PageVisibilityObserver) => c.receiver(o, 'onBackground').onBackground())],
+        ['onPageShow', method((o: PageVisibilityObserver) => c.callee(o, 'onPageShow').onPageShow())],
+        ['onPageHide', method((o: PageVisibilityObserver) => c.callee(o, 'onPageHide').onPageHide())],
+        ['onForeground', method((o: PageVisibilityObserver) => c.callee(o, 'onForeground').onForeground())],
+        ['onBackground', method((o: PageVisibilityObserver) => c.callee(o, 'onBackground').onBackground())],
       ),
     })],
   ['PageVisibilityBinding', () =>
@@ -5584,23 +5584,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['instance', getter(() => PageVisibilityBinding.instance)],
       ),
       instanceMethod: members(
-        ['addObserver', method((o: PageVisibilityBinding, p0_observer: unknown, p1_route: unknown) => c.receiver(o, 'addObserver').addObserver(pos(T_PageVisibilityObserver, p0_observer), pos(c.asDynamic, p1_route)))],
-        ['removeObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(pos(T_PageVisibilityObserver, p0_observer)))],
-        ['addGlobalObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.receiver(o, 'addGlobalObserver').addGlobalObserver(pos(c.asDynamic, p0_observer)))],
-        ['removeGlobalObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.receiver(o, 'removeGlobalObserver').removeGlobalObserver(pos(c.asDynamic, p0_observer)))],
-        ['dispatchPagePushEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPagePushEvent').dispatchPagePushEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchPageShowEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageShowEvent').dispatchPageShowEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchPageShowEventOnPageShowFirstTime', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageShowEventOnPageShowFirstTime').dispatchPageShowEventOnPageShowFirstTime(pos(c.asDynamic, p0_route)))],
-        ['dispatchPageHideEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageHideEvent').dispatchPageHideEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchPagePopEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPagePopEvent').dispatchPagePopEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchPageForgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageForgroundEvent').dispatchPageForgroundEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchPageBackgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageBackgroundEvent').dispatchPageBackgroundEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchGlobalPagePushEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalPagePushEvent').dispatchGlobalPagePushEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchGlobalPageShowEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalPageShowEvent').dispatchGlobalPageShowEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchGlobalPageHideEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalPageHideEvent').dispatchGlobalPageHideEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchGlobalPagePopEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalPagePopEvent').dispatchGlobalPagePopEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchGlobalForgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalForgroundEvent').dispatchGlobalForgroundEvent(pos(c.asDynamic, p0_route)))],
-        ['dispatchGlobalBackgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalBackgroundEvent').dispatchGlobalBackgroundEvent(pos(c.asDynamic, p0_route)))],
+        ['addObserver', method((o: PageVisibilityBinding, p0_observer: unknown, p1_route: unknown) => c.callee(o, 'addObserver').addObserver(pos(T_PageVisibilityObserver, p0_observer), pos(c.asDynamic, p1_route)))],
+        ['removeObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.callee(o, 'removeObserver').removeObserver(pos(T_PageVisibilityObserver, p0_observer)))],
+        ['addGlobalObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.callee(o, 'addGlobalObserver').addGlobalObserver(pos(c.asDynamic, p0_observer)))],
+        ['removeGlobalObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.callee(o, 'removeGlobalObserver').removeGlobalObserver(pos(c.asDynamic, p0_observer)))],
+        ['dispatchPagePushEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchPagePushEvent').dispatchPagePushEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageShowEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchPageShowEvent').dispatchPageShowEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageShowEventOnPageShowFirstTime', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchPageShowEventOnPageShowFirstTime').dispatchPageShowEventOnPageShowFirstTime(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageHideEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchPageHideEvent').dispatchPageHideEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPagePopEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchPagePopEvent').dispatchPagePopEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageForgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchPageForgroundEvent').dispatchPageForgroundEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageBackgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchPageBackgroundEvent').dispatchPageBackgroundEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalPagePushEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchGlobalPagePushEvent').dispatchGlobalPagePushEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalPageShowEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchGlobalPageShowEvent').dispatchGlobalPageShowEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalPageHideEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchGlobalPageHideEvent').dispatchGlobalPageHideEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalPagePopEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchGlobalPagePopEvent').dispatchGlobalPagePopEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalForgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchGlobalForgroundEvent').dispatchGlobalForgroundEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalBackgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.callee(o, 'dispatchGlobalBackgroundEvent').dispatchGlobalBackgroundEvent(pos(c.asDynamic, p0_route)))],
       ),
     })],
   ['TorvinImage', () =>
@@ -5615,19 +5615,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinImage(c.namedArgs<OptionsOf<typeof TorvinImage, 0>>(n, { key: T_Key, image: T_TorvinImageProvider, imageBuilder: c.asDynamic, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, width: c.asDouble, height: c.asDouble, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['image', getter((o: TorvinImage) => c.receiver(o, 'image').image)],
-        ['frameBuilder', getter((o: TorvinImage) => c.receiver(o, 'frameBuilder').frameBuilder)],
-        ['errorBuilder', getter((o: TorvinImage) => c.receiver(o, 'errorBuilder').errorBuilder)],
-        ['imageBuilder', getter((o: TorvinImage) => c.receiver(o, 'imageBuilder').imageBuilder)],
-        ['width', getter((o: TorvinImage) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: TorvinImage) => c.outReal(c.receiver(o, 'height').height))],
-        ['fit', getter((o: TorvinImage) => E_BoxFit.wrap(c.receiver(o, 'fit').fit))],
-        ['alignment', getter((o: TorvinImage) => c.receiver(o, 'alignment').alignment)],
-        ['semanticLabel', getter((o: TorvinImage) => c.receiver(o, 'semanticLabel').semanticLabel)],
-        ['excludeFromSemantics', getter((o: TorvinImage) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+        ['image', getter((o: TorvinImage) => c.holder(o, 'image', 'image').image)],
+        ['frameBuilder', getter((o: TorvinImage) => c.holder(o, 'frameBuilder', 'frameBuilder').frameBuilder)],
+        ['errorBuilder', getter((o: TorvinImage) => c.holder(o, 'errorBuilder', 'errorBuilder').errorBuilder)],
+        ['imageBuilder', getter((o: TorvinImage) => c.holder(o, 'imageBuilder', 'imageBuilder').imageBuilder)],
+        ['width', getter((o: TorvinImage) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['height', getter((o: TorvinImage) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['fit', getter((o: TorvinImage) => E_BoxFit.wrap(c.holder(o, 'fit', 'fit').fit))],
+        ['alignment', getter((o: TorvinImage) => c.holder(o, 'alignment', 'alignment').alignment)],
+        ['semanticLabel', getter((o: TorvinImage) => c.holder(o, 'semanticLabel', 'semanticLabel').semanticLabel)],
+        ['excludeFromSemantics', getter((o: TorvinImage) => c.holder(o, 'excludeFromSemantics', 'excludeFromSemantics').excludeFromSemantics)],
       ),
       instanceMethod: members(
-        ['createState', method((o: TorvinImage) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: TorvinImage) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['TrevikApi', () =>
@@ -5660,10 +5660,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new QELBaseDynamicContainer(c.namedArgs<OptionsOf<typeof QELBaseDynamicContainer, 0>>(n, { key: T_Key, params: { cast: c.asMap, from: 'namedArgs' } })), true)],
       ),
       instanceGetter: members(
-        ['namedArgs', getter((o: QELBaseDynamicContainer) => c.receiver(o, 'namedArgs').namedArgs)],
+        ['namedArgs', getter((o: QELBaseDynamicContainer) => c.holder(o, 'namedArgs', 'namedArgs').namedArgs)],
       ),
       instanceMethod: members(
-        ['createState', method((o: QELBaseDynamicContainer) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: QELBaseDynamicContainer) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['Version', () =>
@@ -5672,9 +5672,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['parse', ctor((p0_text: unknown) => Version.parse(pos(c.asString, p0_text)))],
       ),
       instanceGetter: members(
-        ['num', getter((o: Version) => c.receiver(o, 'num').num)],
-        ['beta', getter((o: Version) => c.receiver(o, 'beta').beta)],
-        ['name', getter((o: Version) => c.receiver(o, 'name').name)],
+        ['num', getter((o: Version) => c.holder(o, 'num', 'num').num)],
+        ['beta', getter((o: Version) => c.holder(o, 'beta', 'beta').beta)],
+        ['name', getter((o: Version) => c.holder(o, 'name', 'name').name)],
       ),
     })],
   ['MonitorApi', () =>
@@ -5701,12 +5701,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_api: unknown, p1_version: unknown, n: c.Named) => new APIInfo(pos(c.asString, p0_api), pos(c.asString, p1_version), c.namedArgs<OptionsOf<typeof APIInfo, 2>>(n, { needECode: c.asString, needSession: c.asString, usePost: c.asString, useWua: c.asString })), true)],
       ),
       instanceGetter: members(
-        ['api', getter((o: APIInfo) => c.receiver(o, 'api').api)],
-        ['version', getter((o: APIInfo) => c.receiver(o, 'version').version)],
-        ['needECode', getter((o: APIInfo) => c.receiver(o, 'needECode').needECode)],
-        ['usePost', getter((o: APIInfo) => c.receiver(o, 'usePost').usePost)],
-        ['needSession', getter((o: APIInfo) => c.receiver(o, 'needSession').needSession)],
-        ['useWua', getter((o: APIInfo) => c.receiver(o, 'useWua').useWua)],
+        ['api', getter((o: APIInfo) => c.holder(o, 'api', 'api').api)],
+        ['version', getter((o: APIInfo) => c.holder(o, 'version', 'version').version)],
+        ['needECode', getter((o: APIInfo) => c.holder(o, 'needECode', 'needECode').needECode)],
+        ['usePost', getter((o: APIInfo) => c.holder(o, 'usePost', 'usePost').usePost)],
+        ['needSession', getter((o: APIInfo) => c.holder(o, 'needSession', 'needSession').needSession)],
+        ['useWua', getter((o: APIInfo) => c.holder(o, 'useWua', 'useWua').useWua)],
       ),
     })],
   ['GatraResponse', () =>
@@ -5715,56 +5715,56 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new GatraResponse(c.namedArgs<OptionsOf<typeof GatraResponse, 0>>(n, { ret: c.asString, retStatus: c.asString, retMsg: c.asString, data: c.asString, success: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['ret', getter((o: GatraResponse) => c.receiver(o, 'ret').ret)],
-        ['retStatus', getter((o: GatraResponse) => c.receiver(o, 'retStatus').retStatus)],
-        ['retMsg', getter((o: GatraResponse) => c.receiver(o, 'retMsg').retMsg)],
-        ['data', getter((o: GatraResponse) => c.receiver(o, 'data').data)],
-        ['success', getter((o: GatraResponse) => c.receiver(o, 'success').success)],
+        ['ret', getter((o: GatraResponse) => c.holder(o, 'ret', 'ret').ret)],
+        ['retStatus', getter((o: GatraResponse) => c.holder(o, 'retStatus', 'retStatus').retStatus)],
+        ['retMsg', getter((o: GatraResponse) => c.holder(o, 'retMsg', 'retMsg').retMsg)],
+        ['data', getter((o: GatraResponse) => c.holder(o, 'data', 'data').data)],
+        ['success', getter((o: GatraResponse) => c.holder(o, 'success', 'success').success)],
       ),
       instanceSetter: members(
         ['ret=', setter((o: GatraResponse, v: unknown) => {
-          const t = c.receiver(o, 'ret=');
+          const t = c.holder(o, 'ret=', 'ret');
           t.ret = pos(c.asString, v);
           return t.ret;
         })],
         ['retStatus=', setter((o: GatraResponse, v: unknown) => {
-          const t = c.receiver(o, 'retStatus=');
+          const t = c.holder(o, 'retStatus=', 'retStatus');
           t.retStatus = pos(c.asString, v);
           return t.retStatus;
         })],
         ['retMsg=', setter((o: GatraResponse, v: unknown) => {
-          const t = c.receiver(o, 'retMsg=');
+          const t = c.holder(o, 'retMsg=', 'retMsg');
           t.retMsg = pos(c.asString, v);
           return t.retMsg;
         })],
         ['data=', setter((o: GatraResponse, v: unknown) => {
-          const t = c.receiver(o, 'data=');
+          const t = c.holder(o, 'data=', 'data');
           t.data = pos(c.asString, v);
           return t.data;
         })],
         ['success=', setter((o: GatraResponse, v: unknown) => {
-          const t = c.receiver(o, 'success=');
+          const t = c.holder(o, 'success=', 'success');
           t.success = pos(c.asBool, v);
           return t.success;
         })],
       ),
       instanceMethod: members(
-        ['toString', method((o: GatraResponse) => c.receiver(o, 'toString').toString())],
-        ['toJson', method((o: GatraResponse) => c.receiver(o, 'toJson').toJson())],
+        ['toString', method((o: GatraResponse) => c.callee(o, 'toString').toString())],
+        ['toJson', method((o: GatraResponse) => c.callee(o, 'toJson').toJson())],
       ),
     })],
   ['BasePageState', () =>
     row('State,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['initState', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'initState').initState())],
-        ['dispose', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'dispose').dispose())],
-        ['didUpdateWidget', method((o: InstanceType<typeof BasePageState>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(pos(T_StatefulWidget, p0_oldWidget)))],
-        ['reassemble', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'reassemble').reassemble())],
-        ['deactivate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'deactivate').deactivate())],
-        ['activate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'activate').activate())],
-        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
-        ['didChangeDependencies', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['initState', method((o: InstanceType<typeof BasePageState>) => c.callee(o, 'initState').initState())],
+        ['dispose', method((o: InstanceType<typeof BasePageState>) => c.callee(o, 'dispose').dispose())],
+        ['didUpdateWidget', method((o: InstanceType<typeof BasePageState>, p0_oldWidget: unknown) => c.callee(o, 'didUpdateWidget').didUpdateWidget(pos(T_StatefulWidget, p0_oldWidget)))],
+        ['reassemble', method((o: InstanceType<typeof BasePageState>) => c.callee(o, 'reassemble').reassemble())],
+        ['deactivate', method((o: InstanceType<typeof BasePageState>) => c.callee(o, 'deactivate').deactivate())],
+        ['activate', method((o: InstanceType<typeof BasePageState>) => c.callee(o, 'activate').activate())],
+        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.callee(o, 'build').build(pos(T_BuildContext, p0_context)))],
+        ['didChangeDependencies', method((o: InstanceType<typeof BasePageState>) => c.callee(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
   ['OverScrollBehavior', () =>
@@ -5773,7 +5773,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverScrollBehavior())],
       ),
       instanceMethod: members(
-        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_BuildContext, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
+        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.callee(o, 'buildViewportChrome').buildViewportChrome(pos(T_BuildContext, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
       ),
     })],
   ['ScreenRuler', () =>
@@ -5799,25 +5799,25 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['sp', staticMethod((p0_fontSize: unknown) => c.outReal(ScreenRuler.sp(pos(c.asNum, p0_fontSize))))],
       ),
       instanceGetter: members(
-        ['uiWidthPx', getter((o: ScreenRuler) => c.receiver(o, 'uiWidthPx').uiWidthPx)],
-        ['allowFontScaling', getter((o: ScreenRuler) => c.receiver(o, 'allowFontScaling').allowFontScaling)],
-        ['scale', getter((o: ScreenRuler) => c.outReal(c.receiver(o, 'scale').scale))],
+        ['uiWidthPx', getter((o: ScreenRuler) => c.holder(o, 'uiWidthPx', 'uiWidthPx').uiWidthPx)],
+        ['allowFontScaling', getter((o: ScreenRuler) => c.holder(o, 'allowFontScaling', 'allowFontScaling').allowFontScaling)],
+        ['scale', getter((o: ScreenRuler) => c.outReal(c.holder(o, 'scale', 'scale').scale))],
       ),
       instanceSetter: members(
         ['uiWidthPx=', setter((o: ScreenRuler, v: unknown) => {
-          const t = c.receiver(o, 'uiWidthPx=');
+          const t = c.holder(o, 'uiWidthPx=', 'uiWidthPx');
           t.uiWidthPx = pos(c.asNum, v);
           return t.uiWidthPx;
         })],
         ['allowFontScaling=', setter((o: ScreenRuler, v: unknown) => {
-          const t = c.receiver(o, 'allowFontScaling=');
+          const t = c.holder(o, 'allowFontScaling=', 'allowFontScaling');
           t.allowFontScaling = pos(c.asBool, v);
           return t.allowFontScaling;
         })],
       ),
       instanceMethod: members(
-        ['compactDimenSize', method((o: ScreenRuler, p0_size: unknown) => c.outReal(c.receiver(o, 'compactDimenSize').compactDimenSize(pos(c.asNum, p0_size))))],
-        ['compactScreenFontSize', method((o: ScreenRuler, p0_fontSize: unknown) => c.outReal(c.receiver(o, 'compactScreenFontSize').compactScreenFontSize(pos(c.asNum, p0_fontSize))))],
+        ['compactDimenSize', method((o: ScreenRuler, p0_size: unknown) => c.outReal(c.callee(o, 'compactDimenSize').compactDimenSize(pos(c.asNum, p0_size))))],
+        ['compactScreenFontSize', method((o: ScreenRuler, p0_fontSize: unknown) => c.outReal(c.callee(o, 'compactScreenFontSize').compactScreenFontSize(pos(c.asNum, p0_fontSize))))],
       ),
     })],
   ['CustomFlatButtonWithIcon', () =>
@@ -5849,7 +5849,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new LoadingWidget(c.namedArgs<OptionsOf<typeof LoadingWidget, 0>>(n, { key: T_Key })), true)],
       ),
       instanceMethod: members(
-        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
+        ['build', method((o: LoadingWidget, p0_context: unknown) => c.callee(o, 'build').build(pos(T_BuildContext, p0_context)))],
       ),
     })],
   ['VexSectionData', () =>
@@ -5858,35 +5858,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fromJson', ctor((p0_json: unknown) => VexSectionData.fromJson(pos(c.asMap, p0_json)))],
       ),
       instanceGetter: members(
-        ['template', getter((o: VexSectionData) => c.receiver(o, 'template').template)],
-        ['fields', getter((o: VexSectionData) => c.receiver(o, 'fields').fields)],
-        ['qelEvents', getter((o: VexSectionData) => c.receiver(o, 'qelEvents').qelEvents)],
-        ['qelExtend', getter((o: VexSectionData) => c.receiver(o, 'qelExtend').qelExtend)],
+        ['template', getter((o: VexSectionData) => c.holder(o, 'template', 'template').template)],
+        ['fields', getter((o: VexSectionData) => c.holder(o, 'fields', 'fields').fields)],
+        ['qelEvents', getter((o: VexSectionData) => c.holder(o, 'qelEvents', 'qelEvents').qelEvents)],
+        ['qelExtend', getter((o: VexSectionData) => c.holder(o, 'qelExtend', 'qelExtend').qelExtend)],
       ),
       instanceSetter: members(
         ['template=', setter((o: VexSectionData, v: unknown) => {
-          const t = c.receiver(o, 'template=');
+          const t = c.holder(o, 'template=', 'template');
           t.template = pos(T_VexTemplateInfo, v);
           return t.template;
         })],
         ['fields=', setter((o: VexSectionData, v: unknown) => {
-          const t = c.receiver(o, 'fields=');
+          const t = c.holder(o, 'fields=', 'fields');
           t.fields = pos(c.asDynamic, v);
           return t.fields;
         })],
         ['qelEvents=', setter((o: VexSectionData, v: unknown) => {
-          const t = c.receiver(o, 'qelEvents=');
+          const t = c.holder(o, 'qelEvents=', 'qelEvents');
           t.qelEvents = pos(c.asDynamic, v);
           return t.qelEvents;
         })],
         ['qelExtend=', setter((o: VexSectionData, v: unknown) => {
-          const t = c.receiver(o, 'qelExtend=');
+          const t = c.holder(o, 'qelExtend=', 'qelExtend');
           t.qelExtend = pos(c.asDynamic, v);
           return t.qelExtend;
         })],
       ),
       instanceMethod: members(
-        ['toJson', method((o: VexSectionData) => c.receiver(o, 'toJson').toJson())],
+        ['toJson', method((o: VexSectionData) => c.callee(o, 'toJson').toJson())],
       ),
     })],
   ['VexTemplateInfo', () =>
@@ -5895,7 +5895,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fromJson', ctor((p0_json: unknown) => VexTemplateInfo.fromJson(pos(c.asMap, p0_json)))],
       ),
       instanceMethod: members(
-        ['toJson', method((o: VexTemplateInfo) => c.receiver(o, 'toJson').toJson())],
+        ['toJson', method((o: VexTemplateInfo) => c.callee(o, 'toJson').toJson())],
       ),
     })],
   ['VexTemplateItem', () =>
@@ -5904,32 +5904,32 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new VexTemplateItem(c.namedArgs<OptionsOf<typeof VexTemplateItem, 0>>(n, { url: c.asString, name: c.asString, version: c.asString })), true)],
       ),
       instanceGetter: members(
-        ['url', getter((o: VexTemplateItem) => c.receiver(o, 'url').url)],
-        ['name', getter((o: VexTemplateItem) => c.receiver(o, 'name').name)],
-        ['version', getter((o: VexTemplateItem) => c.receiver(o, 'version').version)],
-        ['hashCode', getter((o: VexTemplateItem) => c.receiver(o, 'hashCode').hashCode())],
+        ['url', getter((o: VexTemplateItem) => c.holder(o, 'url', 'url').url)],
+        ['name', getter((o: VexTemplateItem) => c.holder(o, 'name', 'name').name)],
+        ['version', getter((o: VexTemplateItem) => c.holder(o, 'version', 'version').version)],
+        ['hashCode', getter((o: VexTemplateItem) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['url=', setter((o: VexTemplateItem, v: unknown) => {
-          const t = c.receiver(o, 'url=');
+          const t = c.holder(o, 'url=', 'url');
           t.url = pos(c.asString, v);
           return t.url;
         })],
         ['name=', setter((o: VexTemplateItem, v: unknown) => {
-          const t = c.receiver(o, 'name=');
+          const t = c.holder(o, 'name=', 'name');
           t.name = pos(c.asString, v);
           return t.name;
         })],
         ['version=', setter((o: VexTemplateItem, v: unknown) => {
-          const t = c.receiver(o, 'version=');
+          const t = c.holder(o, 'version=', 'version');
           t.version = pos(c.asString, v);
           return t.version;
         })],
       ),
       instanceMethod: members(
-        ['identify', method((o: VexTemplateItem) => c.receiver(o, 'identify').identify())],
-        ['toMap', method((o: VexTemplateItem) => c.receiver(o, 'toMap').toMap())],
-        ['templateInfo', method((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo())],
+        ['identify', method((o: VexTemplateItem) => c.callee(o, 'identify').identify())],
+        ['toMap', method((o: VexTemplateItem) => c.callee(o, 'toMap').toMap())],
+        ['templateInfo', method((o: VexTemplateItem) => c.callee(o, 'templateInfo').templateInfo())],
       ),
     })],
   ['ResourceManager', () =>
@@ -5952,34 +5952,34 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new TorvinDataManager())],
       ),
       instanceGetter: members(
-        ['elementsGetter', getter((o: TorvinDataManager) => c.receiver(o, 'elementsGetter').elementsGetter)],
+        ['elementsGetter', getter((o: TorvinDataManager) => c.holder(o, 'elementsGetter', 'elementsGetter').elementsGetter)],
       ),
       instanceSetter: members(
         ['elementsGetter=', setter((o: TorvinDataManager, v: unknown) => {
-          const t = c.receiver(o, 'elementsGetter=');
+          const t = c.holder(o, 'elementsGetter=', 'elementsGetter');
           t.elementsGetter = pos(c.asDynamic, v);
           return t.elementsGetter;
         })],
       ),
       instanceMethod: members(
-        ['bindChildManager', method((o: TorvinDataManager, p0_controller: unknown) => c.receiver(o, 'bindChildManager').bindChildManager(pos(c.asDynamic, p0_controller)))],
-        ['bindSetStateCallback', method((o: TorvinDataManager, p0_callback: unknown) => c.receiver(o, 'bindSetStateCallback').bindSetStateCallback(pos(c.asFunction, p0_callback)))],
-        ['bindSections', method((o: TorvinDataManager, p0_sections: unknown) => c.receiver(o, 'bindSections').bindSections(pos(c.asList(c.asDynamic), p0_sections)))],
-        ['replaceSectionOfKey', method((o: TorvinDataManager, p0_key: unknown, p1_section: unknown) => c.receiver(o, 'replaceSectionOfKey').replaceSectionOfKey(pos(T_Key, p0_key), pos(T_TorvinSection, p1_section)))],
-        ['replaceSectionOfIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, p1_section: unknown) => c.receiver(o, 'replaceSectionOfIndex').replaceSectionOfIndex(pos(c.asInt, p0_sectionIndex), pos(T_TorvinSection, p1_section)))],
-        ['refreshSectionOfIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.receiver(o, 'refreshSectionOfIndex').refreshSectionOfIndex(pos(c.asInt, p0_sectionIndex)))],
-        ['refreshSectionOfKey', method((o: TorvinDataManager, p0_key: unknown) => c.receiver(o, 'refreshSectionOfKey').refreshSectionOfKey(pos(T_Key, p0_key)))],
-        ['refreshAllSections', method((o: TorvinDataManager) => c.receiver(o, 'refreshAllSections').refreshAllSections())],
-        ['refreshHeaderOfSectionKey', method((o: TorvinDataManager, p0_key: unknown) => c.receiver(o, 'refreshHeaderOfSectionKey').refreshHeaderOfSectionKey(pos(T_Key, p0_key)))],
-        ['refreshHeaderOfSection', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.receiver(o, 'refreshHeaderOfSection').refreshHeaderOfSection(pos(c.asInt, p0_sectionIndex)))],
-        ['refreshItemOfIndex', method((o: TorvinDataManager, p0_index: unknown) => c.receiver(o, 'refreshItemOfIndex').refreshItemOfIndex(pos(c.asDynamic, p0_index)))],
-        ['loadMoreOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.receiver(o, 'loadMoreOfSectionIndex').loadMoreOfSectionIndex(pos(c.asInt, p0_sectionIndex)))],
-        ['loadMoreOfSectionKey', method((o: TorvinDataManager, p0_key: unknown) => c.receiver(o, 'loadMoreOfSectionKey').loadMoreOfSectionKey(pos(T_Key, p0_key)))],
-        ['removeOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, p1_index: unknown) => c.receiver(o, 'removeOfSectionIndex').removeOfSectionIndex(pos(c.asInt, p0_sectionIndex), pos(c.asInt, p1_index)))],
-        ['removeOfSectionKey', method((o: TorvinDataManager, p0_key: unknown, p1_index: unknown) => c.receiver(o, 'removeOfSectionKey').removeOfSectionKey(pos(T_Key, p0_key), pos(c.asInt, p1_index)))],
-        ['insertOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'insertOfSectionIndex').insertOfSectionIndex(pos(c.asInt, p0_sectionIndex), c.namedArgs<OptionsOf<TorvinDataManager['insertOfSectionIndex'], 1>>(n, { after: c.asInt })), true)],
-        ['insertOfSectionKey', method((o: TorvinDataManager, p0_key: unknown, n: c.Named) => c.receiver(o, 'insertOfSectionKey').insertOfSectionKey(pos(T_Key, p0_key), c.namedArgs<OptionsOf<TorvinDataManager['insertOfSectionKey'], 1>>(n, { after: c.asInt })), true)],
-        ['clear', method((o: TorvinDataManager) => c.receiver(o, 'clear').clear())],
+        ['bindChildManager', method((o: TorvinDataManager, p0_controller: unknown) => c.callee(o, 'bindChildManager').bindChildManager(pos(c.asDynamic, p0_controller)))],
+        ['bindSetStateCallback', method((o: TorvinDataManager, p0_callback: unknown) => c.callee(o, 'bindSetStateCallback').bindSetStateCallback(pos(c.asFunction, p0_callback)))],
+        ['bindSections', method((o: TorvinDataManager, p0_sections: unknown) => c.callee(o, 'bindSections').bindSections(pos(c.asList(c.asDynamic), p0_sections)))],
+        ['replaceSectionOfKey', method((o: TorvinDataManager, p0_key: unknown, p1_section: unknown) => c.callee(o, 'replaceSectionOfKey').replaceSectionOfKey(pos(T_Key, p0_key), pos(T_TorvinSection, p1_section)))],
+        ['replaceSectionOfIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, p1_section: unknown) => c.callee(o, 'replaceSectionOfIndex').replaceSectionOfIndex(pos(c.asInt, p0_sectionIndex), pos(T_TorvinSection, p1_section)))],
+        ['refreshSectionOfIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.callee(o, 'refreshSectionOfIndex').refreshSectionOfIndex(pos(c.asInt, p0_sectionIndex)))],
+        ['refreshSectionOfKey', method((o: TorvinDataManager, p0_key: unknown) => c.callee(o, 'refreshSectionOfKey').refreshSectionOfKey(pos(T_Key, p0_key)))],
+        ['refreshAllSections', method((o: TorvinDataManager) => c.callee(o, 'refreshAllSections').refreshAllSections())],
+        ['refreshHeaderOfSectionKey', method((o: TorvinDataManager, p0_key: unknown) => c.callee(o, 'refreshHeaderOfSectionKey').refreshHeaderOfSectionKey(pos(T_Key, p0_key)))],
+        ['refreshHeaderOfSection', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.callee(o, 'refreshHeaderOfSection').refreshHeaderOfSection(pos(c.asInt, p0_sectionIndex)))],
+        ['refreshItemOfIndex', method((o: TorvinDataManager, p0_index: unknown) => c.callee(o, 'refreshItemOfIndex').refreshItemOfIndex(pos(c.asDynamic, p0_index)))],
+        ['loadMoreOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.callee(o, 'loadMoreOfSectionIndex').loadMoreOfSectionIndex(pos(c.asInt, p0_sectionIndex)))],
+        ['loadMoreOfSectionKey', method((o: TorvinDataManager, p0_key: unknown) => c.callee(o, 'loadMoreOfSectionKey').loadMoreOfSectionKey(pos(T_Key, p0_key)))],
+        ['removeOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, p1_index: unknown) => c.callee(o, 'removeOfSectionIndex').removeOfSectionIndex(pos(c.asInt, p0_sectionIndex), pos(c.asInt, p1_index)))],
+        ['removeOfSectionKey', method((o: TorvinDataManager, p0_key: unknown, p1_index: unknown) => c.callee(o, 'removeOfSectionKey').removeOfSectionKey(pos(T_Key, p0_key), pos(c.asInt, p1_index)))],
+        ['insertOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, n: c.Named) => c.callee(o, 'insertOfSectionIndex').insertOfSectionIndex(pos(c.asInt, p0_sectionIndex), c.namedArgs<OptionsOf<TorvinDataManager['insertOfSectionIndex'], 1>>(n, { after: c.asInt })), true)],
+        ['insertOfSectionKey', method((o: TorvinDataManager, p0_key: unknown, n: c.Named) => c.callee(o, 'insertOfSectionKey').insertOfSectionKey(pos(T_Key, p0_key), c.namedArgs<OptionsOf<TorvinDataManager['insertOfSectionKey'], 1>>(n, { after: c.asInt })), true)],
+        ['clear', method((o: TorvinDataManager) => c.callee(o, 'clear').clear())],
       ),
     })],
   ['TorvinScrollView', () =>
@@ -5988,26 +5988,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_sectionList: unknown, n: c.Named) => new TorvinScrollView(pos(c.asList(c.asDynamic), p0_sectionList), c.namedArgs<OptionsOf<typeof TorvinScrollView, 1>>(n, { dataManager: T_TorvinDataManager, controller: c.asDynamic, delegates: c.asList(c.asDynamic), refreshConfig: c.asDynamic, physics: c.asDynamic, velocityRate: c.asDouble, primary: c.asBool, key: T_Key })), true)],
       ),
       instanceGetter: members(
-        ['sectionList', getter((o: TorvinScrollView) => c.receiver(o, 'sectionList').sectionList)],
-        ['dataManager', getter((o: TorvinScrollView) => c.receiver(o, 'dataManager').dataManager)],
-        ['controller', getter((o: TorvinScrollView) => c.receiver(o, 'controller').controller)],
-        ['refreshConfig', getter((o: TorvinScrollView) => c.receiver(o, 'refreshConfig').refreshConfig)],
-        ['primary', getter((o: TorvinScrollView) => c.receiver(o, 'primary').primary)],
+        ['sectionList', getter((o: TorvinScrollView) => c.holder(o, 'sectionList', 'sectionList').sectionList)],
+        ['dataManager', getter((o: TorvinScrollView) => c.holder(o, 'dataManager', 'dataManager').dataManager)],
+        ['controller', getter((o: TorvinScrollView) => c.holder(o, 'controller', 'controller').controller)],
+        ['refreshConfig', getter((o: TorvinScrollView) => c.holder(o, 'refreshConfig', 'refreshConfig').refreshConfig)],
+        ['primary', getter((o: TorvinScrollView) => c.holder(o, 'primary', 'primary').primary)],
       ),
       instanceMethod: members(
-        ['createState', method((o: TorvinScrollView) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: TorvinScrollView) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['TorvinLayoutContent', () =>
     row('TorvinLayoutBase,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['childCount', getter((o: TorvinLayoutContent) => c.receiver(o, 'childCount').childCount)],
-        ['widgetBuilder', getter((o: TorvinLayoutContent) => c.receiver(o, 'widgetBuilder').widgetBuilder)],
-        ['placeholderBuilder', getter((o: TorvinLayoutContent) => c.receiver(o, 'placeholderBuilder').placeholderBuilder)],
+        ['childCount', getter((o: TorvinLayoutContent) => c.holder(o, 'childCount', 'childCount').childCount)],
+        ['widgetBuilder', getter((o: TorvinLayoutContent) => c.holder(o, 'widgetBuilder', 'widgetBuilder').widgetBuilder)],
+        ['placeholderBuilder', getter((o: TorvinLayoutContent) => c.holder(o, 'placeholderBuilder', 'placeholderBuilder').placeholderBuilder)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.callee(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinIndex', () =>
@@ -6016,30 +6016,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinIndex(c.namedArgs<OptionsOf<typeof TorvinIndex, 0>>(n, { sectionIndex: c.asInt, index: c.asInt, sectionKey: T_Key })), true)],
       ),
       instanceGetter: members(
-        ['sectionIndex', getter((o: TorvinIndex) => c.receiver(o, 'sectionIndex').sectionIndex)],
-        ['index', getter((o: TorvinIndex) => c.receiver(o, 'index').index)],
-        ['sectionKey', getter((o: TorvinIndex) => c.receiver(o, 'sectionKey').sectionKey)],
-        ['hashCode', getter((o: TorvinIndex) => c.receiver(o, 'hashCode').hashCode())],
+        ['sectionIndex', getter((o: TorvinIndex) => c.holder(o, 'sectionIndex', 'sectionIndex').sectionIndex)],
+        ['index', getter((o: TorvinIndex) => c.holder(o, 'index', 'index').index)],
+        ['sectionKey', getter((o: TorvinIndex) => c.holder(o, 'sectionKey', 'sectionKey').sectionKey)],
+        ['hashCode', getter((o: TorvinIndex) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['sectionIndex=', setter((o: TorvinIndex, v: unknown) => {
-          const t = c.receiver(o, 'sectionIndex=');
+          const t = c.holder(o, 'sectionIndex=', 'sectionIndex');
           t.sectionIndex = pos(c.asInt, v);
           return t.sectionIndex;
         })],
         ['index=', setter((o: TorvinIndex, v: unknown) => {
-          const t = c.receiver(o, 'index=');
+          const t = c.holder(o, 'index=', 'index');
           t.index = pos(c.asInt, v);
           return t.index;
         })],
         ['sectionKey=', setter((o: TorvinIndex, v: unknown) => {
-          const t = c.receiver(o, 'sectionKey=');
+          const t = c.holder(o, 'sectionKey=', 'sectionKey');
           t.sectionKey = pos(T_Key, v);
           return t.sectionKey;
         })],
       ),
       instanceMethod: members(
-        ['toString', method((o: TorvinIndex) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: TorvinIndex) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TorvinScrollController', () =>
@@ -6048,51 +6048,51 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinScrollController(c.namedArgs<OptionsOf<typeof TorvinScrollController, 0>>(n, { primary: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['scrollController', getter((o: TorvinScrollController) => c.receiver(o, 'scrollController').scrollController)],
-        ['elementsGetter', getter((o: TorvinScrollController) => c.receiver(o, 'elementsGetter').elementsGetter)],
-        ['exposureMapGetter', getter((o: TorvinScrollController) => c.receiver(o, 'exposureMapGetter').exposureMapGetter)],
-        ['scheduleExposure', getter((o: TorvinScrollController) => c.receiver(o, 'scheduleExposure').scheduleExposure)],
+        ['scrollController', getter((o: TorvinScrollController) => c.holder(o, 'scrollController', 'scrollController').scrollController)],
+        ['elementsGetter', getter((o: TorvinScrollController) => c.holder(o, 'elementsGetter', 'elementsGetter').elementsGetter)],
+        ['exposureMapGetter', getter((o: TorvinScrollController) => c.holder(o, 'exposureMapGetter', 'exposureMapGetter').exposureMapGetter)],
+        ['scheduleExposure', getter((o: TorvinScrollController) => c.holder(o, 'scheduleExposure', 'scheduleExposure').scheduleExposure)],
       ),
       instanceSetter: members(
         ['scrollController=', setter((o: TorvinScrollController, v: unknown) => {
-          const t = c.receiver(o, 'scrollController=');
+          const t = c.holder(o, 'scrollController=', 'scrollController');
           t.scrollController = pos(T_ScrollController, v);
           return t.scrollController;
         })],
         ['elementsGetter=', setter((o: TorvinScrollController, v: unknown) => {
-          const t = c.receiver(o, 'elementsGetter=');
+          const t = c.holder(o, 'elementsGetter=', 'elementsGetter');
           t.elementsGetter = pos(c.asDynamic, v);
           return t.elementsGetter;
         })],
         ['exposureMapGetter=', setter((o: TorvinScrollController, v: unknown) => {
-          const t = c.receiver(o, 'exposureMapGetter=');
+          const t = c.holder(o, 'exposureMapGetter=', 'exposureMapGetter');
           t.exposureMapGetter = pos(c.asDynamic, v);
           return t.exposureMapGetter;
         })],
         ['scheduleExposure=', setter((o: TorvinScrollController, v: unknown) => {
-          const t = c.receiver(o, 'scheduleExposure=');
+          const t = c.holder(o, 'scheduleExposure=', 'scheduleExposure');
           t.scheduleExposure = pos(c.asDynamic, v);
           return t.scheduleExposure;
         })],
       ),
       instanceMethod: members(
-        ['cleanExposureMapOfSectionIndex', method((o: TorvinScrollController, p0_sectionIndex: unknown) => c.receiver(o, 'cleanExposureMapOfSectionIndex').cleanExposureMapOfSectionIndex(pos(c.asInt, p0_sectionIndex)))],
-        ['cleanExposureMapOfSectionKey', method((o: TorvinScrollController, p0_sectionKey: unknown) => c.receiver(o, 'cleanExposureMapOfSectionKey').cleanExposureMapOfSectionKey(pos(T_Key, p0_sectionKey)))],
-        ['cleanExposureMapAll', method((o: TorvinScrollController) => c.receiver(o, 'cleanExposureMapAll').cleanExposureMapAll())],
-        ['exposeManual', method((o: TorvinScrollController) => c.receiver(o, 'exposeManual').exposeManual())],
-        ['callRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callRefresh').callRefresh(c.namedArgs<OptionsOf<TorvinScrollController['callRefresh'], 0>>(n, { duration: T_Duration })), true)],
-        ['callLoad', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callLoad').callLoad(c.namedArgs<OptionsOf<TorvinScrollController['callLoad'], 0>>(n, { duration: T_Duration })), true)],
-        ['animateToOffset', method((o: TorvinScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateToOffset').animateToOffset(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<TorvinScrollController['animateToOffset'], 1>>(n, { duration: T_Duration, curve: c.asDynamic })), true)],
-        ['animateToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'animateToIndex').animateToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['animateToIndex'], 1>>(n, { duration: T_Duration, curve: c.asDynamic, alignment: c.asDouble, offset: c.asDouble })), true)],
-        ['jumpTo', method((o: TorvinScrollController, p0_offset: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_offset)))],
-        ['jumpToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'jumpToIndex').jumpToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['jumpToIndex'], 1>>(n, { alignment: c.asDouble, offset: c.asDouble })), true)],
-        ['finishRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'finishRefresh').finishRefresh(c.namedArgs<OptionsOf<TorvinScrollController['finishRefresh'], 0>>(n, { success: c.asBool, noMore: c.asBool })), true)],
-        ['finishLoad', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'finishLoad').finishLoad(c.namedArgs<OptionsOf<TorvinScrollController['finishLoad'], 0>>(n, { success: c.asBool, noMore: c.asBool })), true)],
-        ['callPreLoad', method((o: TorvinScrollController) => c.receiver(o, 'callPreLoad').callPreLoad())],
-        ['resetRefreshState', method((o: TorvinScrollController) => c.receiver(o, 'resetRefreshState').resetRefreshState())],
-        ['resetLoadState', method((o: TorvinScrollController) => c.receiver(o, 'resetLoadState').resetLoadState())],
-        ['bindTorvinRefreshConfig', method((o: TorvinScrollController, p0_config: unknown, p1_state: unknown) => c.receiver(o, 'bindTorvinRefreshConfig').bindTorvinRefreshConfig(pos(T_TorvinRefreshConfig, p0_config), pos(T_TorvinRefreshState, p1_state)))],
-        ['dispose', method((o: TorvinScrollController) => c.receiver(o, 'dispose').dispose())],
+        ['cleanExposureMapOfSectionIndex', method((o: TorvinScrollController, p0_sectionIndex: unknown) => c.callee(o, 'cleanExposureMapOfSectionIndex').cleanExposureMapOfSectionIndex(pos(c.asInt, p0_sectionIndex)))],
+        ['cleanExposureMapOfSectionKey', method((o: TorvinScrollController, p0_sectionKey: unknown) => c.callee(o, 'cleanExposureMapOfSectionKey').cleanExposureMapOfSectionKey(pos(T_Key, p0_sectionKey)))],
+        ['cleanExposureMapAll', method((o: TorvinScrollController) => c.callee(o, 'cleanExposureMapAll').cleanExposureMapAll())],
+        ['exposeManual', method((o: TorvinScrollController) => c.callee(o, 'exposeManual').exposeManual())],
+        ['callRefresh', method((o: TorvinScrollController, n: c.Named) => c.callee(o, 'callRefresh').callRefresh(c.namedArgs<OptionsOf<TorvinScrollController['callRefresh'], 0>>(n, { duration: T_Duration })), true)],
+        ['callLoad', method((o: TorvinScrollController, n: c.Named) => c.callee(o, 'callLoad').callLoad(c.namedArgs<OptionsOf<TorvinScrollController['callLoad'], 0>>(n, { duration: T_Duration })), true)],
+        ['animateToOffset', method((o: TorvinScrollController, p0_offset: unknown, n: c.Named) => c.callee(o, 'animateToOffset').animateToOffset(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<TorvinScrollController['animateToOffset'], 1>>(n, { duration: T_Duration, curve: c.asDynamic })), true)],
+        ['animateToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.callee(o, 'animateToIndex').animateToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['animateToIndex'], 1>>(n, { duration: T_Duration, curve: c.asDynamic, alignment: c.asDouble, offset: c.asDouble })), true)],
+        ['jumpTo', method((o: TorvinScrollController, p0_offset: unknown) => c.callee(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_offset)))],
+        ['jumpToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.callee(o, 'jumpToIndex').jumpToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['jumpToIndex'], 1>>(n, { alignment: c.asDouble, offset: c.asDouble })), true)],
+        ['finishRefresh', method((o: TorvinScrollController, n: c.Named) => c.callee(o, 'finishRefresh').finishRefresh(c.namedArgs<OptionsOf<TorvinScrollController['finishRefresh'], 0>>(n, { success: c.asBool, noMore: c.asBool })), true)],
+        ['finishLoad', method((o: TorvinScrollController, n: c.Named) => c.callee(o, 'finishLoad').finishLoad(c.namedArgs<OptionsOf<TorvinScrollController['finishLoad'], 0>>(n, { success: c.asBool, noMore: c.asBool })), true)],
+        ['callPreLoad', method((o: TorvinScrollController) => c.callee(o, 'callPreLoad').callPreLoad())],
+        ['resetRefreshState', method((o: TorvinScrollController) => c.callee(o, 'resetRefreshState').resetRefreshState())],
+        ['resetLoadState', method((o: TorvinScrollController) => c.callee(o, 'resetLoadState').resetLoadState())],
+        ['bindTorvinRefreshConfig', method((o: TorvinScrollController, p0_config: unknown, p1_state: unknown) => c.callee(o, 'bindTorvinRefreshConfig').bindTorvinRefreshConfig(pos(T_TorvinRefreshConfig, p0_config), pos(T_TorvinRefreshState, p1_state)))],
+        ['dispose', method((o: TorvinScrollController) => c.callee(o, 'dispose').dispose())],
       ),
     })],
   ['TorvinScrollDelegateDefault', () =>
@@ -6101,18 +6101,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinScrollDelegateDefault(c.namedArgs<OptionsOf<typeof TorvinScrollDelegateDefault, 0>>(n, { cellDidAppear: c.asFunction, cellDidDisappear: c.asFunction, cellDidPerformLayout: c.asFunction, headerDidAppear: c.asFunction, headerDidDisappear: c.asFunction, footerDidAppear: c.asFunction, footerDidDisappear: c.asFunction, onScrollNotification: c.asFunction, exposeSamplingRateDistanceCallback: c.asFunction, velocityRateCallback: c.asFunction, simulationCreatorCallback: c.asFunction, useNewViewPortCallback: c.asFunction })), true)],
       ),
       instanceMethod: members(
-        ['cellDidAppear', method((o: TorvinScrollDelegateDefault, p0_index: unknown) => c.receiver(o, 'cellDidAppear').cellDidAppear(pos(T_TorvinIndex, p0_index)))],
-        ['cellDidDisappear', method((o: TorvinScrollDelegateDefault, p0_index: unknown) => c.receiver(o, 'cellDidDisappear').cellDidDisappear(pos(T_TorvinIndex, p0_index)))],
-        ['cellDidPerformLayout', method((o: TorvinScrollDelegateDefault, p0_index: unknown, p1_size: unknown) => c.receiver(o, 'cellDidPerformLayout').cellDidPerformLayout(pos(T_TorvinIndex, p0_index), pos(T_Size, p1_size)))],
-        ['onScrollNotification', method((o: TorvinScrollDelegateDefault, p0_notification: unknown) => c.receiver(o, 'onScrollNotification').onScrollNotification(pos(c.asDynamic, p0_notification)))],
-        ['exposeSamplingRateDistance', method((o: TorvinScrollDelegateDefault) => c.outReal(c.receiver(o, 'exposeSamplingRateDistance').exposeSamplingRateDistance()))],
-        ['velocityRate', method((o: TorvinScrollDelegateDefault) => c.outReal(c.receiver(o, 'velocityRate').velocityRate()))],
-        ['footerDidAppear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.receiver(o, 'footerDidAppear').footerDidAppear(pos(c.asInt, p0_sectionIndex)))],
-        ['footerDidDisappear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.receiver(o, 'footerDidDisappear').footerDidDisappear(pos(c.asInt, p0_sectionIndex)))],
-        ['headerDidAppear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.receiver(o, 'headerDidAppear').headerDidAppear(pos(c.asInt, p0_sectionIndex)))],
-        ['headerDidDisappear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.receiver(o, 'headerDidDisappear').headerDidDisappear(pos(c.asInt, p0_sectionIndex)))],
-        ['useNewViewPort', method((o: TorvinScrollDelegateDefault) => c.receiver(o, 'useNewViewPort').useNewViewPort())],
-        ['simulationCreator', method((o: TorvinScrollDelegateDefault) => c.receiver(o, 'simulationCreator').simulationCreator())],
+        ['cellDidAppear', method((o: TorvinScrollDelegateDefault, p0_index: unknown) => c.callee(o, 'cellDidAppear').cellDidAppear(pos(T_TorvinIndex, p0_index)))],
+        ['cellDidDisappear', method((o: TorvinScrollDelegateDefault, p0_index: unknown) => c.callee(o, 'cellDidDisappear').cellDidDisappear(pos(T_TorvinIndex, p0_index)))],
+        ['cellDidPerformLayout', method((o: TorvinScrollDelegateDefault, p0_index: unknown, p1_size: unknown) => c.callee(o, 'cellDidPerformLayout').cellDidPerformLayout(pos(T_TorvinIndex, p0_index), pos(T_Size, p1_size)))],
+        ['onScrollNotification', method((o: TorvinScrollDelegateDefault, p0_notification: unknown) => c.callee(o, 'onScrollNotification').onScrollNotification(pos(c.asDynamic, p0_notification)))],
+        ['exposeSamplingRateDistance', method((o: TorvinScrollDelegateDefault) => c.outReal(c.callee(o, 'exposeSamplingRateDistance').exposeSamplingRateDistance()))],
+        ['velocityRate', method((o: TorvinScrollDelegateDefault) => c.outReal(c.callee(o, 'velocityRate').velocityRate()))],
+        ['footerDidAppear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.callee(o, 'footerDidAppear').footerDidAppear(pos(c.asInt, p0_sectionIndex)))],
+        ['footerDidDisappear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.callee(o, 'footerDidDisappear').footerDidDisappear(pos(c.asInt, p0_sectionIndex)))],
+        ['headerDidAppear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.callee(o, 'headerDidAppear').headerDidAppear(pos(c.asInt, p0_sectionIndex)))],
+        ['headerDidDisappear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.callee(o, 'headerDidDisappear').headerDidDisappear(pos(c.asInt, p0_sectionIndex)))],
+        ['useNewViewPort', method((o: TorvinScrollDelegateDefault) => c.callee(o, 'useNewViewPort').useNewViewPort())],
+        ['simulationCreator', method((o: TorvinScrollDelegateDefault) => c.callee(o, 'simulationCreator').simulationCreator())],
       ),
     })],
   ['TorvinScrollDelegate', SHARED_VexAbstractEventMsg],
@@ -6131,10 +6131,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceGetter: members(
-        ['header', getter((o: TorvinRefreshConfig) => c.receiver(o, 'header').header)],
-        ['footer', getter((o: TorvinRefreshConfig) => c.receiver(o, 'footer').footer)],
-        ['topBouncing', getter((o: TorvinRefreshConfig) => c.receiver(o, 'topBouncing').topBouncing)],
-        ['bottomBouncing', getter((o: TorvinRefreshConfig) => c.receiver(o, 'bottomBouncing').bottomBouncing)],
+        ['header', getter((o: TorvinRefreshConfig) => c.holder(o, 'header', 'header').header)],
+        ['footer', getter((o: TorvinRefreshConfig) => c.holder(o, 'footer', 'footer').footer)],
+        ['topBouncing', getter((o: TorvinRefreshConfig) => c.holder(o, 'topBouncing', 'topBouncing').topBouncing)],
+        ['bottomBouncing', getter((o: TorvinRefreshConfig) => c.holder(o, 'bottomBouncing', 'bottomBouncing').bottomBouncing)],
       ),
     })],
   ['TorvinSection', () =>
@@ -6143,10 +6143,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinSection(c.namedArgs<OptionsOf<typeof TorvinSection, 0>>(n, { key: T_Key, contentLayout: T_TorvinLayoutContent, headerLayout: T_TorvinLayoutHeader, footerLayout: T_TorvinLayoutBase })), true)],
       ),
       instanceGetter: members(
-        ['key', getter((o: TorvinSection) => c.receiver(o, 'key').key)],
-        ['headerLayout', getter((o: TorvinSection) => c.receiver(o, 'headerLayout').headerLayout)],
-        ['contentLayout', getter((o: TorvinSection) => c.receiver(o, 'contentLayout').contentLayout)],
-        ['footerLayout', getter((o: TorvinSection) => c.receiver(o, 'footerLayout').footerLayout)],
+        ['key', getter((o: TorvinSection) => c.holder(o, 'key', 'key').key)],
+        ['headerLayout', getter((o: TorvinSection) => c.holder(o, 'headerLayout', 'headerLayout').headerLayout)],
+        ['contentLayout', getter((o: TorvinSection) => c.holder(o, 'contentLayout', 'contentLayout').contentLayout)],
+        ['footerLayout', getter((o: TorvinSection) => c.holder(o, 'footerLayout', 'footerLayout').footerLayout)],
       ),
     })],
   ['TorvinLayoutList', () =>
@@ -6155,7 +6155,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asFunction, widgetBuilder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.callee(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinLayoutHeader', () =>
@@ -6164,19 +6164,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
       instanceGetter: members(
-        ['builder', getter((o: TorvinLayoutHeader) => c.receiver(o, 'builder').builder)],
-        ['sticky', getter((o: TorvinLayoutHeader) => c.receiver(o, 'sticky').sticky)],
-        ['offset', getter((o: TorvinLayoutHeader) => c.outReal(c.receiver(o, 'offset').offset))],
+        ['builder', getter((o: TorvinLayoutHeader) => c.holder(o, 'builder', 'builder').builder)],
+        ['sticky', getter((o: TorvinLayoutHeader) => c.holder(o, 'sticky', 'sticky').sticky)],
+        ['offset', getter((o: TorvinLayoutHeader) => c.outReal(c.holder(o, 'offset', 'offset').offset))],
       ),
       instanceSetter: members(
         ['offset=', setter((o: TorvinLayoutHeader, v: unknown) => {
-          const t = c.receiver(o, 'offset=');
+          const t = c.holder(o, 'offset=', 'offset');
           t.offset = pos(c.asDouble, v);
           return c.outReal(t.offset);
         })],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.callee(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['CustomTab', () =>
@@ -6185,15 +6185,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new CustomTab(c.namedArgs<OptionsOf<typeof CustomTab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, tabHeight: c.asDouble, iconMargin: T_EdgeInsets, child: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['text', getter((o: CustomTab) => c.receiver(o, 'text').text)],
-        ['child', getter((o: CustomTab) => c.receiver(o, 'child').child)],
-        ['icon', getter((o: CustomTab) => c.receiver(o, 'icon').icon)],
-        ['iconMargin', getter((o: CustomTab) => c.receiver(o, 'iconMargin').iconMargin)],
-        ['tabHeight', getter((o: CustomTab) => c.outReal(c.receiver(o, 'tabHeight').tabHeight))],
+        ['text', getter((o: CustomTab) => c.holder(o, 'text', 'text').text)],
+        ['child', getter((o: CustomTab) => c.holder(o, 'child', 'child').child)],
+        ['icon', getter((o: CustomTab) => c.holder(o, 'icon', 'icon').icon)],
+        ['iconMargin', getter((o: CustomTab) => c.holder(o, 'iconMargin', 'iconMargin').iconMargin)],
+        ['tabHeight', getter((o: CustomTab) => c.outReal(c.holder(o, 'tabHeight', 'tabHeight').tabHeight))],
       ),
       instanceMethod: members(
-        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
-        ['debugFillProperties', method((o: CustomTab, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(T_DiagnosticPropertiesBuilder, p0_properties)))],
+        ['build', method((o: CustomTab, p0_context: unknown) => c.callee(o, 'build').build(pos(T_BuildContext, p0_context)))],
+        ['debugFillProperties', method((o: CustomTab, p0_properties: unknown) => c.callee(o, 'debugFillProperties').debugFillProperties(pos(T_DiagnosticPropertiesBuilder, p0_properties)))],
       ),
     })],
   ['TextClickView', () =>
@@ -6202,20 +6202,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TextClickView(c.namedArgs<OptionsOf<typeof TextClickView, 0>>(n, { width: c.asDouble, height: c.asDouble, borderRadius: c.asDynamic, border: c.asDynamic, itemDelegate: c.asFunction, text: c.asString, textColor: T_Color, weight: T_FontWeight, bgColor: T_Color, fontSize: c.asDouble, isReverse: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['width', getter((o: TextClickView) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: TextClickView) => c.outReal(c.receiver(o, 'height').height))],
-        ['borderRadius', getter((o: TextClickView) => c.receiver(o, 'borderRadius').borderRadius)],
-        ['border', getter((o: TextClickView) => c.receiver(o, 'border').border)],
-        ['itemDelegate', getter((o: TextClickView) => c.receiver(o, 'itemDelegate').itemDelegate)],
-        ['text', getter((o: TextClickView) => c.receiver(o, 'text').text)],
-        ['textColor', getter((o: TextClickView) => c.receiver(o, 'textColor').textColor)],
-        ['weight', getter((o: TextClickView) => c.receiver(o, 'weight').weight)],
-        ['bgColor', getter((o: TextClickView) => c.receiver(o, 'bgColor').bgColor)],
-        ['fontSize', getter((o: TextClickView) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
-        ['isReverse', getter((o: TextClickView) => c.receiver(o, 'isReverse').isReverse)],
+        ['width', getter((o: TextClickView) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['height', getter((o: TextClickView) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['borderRadius', getter((o: TextClickView) => c.holder(o, 'borderRadius', 'borderRadius').borderRadius)],
+        ['border', getter((o: TextClickView) => c.holder(o, 'border', 'border').border)],
+        ['itemDelegate', getter((o: TextClickView) => c.holder(o, 'itemDelegate', 'itemDelegate').itemDelegate)],
+        ['text', getter((o: TextClickView) => c.holder(o, 'text', 'text').text)],
+        ['textColor', getter((o: TextClickView) => c.holder(o, 'textColor', 'textColor').textColor)],
+        ['weight', getter((o: TextClickView) => c.holder(o, 'weight', 'weight').weight)],
+        ['bgColor', getter((o: TextClickView) => c.holder(o, 'bgColor', 'bgColor').bgColor)],
+        ['fontSize', getter((o: TextClickView) => c.outReal(c.holder(o, 'fontSize', 'fontSize').fontSize))],
+        ['isReverse', getter((o: TextClickView) => c.holder(o, 'isReverse', 'isReverse').isReverse)],
       ),
       instanceMethod: members(
-        ['createState', method((o: TextClickView) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: TextClickView) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['CheckTextView', () =>
@@ -6224,21 +6224,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new CheckTextView(c.namedArgs<OptionsOf<typeof CheckTextView, 0>>(n, { text: c.asString, itemDelegate: c.asFunction, initCheckState: c.asBool, textColor: T_Color, weight: T_FontWeight, checkedImgPath: { cast: c.asString, fallback: "" }, uncheckedImgPath: { cast: c.asString, fallback: "" }, imgWidth: c.asDouble, imgHeight: c.asDouble, fontSize: c.asDouble, padding: T_EdgeInsets, isReverse: c.asBool })), true)],
       ),
       instanceGetter: members(
-        ['itemDelegate', getter((o: CheckTextView) => c.receiver(o, 'itemDelegate').itemDelegate)],
-        ['text', getter((o: CheckTextView) => c.receiver(o, 'text').text)],
-        ['initCheckState', getter((o: CheckTextView) => c.receiver(o, 'initCheckState').initCheckState)],
-        ['textColor', getter((o: CheckTextView) => c.receiver(o, 'textColor').textColor)],
-        ['checkedImgPath', getter((o: CheckTextView) => c.receiver(o, 'checkedImgPath').checkedImgPath)],
-        ['uncheckedImgPath', getter((o: CheckTextView) => c.receiver(o, 'uncheckedImgPath').uncheckedImgPath)],
-        ['imgWidth', getter((o: CheckTextView) => c.outReal(c.receiver(o, 'imgWidth').imgWidth))],
-        ['imgHeight', getter((o: CheckTextView) => c.outReal(c.receiver(o, 'imgHeight').imgHeight))],
-        ['fontSize', getter((o: CheckTextView) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
-        ['padding', getter((o: CheckTextView) => c.receiver(o, 'padding').padding)],
-        ['isReverse', getter((o: CheckTextView) => c.receiver(o, 'isReverse').isReverse)],
-        ['weight', getter((o: CheckTextView) => c.receiver(o, 'weight').weight)],
+        ['itemDelegate', getter((o: CheckTextView) => c.holder(o, 'itemDelegate', 'itemDelegate').itemDelegate)],
+        ['text', getter((o: CheckTextView) => c.holder(o, 'text', 'text').text)],
+        ['initCheckState', getter((o: CheckTextView) => c.holder(o, 'initCheckState', 'initCheckState').initCheckState)],
+        ['textColor', getter((o: CheckTextView) => c.holder(o, 'textColor', 'textColor').textColor)],
+        ['checkedImgPath', getter((o: CheckTextView) => c.holder(o, 'checkedImgPath', 'checkedImgPath').checkedImgPath)],
+        ['uncheckedImgPath', getter((o: CheckTextView) => c.holder(o, 'uncheckedImgPath', 'uncheckedImgPath').uncheckedImgPath)],
+        ['imgWidth', getter((o: CheckTextView) => c.outReal(c.holder(o, 'imgWidth', 'imgWidth').imgWidth))],
+        ['imgHeight', getter((o: CheckTextView) => c.outReal(c.holder(o, 'imgHeight', 'imgHeight').imgHeight))],
+        ['fontSize', getter((o: CheckTextView) => c.outReal(c.holder(o, 'fontSize', 'fontSize').fontSize))],
+        ['padding', getter((o: CheckTextView) => c.holder(o, 'padding', 'padding').padding)],
+        ['isReverse', getter((o: CheckTextView) => c.holder(o, 'isReverse', 'isReverse').isReverse)],
+        ['weight', getter((o: CheckTextView) => c.holder(o, 'weight', 'weight').weight)],
       ),
       instanceMethod: members(
-        ['createState', method((o: CheckTextView) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: CheckTextView) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['NotificationApi', () =>
@@ -6264,126 +6264,126 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['init', ctor(() => VexContext.init())],
       ),
       instanceGetter: members(
-        ['parserMonitor', getter((o: VexContext) => c.receiver(o, 'parserMonitor').parserMonitor)],
-        ['buildContext', getter((o: VexContext) => c.receiver(o, 'buildContext').buildContext)],
-        ['bizCode', getter((o: VexContext) => c.receiver(o, 'bizCode').bizCode)],
-        ['key', getter((o: VexContext) => c.receiver(o, 'key').key)],
-        ['template', getter((o: VexContext) => c.receiver(o, 'template').template)],
-        ['rootWidgetNode', getter((o: VexContext) => c.receiver(o, 'rootWidgetNode').rootWidgetNode)],
-        ['widget', getter((o: VexContext) => c.receiver(o, 'widget').widget)],
-        ['widgetNodeMap', getter((o: VexContext) => c.receiver(o, 'widgetNodeMap').widgetNodeMap)],
-        ['vexEventHandlers', getter((o: VexContext) => c.receiver(o, 'vexEventHandlers').vexEventHandlers)],
-        ['dataParserMap', getter((o: VexContext) => c.receiver(o, 'dataParserMap').dataParserMap)],
-        ['vexRenderHandlerMap', getter((o: VexContext) => c.receiver(o, 'vexRenderHandlerMap').vexRenderHandlerMap)],
-        ['data', getter((o: VexContext) => c.receiver(o, 'data').data)],
-        ['customData', getter((o: VexContext) => c.receiver(o, 'customData').customData)],
-        ['frontEventHandler', getter((o: VexContext) => c.receiver(o, 'frontEventHandler').frontEventHandler)],
-        ['endEventHandler', getter((o: VexContext) => c.receiver(o, 'endEventHandler').endEventHandler)],
-        ['errorInfo', getter((o: VexContext) => c.receiver(o, 'errorInfo').errorInfo)],
-        ['refreshHandler', getter((o: VexContext) => c.receiver(o, 'refreshHandler').refreshHandler)],
-        ['needCache', getter((o: VexContext) => c.receiver(o, 'needCache').needCache)],
+        ['parserMonitor', getter((o: VexContext) => c.holder(o, 'parserMonitor', 'parserMonitor').parserMonitor)],
+        ['buildContext', getter((o: VexContext) => c.holder(o, 'buildContext', 'buildContext').buildContext)],
+        ['bizCode', getter((o: VexContext) => c.holder(o, 'bizCode', 'bizCode').bizCode)],
+        ['key', getter((o: VexContext) => c.holder(o, 'key', 'key').key)],
+        ['template', getter((o: VexContext) => c.holder(o, 'template', 'template').template)],
+        ['rootWidgetNode', getter((o: VexContext) => c.holder(o, 'rootWidgetNode', 'rootWidgetNode').rootWidgetNode)],
+        ['widget', getter((o: VexContext) => c.holder(o, 'widget', 'widget').widget)],
+        ['widgetNodeMap', getter((o: VexContext) => c.holder(o, 'widgetNodeMap', 'widgetNodeMap').widgetNodeMap)],
+        ['vexEventHandlers', getter((o: VexContext) => c.holder(o, 'vexEventHandlers', 'vexEventHandlers').vexEventHandlers)],
+        ['dataParserMap', getter((o: VexContext) => c.holder(o, 'dataParserMap', 'dataParserMap').dataParserMap)],
+        ['vexRenderHandlerMap', getter((o: VexContext) => c.holder(o, 'vexRenderHandlerMap', 'vexRenderHandlerMap').vexRenderHandlerMap)],
+        ['data', getter((o: VexContext) => c.holder(o, 'data', 'data').data)],
+        ['customData', getter((o: VexContext) => c.holder(o, 'customData', 'customData').customData)],
+        ['frontEventHandler', getter((o: VexContext) => c.holder(o, 'frontEventHandler', 'frontEventHandler').frontEventHandler)],
+        ['endEventHandler', getter((o: VexContext) => c.holder(o, 'endEventHandler', 'endEventHandler').endEventHandler)],
+        ['errorInfo', getter((o: VexContext) => c.holder(o, 'errorInfo', 'errorInfo').errorInfo)],
+        ['refreshHandler', getter((o: VexContext) => c.holder(o, 'refreshHandler', 'refreshHandler').refreshHandler)],
+        ['needCache', getter((o: VexContext) => c.holder(o, 'needCache', 'needCache').needCache)],
       ),
       instanceSetter: members(
         ['parserMonitor=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'parserMonitor=');
+          const t = c.holder(o, 'parserMonitor=', 'parserMonitor');
           t.parserMonitor = pos(c.asDynamic, v);
           return t.parserMonitor;
         })],
         ['buildContext=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'buildContext=');
+          const t = c.holder(o, 'buildContext=', 'buildContext');
           t.buildContext = pos(T_BuildContext, v);
           return t.buildContext;
         })],
         ['bizCode=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'bizCode=');
+          const t = c.holder(o, 'bizCode=', 'bizCode');
           t.bizCode = pos(c.asString, v);
           return t.bizCode;
         })],
         ['key=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'key=');
+          const t = c.holder(o, 'key=', 'key');
           t.key = pos(c.asString, v);
           return t.key;
         })],
         ['template=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'template=');
+          const t = c.holder(o, 'template=', 'template');
           t.template = pos(c.asDynamic, v);
           return t.template;
         })],
         ['rootWidgetNode=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'rootWidgetNode=');
+          const t = c.holder(o, 'rootWidgetNode=', 'rootWidgetNode');
           t.rootWidgetNode = pos(c.asDynamic, v);
           return t.rootWidgetNode;
         })],
         ['widget=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'widget=');
+          const t = c.holder(o, 'widget=', 'widget');
           t.widget = pos(T_Widget, v);
           return t.widget;
         })],
         ['widgetNodeMap=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'widgetNodeMap=');
+          const t = c.holder(o, 'widgetNodeMap=', 'widgetNodeMap');
           t.widgetNodeMap = pos(c.asDynamic, v);
           return t.widgetNodeMap;
         })],
         ['vexEventHandlers=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'vexEventHandlers=');
+          const t = c.holder(o, 'vexEventHandlers=', 'vexEventHandlers');
           t.vexEventHandlers = pos(c.asDynamic, v);
           return t.vexEventHandlers;
         })],
         ['dataParserMap=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'dataParserMap=');
+          const t = c.holder(o, 'dataParserMap=', 'dataParserMap');
           t.dataParserMap = pos(c.asDynamic, v);
           return t.dataParserMap;
         })],
         ['vexRenderHandlerMap=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'vexRenderHandlerMap=');
+          const t = c.holder(o, 'vexRenderHandlerMap=', 'vexRenderHandlerMap');
           t.vexRenderHandlerMap = pos(c.asDynamic, v);
           return t.vexRenderHandlerMap;
         })],
         ['data=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'data=');
+          const t = c.holder(o, 'data=', 'data');
           t.data = pos(c.asDynamic, v);
           return t.data;
         })],
         ['customData=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'customData=');
+          const t = c.holder(o, 'customData=', 'customData');
           t.customData = pos(c.asMap, v);
           return t.customData;
         })],
         ['frontEventHandler=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'frontEventHandler=');
+          const t = c.holder(o, 'frontEventHandler=', 'frontEventHandler');
           t.frontEventHandler = pos(c.asDynamic, v);
           return t.frontEventHandler;
         })],
         ['endEventHandler=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'endEventHandler=');
+          const t = c.holder(o, 'endEventHandler=', 'endEventHandler');
           t.endEventHandler = pos(c.asFunction, v);
           return t.endEventHandler;
         })],
         ['errorInfo=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'errorInfo=');
+          const t = c.holder(o, 'errorInfo=', 'errorInfo');
           t.errorInfo = pos(c.asDynamic, v);
           return t.errorInfo;
         })],
         ['refreshHandler=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'refreshHandler=');
+          const t = c.holder(o, 'refreshHandler=', 'refreshHandler');
           t.refreshHandler = pos(c.asFunction, v);
           return t.refreshHandler;
         })],
         ['needCache=', setter((o: VexContext, v: unknown) => {
-          const t = c.receiver(o, 'needCache=');
+          const t = c.holder(o, 'needCache=', 'needCache');
           t.needCache = pos(c.asBool, v);
           return t.needCache;
         })],
       ),
       instanceMethod: members(
-        ['registerWidgetNode', method((o: VexContext, p0_key: unknown, p1_builder: unknown) => c.receiver(o, 'registerWidgetNode').registerWidgetNode(pos(c.asInt, p0_key), pos(c.asDynamic, p1_builder)))],
-        ['registerDataParser', method((o: VexContext, p0_builder: unknown, p1_key: unknown) => c.receiver(o, 'registerDataParser').registerDataParser(pos(c.asDynamic, p0_builder), pos(c.asInt, p1_key)))],
-        ['registerEventHandler', method((o: VexContext, p0_builder: unknown, p1_key: unknown) => c.receiver(o, 'registerEventHandler').registerEventHandler(pos(c.asDynamic, p0_builder), pos(c.asInt, p1_key)))],
-        ['registerRenderHandler', method((o: VexContext, p0_handler: unknown, p1_nodeType: unknown) => c.receiver(o, 'registerRenderHandler').registerRenderHandler(pos(c.asDynamic, p0_handler), pos(c.asString, p1_nodeType)))],
-        ['renderHandlerForKey', method((o: VexContext, p0_nodeType: unknown) => c.receiver(o, 'renderHandlerForKey').renderHandlerForKey(pos(c.asString, p0_nodeType)))],
-        ['eventHandlerForKey', method((o: VexContext, p0_key: unknown) => c.receiver(o, 'eventHandlerForKey').eventHandlerForKey(pos(c.asInt, p0_key)))],
-        ['dataParserForKey', method((o: VexContext, p0_key: unknown) => c.receiver(o, 'dataParserForKey').dataParserForKey(pos(c.asInt, p0_key)))],
-        ['widgetForKey', method((o: VexContext, p0_key: unknown) => c.receiver(o, 'widgetForKey').widgetForKey(pos(c.asInt, p0_key)))],
+        ['registerWidgetNode', method((o: VexContext, p0_key: unknown, p1_builder: unknown) => c.callee(o, 'registerWidgetNode').registerWidgetNode(pos(c.asInt, p0_key), pos(c.asDynamic, p1_builder)))],
+        ['registerDataParser', method((o: VexContext, p0_builder: unknown, p1_key: unknown) => c.callee(o, 'registerDataParser').registerDataParser(pos(c.asDynamic, p0_builder), pos(c.asInt, p1_key)))],
+        ['registerEventHandler', method((o: VexContext, p0_builder: unknown, p1_key: unknown) => c.callee(o, 'registerEventHandler').registerEventHandler(pos(c.asDynamic, p0_builder), pos(c.asInt, p1_key)))],
+        ['registerRenderHandler', method((o: VexContext, p0_handler: unknown, p1_nodeType: unknown) => c.callee(o, 'registerRenderHandler').registerRenderHandler(pos(c.asDynamic, p0_handler), pos(c.asString, p1_nodeType)))],
+        ['renderHandlerForKey', method((o: VexContext, p0_nodeType: unknown) => c.callee(o, 'renderHandlerForKey').renderHandlerForKey(pos(c.asString, p0_nodeType)))],
+        ['eventHandlerForKey', method((o: VexContext, p0_key: unknown) => c.callee(o, 'eventHandlerForKey').eventHandlerForKey(pos(c.asInt, p0_key)))],
+        ['dataParserForKey', method((o: VexContext, p0_key: unknown) => c.callee(o, 'dataParserForKey').dataParserForKey(pos(c.asInt, p0_key)))],
+        ['widgetForKey', method((o: VexContext, p0_key: unknown) => c.callee(o, 'widgetForKey').widgetForKey(pos(c.asInt, p0_key)))],
       ),
     })],
   ['VexWidgetNode', () =>
@@ -6392,291 +6392,291 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new VexWidgetNode(c.namedArgs<OptionsOf<typeof VexWidgetNode, 0>>(n, { width: c.asDouble, height: c.asDouble, widthMode: c.asDynamic, heightMode: c.asDynamic, gravity: c.asDynamic, childGravity: c.asDynamic, backgroundColor: T_Color, marginLeft: c.asDouble, marginTop: c.asDouble, marginRight: c.asDouble, marginBottom: c.asDouble, paddingLeft: c.asDouble, paddingTop: c.asDouble, paddingRight: c.asDouble, paddingBottom: c.asDouble, weight: c.asDouble, children: c.asList(c.asDynamic) })), true)],
       ),
       instanceGetter: members(
-        ['width', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'height').height))],
-        ['enabled', getter((o: VexWidgetNode) => c.receiver(o, 'enabled').enabled)],
-        ['visibility', getter((o: VexWidgetNode) => c.receiver(o, 'visibility').visibility)],
-        ['minWidth', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
-        ['minHeight', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
-        ['marginLeft', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'marginLeft').marginLeft))],
-        ['marginTop', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'marginTop').marginTop))],
-        ['marginRight', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'marginRight').marginRight))],
-        ['marginBottom', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'marginBottom').marginBottom))],
-        ['paddingLeft', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'paddingLeft').paddingLeft))],
-        ['paddingTop', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'paddingTop').paddingTop))],
-        ['paddingRight', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'paddingRight').paddingRight))],
-        ['paddingBottom', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'paddingBottom').paddingBottom))],
-        ['weight', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'weight').weight))],
-        ['cornerRadiusLeftTop', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadiusLeftTop').cornerRadiusLeftTop))],
-        ['cornerRadiusRightTop', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadiusRightTop').cornerRadiusRightTop))],
-        ['cornerRadiusRightBottom', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadiusRightBottom').cornerRadiusRightBottom))],
-        ['cornerRadiusLeftBottom', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadiusLeftBottom').cornerRadiusLeftBottom))],
-        ['gravity', getter((o: VexWidgetNode) => c.receiver(o, 'gravity').gravity)],
-        ['childGravity', getter((o: VexWidgetNode) => c.receiver(o, 'childGravity').childGravity)],
-        ['direction', getter((o: VexWidgetNode) => c.receiver(o, 'direction').direction)],
-        ['alpha', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'alpha').alpha))],
-        ['backgroundColor', getter((o: VexWidgetNode) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['backgroundGradient', getter((o: VexWidgetNode) => c.receiver(o, 'backgroundGradient').backgroundGradient)],
-        ['cornerRadius', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadius').cornerRadius))],
-        ['borderColor', getter((o: VexWidgetNode) => c.receiver(o, 'borderColor').borderColor)],
-        ['borderWidth', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'borderWidth').borderWidth))],
-        ['clipsToBounds', getter((o: VexWidgetNode) => c.receiver(o, 'clipsToBounds').clipsToBounds)],
-        ['orientation', getter((o: VexWidgetNode) => c.receiver(o, 'orientation').orientation)],
-        ['userId', getter((o: VexWidgetNode) => c.receiver(o, 'userId').userId)],
-        ['accessibility', getter((o: VexWidgetNode) => c.receiver(o, 'accessibility').accessibility)],
-        ['accessibilityHint', getter((o: VexWidgetNode) => c.receiver(o, 'accessibilityHint').accessibilityHint)],
-        ['accessibilityText', getter((o: VexWidgetNode) => c.receiver(o, 'accessibilityText').accessibilityText)],
-        ['accessibilityValue', getter((o: VexWidgetNode) => c.receiver(o, 'accessibilityValue').accessibilityValue)],
-        ['onTapAST', getter((o: VexWidgetNode) => c.receiver(o, 'onTapAST').onTapAST)],
-        ['onLongPressAST', getter((o: VexWidgetNode) => c.receiver(o, 'onLongPressAST').onLongPressAST)],
-        ['onAppearAST', getter((o: VexWidgetNode) => c.receiver(o, 'onAppearAST').onAppearAST)],
-        ['onBindDataAST', getter((o: VexWidgetNode) => c.receiver(o, 'onBindDataAST').onBindDataAST)],
-        ['onDisappearAST', getter((o: VexWidgetNode) => c.receiver(o, 'onDisappearAST').onDisappearAST)],
-        ['widthMode', getter((o: VexWidgetNode) => c.receiver(o, 'widthMode').widthMode)],
-        ['heightMode', getter((o: VexWidgetNode) => c.receiver(o, 'heightMode').heightMode)],
-        ['widthMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureMode').widthMeasureMode)],
-        ['heightMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureMode').heightMeasureMode)],
-        ['subData', getter((o: VexWidgetNode) => c.receiver(o, 'subData').subData)],
-        ['widthMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureModeForChild').widthMeasureModeForChild)],
-        ['heightMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureModeForChild').heightMeasureModeForChild)],
+        ['width', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['height', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['enabled', getter((o: VexWidgetNode) => c.holder(o, 'enabled', 'enabled').enabled)],
+        ['visibility', getter((o: VexWidgetNode) => c.holder(o, 'visibility', 'visibility').visibility)],
+        ['minWidth', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'minWidth', 'minWidth').minWidth))],
+        ['minHeight', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'minHeight', 'minHeight').minHeight))],
+        ['marginLeft', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'marginLeft', 'marginLeft').marginLeft))],
+        ['marginTop', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'marginTop', 'marginTop').marginTop))],
+        ['marginRight', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'marginRight', 'marginRight').marginRight))],
+        ['marginBottom', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'marginBottom', 'marginBottom').marginBottom))],
+        ['paddingLeft', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'paddingLeft', 'paddingLeft').paddingLeft))],
+        ['paddingTop', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'paddingTop', 'paddingTop').paddingTop))],
+        ['paddingRight', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'paddingRight', 'paddingRight').paddingRight))],
+        ['paddingBottom', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'paddingBottom', 'paddingBottom').paddingBottom))],
+        ['weight', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'weight', 'weight').weight))],
+        ['cornerRadiusLeftTop', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'cornerRadiusLeftTop', 'cornerRadiusLeftTop').cornerRadiusLeftTop))],
+        ['cornerRadiusRightTop', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'cornerRadiusRightTop', 'cornerRadiusRightTop').cornerRadiusRightTop))],
+        ['cornerRadiusRightBottom', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'cornerRadiusRightBottom', 'cornerRadiusRightBottom').cornerRadiusRightBottom))],
+        ['cornerRadiusLeftBottom', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'cornerRadiusLeftBottom', 'cornerRadiusLeftBottom').cornerRadiusLeftBottom))],
+        ['gravity', getter((o: VexWidgetNode) => c.holder(o, 'gravity', 'gravity').gravity)],
+        ['childGravity', getter((o: VexWidgetNode) => c.holder(o, 'childGravity', 'childGravity').childGravity)],
+        ['direction', getter((o: VexWidgetNode) => c.holder(o, 'direction', 'direction').direction)],
+        ['alpha', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'alpha', 'alpha').alpha))],
+        ['backgroundColor', getter((o: VexWidgetNode) => c.holder(o, 'backgroundColor', 'backgroundColor').backgroundColor)],
+        ['backgroundGradient', getter((o: VexWidgetNode) => c.holder(o, 'backgroundGradient', 'backgroundGradient').backgroundGradient)],
+        ['cornerRadius', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'cornerRadius', 'cornerRadius').cornerRadius))],
+        ['borderColor', getter((o: VexWidgetNode) => c.holder(o, 'borderColor', 'borderColor').borderColor)],
+        ['borderWidth', getter((o: VexWidgetNode) => c.outReal(c.holder(o, 'borderWidth', 'borderWidth').borderWidth))],
+        ['clipsToBounds', getter((o: VexWidgetNode) => c.holder(o, 'clipsToBounds', 'clipsToBounds').clipsToBounds)],
+        ['orientation', getter((o: VexWidgetNode) => c.holder(o, 'orientation', 'orientation').orientation)],
+        ['userId', getter((o: VexWidgetNode) => c.holder(o, 'userId', 'userId').userId)],
+        ['accessibility', getter((o: VexWidgetNode) => c.holder(o, 'accessibility', 'accessibility').accessibility)],
+        ['accessibilityHint', getter((o: VexWidgetNode) => c.holder(o, 'accessibilityHint', 'accessibilityHint').accessibilityHint)],
+        ['accessibilityText', getter((o: VexWidgetNode) => c.holder(o, 'accessibilityText', 'accessibilityText').accessibilityText)],
+        ['accessibilityValue', getter((o: VexWidgetNode) => c.holder(o, 'accessibilityValue', 'accessibilityValue').accessibilityValue)],
+        ['onTapAST', getter((o: VexWidgetNode) => c.holder(o, 'onTapAST', 'onTapAST').onTapAST)],
+        ['onLongPressAST', getter((o: VexWidgetNode) => c.holder(o, 'onLongPressAST', 'onLongPressAST').onLongPressAST)],
+        ['onAppearAST', getter((o: VexWidgetNode) => c.holder(o, 'onAppearAST', 'onAppearAST').onAppearAST)],
+        ['onBindDataAST', getter((o: VexWidgetNode) => c.holder(o, 'onBindDataAST', 'onBindDataAST').onBindDataAST)],
+        ['onDisappearAST', getter((o: VexWidgetNode) => c.holder(o, 'onDisappearAST', 'onDisappearAST').onDisappearAST)],
+        ['widthMode', getter((o: VexWidgetNode) => c.holder(o, 'widthMode', 'widthMode').widthMode)],
+        ['heightMode', getter((o: VexWidgetNode) => c.holder(o, 'heightMode', 'heightMode').heightMode)],
+        ['widthMeasureMode', getter((o: VexWidgetNode) => c.holder(o, 'widthMeasureMode', 'widthMeasureMode').widthMeasureMode)],
+        ['heightMeasureMode', getter((o: VexWidgetNode) => c.holder(o, 'heightMeasureMode', 'heightMeasureMode').heightMeasureMode)],
+        ['subData', getter((o: VexWidgetNode) => c.holder(o, 'subData', 'subData').subData)],
+        ['widthMeasureModeForChild', getter((o: VexWidgetNode) => c.holder(o, 'widthMeasureModeForChild', 'widthMeasureModeForChild').widthMeasureModeForChild)],
+        ['heightMeasureModeForChild', getter((o: VexWidgetNode) => c.holder(o, 'heightMeasureModeForChild', 'heightMeasureModeForChild').heightMeasureModeForChild)],
       ),
       instanceSetter: members(
         ['width=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'width=');
+          const t = c.holder(o, 'width=', 'width');
           t.width = pos(c.asDouble, v);
           return c.outReal(t.width);
         })],
         ['height=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'height=');
+          const t = c.holder(o, 'height=', 'height');
           t.height = pos(c.asDouble, v);
           return c.outReal(t.height);
         })],
         ['enabled=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'enabled=');
+          const t = c.holder(o, 'enabled=', 'enabled');
           t.enabled = pos(c.asBool, v);
           return t.enabled;
         })],
         ['visibility=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'visibility=');
+          const t = c.holder(o, 'visibility=', 'visibility');
           t.visibility = pos(c.asDynamic, v);
           return t.visibility;
         })],
         ['minWidth=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'minWidth=');
+          const t = c.holder(o, 'minWidth=', 'minWidth');
           t.minWidth = pos(c.asDouble, v);
           return c.outReal(t.minWidth);
         })],
         ['minHeight=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'minHeight=');
+          const t = c.holder(o, 'minHeight=', 'minHeight');
           t.minHeight = pos(c.asDouble, v);
           return c.outReal(t.minHeight);
         })],
         ['marginLeft=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'marginLeft=');
+          const t = c.holder(o, 'marginLeft=', 'marginLeft');
           t.marginLeft = pos(c.asDouble, v);
           return c.outReal(t.marginLeft);
         })],
         ['marginTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'marginTop=');
+          const t = c.holder(o, 'marginTop=', 'marginTop');
           t.marginTop = pos(c.asDouble, v);
           return c.outReal(t.marginTop);
         })],
         ['marginRight=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'marginRight=');
+          const t = c.holder(o, 'marginRight=', 'marginRight');
           t.marginRight = pos(c.asDouble, v);
           return c.outReal(t.marginRight);
         })],
         ['marginBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'marginBottom=');
+          const t = c.holder(o, 'marginBottom=', 'marginBottom');
           t.marginBottom = pos(c.asDouble, v);
           return c.outReal(t.marginBottom);
         })],
         ['paddingLeft=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'paddingLeft=');
+          const t = c.holder(o, 'paddingLeft=', 'paddingLeft');
           t.paddingLeft = pos(c.asDouble, v);
           return c.outReal(t.paddingLeft);
         })],
         ['paddingTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'paddingTop=');
+          const t = c.holder(o, 'paddingTop=', 'paddingTop');
           t.paddingTop = pos(c.asDouble, v);
           return c.outReal(t.paddingTop);
         })],
         ['paddingRight=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'paddingRight=');
+          const t = c.holder(o, 'paddingRight=', 'paddingRight');
           t.paddingRight = pos(c.asDouble, v);
           return c.outReal(t.paddingRight);
         })],
         ['paddingBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'paddingBottom=');
+          const t = c.holder(o, 'paddingBottom=', 'paddingBottom');
           t.paddingBottom = pos(c.asDouble, v);
           return c.outReal(t.paddingBottom);
         })],
         ['weight=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'weight=');
+          const t = c.holder(o, 'weight=', 'weight');
           t.weight = pos(c.asDouble, v);
           return c.outReal(t.weight);
         })],
         ['cornerRadiusLeftTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'cornerRadiusLeftTop=');
+          const t = c.holder(o, 'cornerRadiusLeftTop=', 'cornerRadiusLeftTop');
           t.cornerRadiusLeftTop = pos(c.asDouble, v);
           return c.outReal(t.cornerRadiusLeftTop);
         })],
         ['cornerRadiusRightTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'cornerRadiusRightTop=');
+          const t = c.holder(o, 'cornerRadiusRightTop=', 'cornerRadiusRightTop');
           t.cornerRadiusRightTop = pos(c.asDouble, v);
           return c.outReal(t.cornerRadiusRightTop);
         })],
         ['cornerRadiusRightBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'cornerRadiusRightBottom=');
+          const t = c.holder(o, 'cornerRadiusRightBottom=', 'cornerRadiusRightBottom');
           t.cornerRadiusRightBottom = pos(c.asDouble, v);
           return c.outReal(t.cornerRadiusRightBottom);
         })],
         ['cornerRadiusLeftBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'cornerRadiusLeftBottom=');
+          const t = c.holder(o, 'cornerRadiusLeftBottom=', 'cornerRadiusLeftBottom');
           t.cornerRadiusLeftBottom = pos(c.asDouble, v);
           return c.outReal(t.cornerRadiusLeftBottom);
         })],
         ['gravity=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'gravity=');
+          const t = c.holder(o, 'gravity=', 'gravity');
           t.gravity = pos(c.asDynamic, v);
           return t.gravity;
         })],
         ['childGravity=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'childGravity=');
+          const t = c.holder(o, 'childGravity=', 'childGravity');
           t.childGravity = pos(c.asDynamic, v);
           return t.childGravity;
         })],
         ['direction=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'direction=');
+          const t = c.holder(o, 'direction=', 'direction');
           t.direction = pos(c.asDynamic, v);
           return t.direction;
         })],
         ['alpha=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'alpha=');
+          const t = c.holder(o, 'alpha=', 'alpha');
           t.alpha = pos(c.asDouble, v);
           return c.outReal(t.alpha);
         })],
         ['backgroundColor=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'backgroundColor=');
+          const t = c.holder(o, 'backgroundColor=', 'backgroundColor');
           t.backgroundColor = pos(T_Color, v);
           return t.backgroundColor;
         })],
         ['backgroundGradient=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'backgroundGradient=');
+          const t = c.holder(o, 'backgroundGradient=', 'backgroundGradient');
           t.backgroundGradient = pos(c.asMap, v);
           return t.backgroundGradient;
         })],
         ['cornerRadius=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'cornerRadius=');
+          const t = c.holder(o, 'cornerRadius=', 'cornerRadius');
           t.cornerRadius = pos(c.asDouble, v);
           return c.outReal(t.cornerRadius);
         })],
         ['borderColor=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'borderColor=');
+          const t = c.holder(o, 'borderColor=', 'borderColor');
           t.borderColor = pos(T_Color, v);
           return t.borderColor;
         })],
         ['borderWidth=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'borderWidth=');
+          const t = c.holder(o, 'borderWidth=', 'borderWidth');
           t.borderWidth = pos(c.asDouble, v);
           return c.outReal(t.borderWidth);
         })],
         ['clipsToBounds=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'clipsToBounds=');
+          const t = c.holder(o, 'clipsToBounds=', 'clipsToBounds');
           t.clipsToBounds = pos(c.asInt, v);
           return t.clipsToBounds;
         })],
         ['orientation=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'orientation=');
+          const t = c.holder(o, 'orientation=', 'orientation');
           t.orientation = pos(c.asDynamic, v);
           return t.orientation;
         })],
         ['userId=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'userId=');
+          const t = c.holder(o, 'userId=', 'userId');
           t.userId = pos(c.asString, v);
           return t.userId;
         })],
         ['accessibility=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'accessibility=');
+          const t = c.holder(o, 'accessibility=', 'accessibility');
           t.accessibility = pos(c.asDynamic, v);
           return t.accessibility;
         })],
         ['accessibilityHint=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'accessibilityHint=');
+          const t = c.holder(o, 'accessibilityHint=', 'accessibilityHint');
           t.accessibilityHint = pos(c.asString, v);
           return t.accessibilityHint;
         })],
         ['accessibilityText=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'accessibilityText=');
+          const t = c.holder(o, 'accessibilityText=', 'accessibilityText');
           t.accessibilityText = pos(c.asString, v);
           return t.accessibilityText;
         })],
         ['accessibilityValue=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'accessibilityValue=');
+          const t = c.holder(o, 'accessibilityValue=', 'accessibilityValue');
           t.accessibilityValue = pos(c.asString, v);
           return t.accessibilityValue;
         })],
         ['onTapAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'onTapAST=');
+          const t = c.holder(o, 'onTapAST=', 'onTapAST');
           t.onTapAST = pos(c.asDynamic, v);
           return t.onTapAST;
         })],
         ['onLongPressAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'onLongPressAST=');
+          const t = c.holder(o, 'onLongPressAST=', 'onLongPressAST');
           t.onLongPressAST = pos(c.asDynamic, v);
           return t.onLongPressAST;
         })],
         ['onAppearAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'onAppearAST=');
+          const t = c.holder(o, 'onAppearAST=', 'onAppearAST');
           t.onAppearAST = pos(c.asDynamic, v);
           return t.onAppearAST;
         })],
         ['onBindDataAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'onBindDataAST=');
+          const t = c.holder(o, 'onBindDataAST=', 'onBindDataAST');
           t.onBindDataAST = pos(c.asDynamic, v);
           return t.onBindDataAST;
         })],
         ['onDisappearAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'onDisappearAST=');
+          const t = c.holder(o, 'onDisappearAST=', 'onDisappearAST');
           t.onDisappearAST = pos(c.asDynamic, v);
           return t.onDisappearAST;
         })],
         ['widthMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'widthMode=');
+          const t = c.holder(o, 'widthMode=', 'widthMode');
           t.widthMode = pos(c.asDynamic, v);
           return t.widthMode;
         })],
         ['heightMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'heightMode=');
+          const t = c.holder(o, 'heightMode=', 'heightMode');
           t.heightMode = pos(c.asDynamic, v);
           return t.heightMode;
         })],
         ['widthMeasureMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'widthMeasureMode=');
+          const t = c.holder(o, 'widthMeasureMode=', 'widthMeasureMode');
           t.widthMeasureMode = pos(c.asDynamic, v);
           return t.widthMeasureMode;
         })],
         ['heightMeasureMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'heightMeasureMode=');
+          const t = c.holder(o, 'heightMeasureMode=', 'heightMeasureMode');
           t.heightMeasureMode = pos(c.asDynamic, v);
           return t.heightMeasureMode;
         })],
         ['subData=', setter((o: VexWidgetNode, v: unknown) => {
-          const t = c.receiver(o, 'subData=');
+          const t = c.holder(o, 'subData=', 'subData');
           t.subData = pos(c.asDynamic, v);
           return t.subData;
         })],
       ),
       instanceMethod: members(
-        ['measureScopeSubData', method((o: VexWidgetNode) => c.receiver(o, 'measureScopeSubData').measureScopeSubData())],
-        ['setAttributeFromKey', method((o: VexWidgetNode, p0_key: unknown, p1_value: unknown) => c.receiver(o, 'setAttributeFromKey').setAttributeFromKey(pos(c.asInt, p0_key), pos(c.asDynamic, p1_value)))],
-        ['setEventAttributeFromKey', method((o: VexWidgetNode, p0_key: unknown, p1_expression: unknown) => c.receiver(o, 'setEventAttributeFromKey').setEventAttributeFromKey(pos(c.asInt, p0_key), pos(c.asDynamic, p1_expression)))],
-        ['addChild', method((o: VexWidgetNode, p0_child: unknown) => c.receiver(o, 'addChild').addChild(pos(T_VexWidgetNode, p0_child)))],
-        ['widgetNodeType', method((o: VexWidgetNode) => c.receiver(o, 'widgetNodeType').widgetNodeType())],
-        ['clone', method((o: VexWidgetNode) => c.receiver(o, 'clone').clone())],
-        ['cloneFrom', method((o: VexWidgetNode, p0_source: unknown) => c.receiver(o, 'cloneFrom').cloneFrom(pos(T_VexWidgetNode, p0_source)))],
-        ['toMap', method((o: VexWidgetNode) => c.receiver(o, 'toMap').toMap())],
-        ['evaluateEventAttribute', method((o: VexWidgetNode, p0_context: unknown, p1_expression: unknown, n: c.Named) => c.receiver(o, 'evaluateEventAttribute').evaluateEventAttribute(pos(T_VexContext, p0_context), pos(c.asDynamic, p1_expression), c.namedArgs<OptionsOf<VexWidgetNode['evaluateEventAttribute'], 2>>(n, { eventMsg: c.asDynamic })), true)],
+        ['measureScopeSubData', method((o: VexWidgetNode) => c.callee(o, 'measureScopeSubData').measureScopeSubData())],
+        ['setAttributeFromKey', method((o: VexWidgetNode, p0_key: unknown, p1_value: unknown) => c.callee(o, 'setAttributeFromKey').setAttributeFromKey(pos(c.asInt, p0_key), pos(c.asDynamic, p1_value)))],
+        ['setEventAttributeFromKey', method((o: VexWidgetNode, p0_key: unknown, p1_expression: unknown) => c.callee(o, 'setEventAttributeFromKey').setEventAttributeFromKey(pos(c.asInt, p0_key), pos(c.asDynamic, p1_expression)))],
+        ['addChild', method((o: VexWidgetNode, p0_child: unknown) => c.callee(o, 'addChild').addChild(pos(T_VexWidgetNode, p0_child)))],
+        ['widgetNodeType', method((o: VexWidgetNode) => c.callee(o, 'widgetNodeType').widgetNodeType())],
+        ['clone', method((o: VexWidgetNode) => c.callee(o, 'clone').clone())],
+        ['cloneFrom', method((o: VexWidgetNode, p0_source: unknown) => c.callee(o, 'cloneFrom').cloneFrom(pos(T_VexWidgetNode, p0_source)))],
+        ['toMap', method((o: VexWidgetNode) => c.callee(o, 'toMap').toMap())],
+        ['evaluateEventAttribute', method((o: VexWidgetNode, p0_context: unknown, p1_expression: unknown, n: c.Named) => c.callee(o, 'evaluateEventAttribute').evaluateEventAttribute(pos(T_VexContext, p0_context), pos(c.asDynamic, p1_expression), c.namedArgs<OptionsOf<VexWidgetNode['evaluateEventAttribute'], 2>>(n, { eventMsg: c.asDynamic })), true)],
       ),
     })],
   ['VexAbstractEventMsg', SHARED_VexAbstractEventMsg],
@@ -6687,12 +6687,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asFunction, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
       ),
       instanceGetter: members(
-        ['controller', getter((o: VexComponentWidget) => c.receiver(o, 'controller').controller)],
-        ['onVexWidgetRendered', getter((o: VexComponentWidget) => c.receiver(o, 'onVexWidgetRendered').onVexWidgetRendered)],
-        ['estimatedSize', getter((o: VexComponentWidget) => c.receiver(o, 'estimatedSize').estimatedSize)],
+        ['controller', getter((o: VexComponentWidget) => c.holder(o, 'controller', 'controller').controller)],
+        ['onVexWidgetRendered', getter((o: VexComponentWidget) => c.holder(o, 'onVexWidgetRendered', 'onVexWidgetRendered').onVexWidgetRendered)],
+        ['estimatedSize', getter((o: VexComponentWidget) => c.holder(o, 'estimatedSize', 'estimatedSize').estimatedSize)],
       ),
       instanceMethod: members(
-        ['createState', method((o: VexComponentWidget) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: VexComponentWidget) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['CommonVexTapEvent', () =>
@@ -6704,9 +6704,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dispatchNAVexEvent', staticMethod((p0_args: unknown) => CommonVexTapEvent.dispatchNAVexEvent(pos(c.asList(c.asDynamic), p0_args)))],
       ),
       instanceMethod: members(
-        ['evaluateEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'evaluateEventWithArgs').evaluateEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(T_VexWidgetNode, p2_node)))],
-        ['prepareBindEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'prepareBindEventWithArgs').prepareBindEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(T_VexWidgetNode, p2_node)))],
-        ['callNativeVexEvent', method((o: CommonVexTapEvent, p0_args: unknown) => c.receiver(o, 'callNativeVexEvent').callNativeVexEvent(pos(c.asList(c.asDynamic), p0_args)))],
+        ['evaluateEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.callee(o, 'evaluateEventWithArgs').evaluateEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(T_VexWidgetNode, p2_node)))],
+        ['prepareBindEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.callee(o, 'prepareBindEventWithArgs').prepareBindEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(T_VexWidgetNode, p2_node)))],
+        ['callNativeVexEvent', method((o: CommonVexTapEvent, p0_args: unknown) => c.callee(o, 'callNativeVexEvent').callNativeVexEvent(pos(c.asList(c.asDynamic), p0_args)))],
       ),
     })],
   ['BusinessServiceApi', () =>
@@ -6843,7 +6843,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
-        ['createState', method((o: NimbraApp) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: NimbraApp) => c.callee(o, 'createState').createState())],
       ),
     })],
   ['SearchContentModel', () =>
@@ -6852,45 +6852,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new SearchContentModel())],
       ),
       instanceGetter: members(
-        ['extendParams', getter((o: SearchContentModel) => c.receiver(o, 'extendParams').extendParams)],
-        ['keyWord', getter((o: SearchContentModel) => c.receiver(o, 'keyWord').keyWord)],
-        ['hint', getter((o: SearchContentModel) => c.receiver(o, 'hint').hint)],
-        ['animated', getter((o: SearchContentModel) => c.receiver(o, 'animated').animated)],
-        ['isFromSearchInput', getter((o: SearchContentModel) => c.receiver(o, 'isFromSearchInput').isFromSearchInput)],
-        ['personalRecommendTitle', getter((o: SearchContentModel) => c.receiver(o, 'personalRecommendTitle').personalRecommendTitle)],
-        ['customFilterItem', getter((o: SearchContentModel) => c.receiver(o, 'customFilterItem').customFilterItem)],
-        ['screenInputModel', getter((o: SearchContentModel) => c.receiver(o, 'screenInputModel').screenInputModel)],
-        ['sortPanelInputModel', getter((o: SearchContentModel) => c.receiver(o, 'sortPanelInputModel').sortPanelInputModel)],
-        ['isInited', getter((o: SearchContentModel) => c.receiver(o, 'isInited').isInited)],
-        ['spmCnt', getter((o: SearchContentModel) => c.receiver(o, 'spmCnt').spmCnt)],
-        ['spmUrl', getter((o: SearchContentModel) => c.receiver(o, 'spmUrl').spmUrl)],
-        ['spmPre', getter((o: SearchContentModel) => c.receiver(o, 'spmPre').spmPre)],
-        ['sortItems', getter((o: SearchContentModel) => c.receiver(o, 'sortItems').sortItems)],
-        ['optionItem', getter((o: SearchContentModel) => c.receiver(o, 'optionItem').optionItem)],
-        ['filterShopItems', getter((o: SearchContentModel) => c.receiver(o, 'filterShopItems').filterShopItems)],
-        ['filterGoodsServiceItems', getter((o: SearchContentModel) => c.receiver(o, 'filterGoodsServiceItems').filterGoodsServiceItems)],
-        ['args', getter((o: SearchContentModel) => c.receiver(o, 'args').args)],
-        ['tabIndex', getter((o: SearchContentModel) => c.receiver(o, 'tabIndex').tabIndex)],
-        ['customChecked', getter((o: SearchContentModel) => c.receiver(o, 'customChecked').customChecked)],
-        ['couponChecked', getter((o: SearchContentModel) => c.receiver(o, 'couponChecked').couponChecked)],
-        ['selectedType', getter((o: SearchContentModel) => E_SelectedType.wrap(c.receiver(o, 'selectedType').selectedType))],
+        ['extendParams', getter((o: SearchContentModel) => c.holder(o, 'extendParams', 'extendParams').extendParams)],
+        ['keyWord', getter((o: SearchContentModel) => c.holder(o, 'keyWord', 'keyWord').keyWord)],
+        ['hint', getter((o: SearchContentModel) => c.holder(o, 'hint', 'hint').hint)],
+        ['animated', getter((o: SearchContentModel) => c.holder(o, 'animated', 'animated').animated)],
+        ['isFromSearchInput', getter((o: SearchContentModel) => c.holder(o, 'isFromSearchInput', 'isFromSearchInput').isFromSearchInput)],
+        ['personalRecommendTitle', getter((o: SearchContentModel) => c.holder(o, 'personalRecommendTitle', 'personalRecommendTitle').personalRecommendTitle)],
+        ['customFilterItem', getter((o: SearchContentModel) => c.holder(o, 'customFilterItem', 'customFilterItem').customFilterItem)],
+        ['screenInputModel', getter((o: SearchContentModel) => c.holder(o, 'screenInputModel', 'screenInputModel').screenInputModel)],
+        ['sortPanelInputModel', getter((o: SearchContentModel) => c.holder(o, 'sortPanelInputModel', 'sortPanelInputModel').sortPanelInputModel)],
+        ['isInited', getter((o: SearchContentModel) => c.holder(o, 'isInited', 'isInited').isInited)],
+        ['spmCnt', getter((o: SearchContentModel) => c.holder(o, 'spmCnt', 'spmCnt').spmCnt)],
+        ['spmUrl', getter((o: SearchContentModel) => c.holder(o, 'spmUrl', 'spmUrl').spmUrl)],
+        ['spmPre', getter((o: SearchContentModel) => c.holder(o, 'spmPre', 'spmPre').spmPre)],
+        ['sortItems', getter((o: SearchContentModel) => c.holder(o, 'sortItems', 'sortItems').sortItems)],
+        ['optionItem', getter((o: SearchContentModel) => c.holder(o, 'optionItem', 'optionItem').optionItem)],
+        ['filterShopItems', getter((o: SearchContentModel) => c.holder(o, 'filterShopItems', 'filterShopItems').filterShopItems)],
+        ['filterGoodsServiceItems', getter((o: SearchContentModel) => c.holder(o, 'filterGoodsServiceItems', 'filterGoodsServiceItems').filterGoodsServiceItems)],
+        ['args', getter((o: SearchContentModel) => c.holder(o, 'args', 'args').args)],
+        ['tabIndex', getter((o: SearchContentModel) => c.holder(o, 'tabIndex', 'tabIndex').tabIndex)],
+        ['customChecked', getter((o: SearchContentModel) => c.holder(o, 'customChecked', 'customChecked').customChecked)],
+        ['couponChecked', getter((o: SearchContentModel) => c.holder(o, 'couponChecked', 'couponChecked').couponChecked)],
+        ['selectedType', getter((o: SearchContentModel) => E_SelectedType.wrap(c.holder(o, 'selectedType', 'selectedType').selectedType))],
       ),
       instanceMethod: members(
-        ['init', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'init').init(pos(c.asMap, p0_args)))],
-        ['initConfigData', method((o: SearchContentModel) => c.receiver(o, 'initConfigData').initConfigData())],
-        ['setArgs', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'setArgs').setArgs(pos(c.asMap, p0_args)))],
-        ['setKeyword', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setKeyword').setKeyword(pos(c.asString, p0_value)))],
-        ['setHint', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setHint').setHint(pos(c.asString, p0_value)))],
-        ['setTabIndex', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setTabIndex').setTabIndex(pos(c.asString, p0_value)))],
-        ['setScreenInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setScreenInputModel').setScreenInputModel(pos(T_ScreenPanelInputModel, p0_model)))],
-        ['setSortInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setSortInputModel').setSortInputModel(pos(T_SortPanelInputModel, p0_model)))],
-        ['setIsInited', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setIsInited').setIsInited(pos(c.asBool, p0_value)))],
-        ['setCustomChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCustomChecked').setCustomChecked(pos(c.asBool, p0_value)))],
-        ['setCouponChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCouponChecked').setCouponChecked(pos(c.asBool, p0_value)))],
-        ['setSelectedType', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSelectedType').setSelectedType(pos(c.asEnum(E_SelectedType), p0_value)))],
-        ['setSpmCnt', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmCnt').setSpmCnt(pos(c.asString, p0_value)))],
-        ['setSpmUrl', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmUrl').setSpmUrl(pos(c.asString, p0_value)))],
-        ['setSpmPre', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmPre').setSpmPre(pos(c.asString, p0_value)))],
+        ['init', method((o: SearchContentModel, p0_args: unknown) => c.callee(o, 'init').init(pos(c.asMap, p0_args)))],
+        ['initConfigData', method((o: SearchContentModel) => c.callee(o, 'initConfigData').initConfigData())],
+        ['setArgs', method((o: SearchContentModel, p0_args: unknown) => c.callee(o, 'setArgs').setArgs(pos(c.asMap, p0_args)))],
+        ['setKeyword', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setKeyword').setKeyword(pos(c.asString, p0_value)))],
+        ['setHint', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setHint').setHint(pos(c.asString, p0_value)))],
+        ['setTabIndex', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setTabIndex').setTabIndex(pos(c.asString, p0_value)))],
+        ['setScreenInputModel', method((o: SearchContentModel, p0_model: unknown) => c.callee(o, 'setScreenInputModel').setScreenInputModel(pos(T_ScreenPanelInputModel, p0_model)))],
+        ['setSortInputModel', method((o: SearchContentModel, p0_model: unknown) => c.callee(o, 'setSortInputModel').setSortInputModel(pos(T_SortPanelInputModel, p0_model)))],
+        ['setIsInited', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setIsInited').setIsInited(pos(c.asBool, p0_value)))],
+        ['setCustomChecked', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setCustomChecked').setCustomChecked(pos(c.asBool, p0_value)))],
+        ['setCouponChecked', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setCouponChecked').setCouponChecked(pos(c.asBool, p0_value)))],
+        ['setSelectedType', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setSelectedType').setSelectedType(pos(c.asEnum(E_SelectedType), p0_value)))],
+        ['setSpmCnt', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setSpmCnt').setSpmCnt(pos(c.asString, p0_value)))],
+        ['setSpmUrl', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setSpmUrl').setSpmUrl(pos(c.asString, p0_value)))],
+        ['setSpmPre', method((o: SearchContentModel, p0_value: unknown) => c.callee(o, 'setSpmPre').setSpmPre(pos(c.asString, p0_value)))],
       ),
     })],
   ['OstrelBundleEntity', () =>
@@ -6900,17 +6900,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fromJson', ctor((p0_json: unknown) => OstrelBundleEntity.fromJson(pos(c.asMap, p0_json)))],
       ),
       instanceGetter: members(
-        ['source', getter((o: OstrelBundleEntity) => c.receiver(o, 'source').source)],
+        ['source', getter((o: OstrelBundleEntity) => c.holder(o, 'source', 'source').source)],
       ),
       instanceSetter: members(
         ['source=', setter((o: OstrelBundleEntity, v: unknown) => {
-          const t = c.receiver(o, 'source=');
+          const t = c.holder(o, 'source=', 'source');
           t.source = pos(c.asList(c.asDynamic), v);
           return t.source;
         })],
       ),
       instanceMethod: members(
-        ['toJson', method((o: OstrelBundleEntity) => c.receiver(o, 'toJson').toJson())],
+        ['toJson', method((o: OstrelBundleEntity) => c.callee(o, 'toJson').toJson())],
       ),
     })],
   ['Source', () =>
@@ -6920,29 +6920,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fromJson', ctor((p0_json: unknown) => Source.fromJson(pos(c.asMap, p0_json)))],
       ),
       instanceGetter: members(
-        ['uri', getter((o: Source) => c.receiver(o, 'uri').uri)],
-        ['versionCode', getter((o: Source) => c.receiver(o, 'versionCode').versionCode)],
-        ['minAppVersion', getter((o: Source) => c.receiver(o, 'minAppVersion').minAppVersion)],
+        ['uri', getter((o: Source) => c.holder(o, 'uri', 'uri').uri)],
+        ['versionCode', getter((o: Source) => c.holder(o, 'versionCode', 'versionCode').versionCode)],
+        ['minAppVersion', getter((o: Source) => c.holder(o, 'minAppVersion', 'minAppVersion').minAppVersion)],
       ),
       instanceSetter: members(
         ['uri=', setter((o: Source, v: unknown) => {
-          const t = c.receiver(o, 'uri=');
+          const t = c.holder(o, 'uri=', 'uri');
           t.uri = pos(c.asString, v);
           return t.uri;
         })],
         ['versionCode=', setter((o: Source, v: unknown) => {
-          const t = c.receiver(o, 'versionCode=');
+          const t = c.holder(o, 'versionCode=', 'versionCode');
           t.versionCode = pos(c.asInt, v);
           return t.versionCode;
         })],
         ['minAppVersion=', setter((o: Source, v: unknown) => {
-          const t = c.receiver(o, 'minAppVersion=');
+          const t = c.holder(o, 'minAppVersion=', 'minAppVersion');
           t.minAppVersion = pos(c.asString, v);
           return t.minAppVersion;
         })],
       ),
       instanceMethod: members(
-        ['toJson', method((o: Source) => c.receiver(o, 'toJson').toJson())],
+        ['toJson', method((o: Source) => c.callee(o, 'toJson').toJson())],
       ),
     })],
   ['SPUtil', () =>
@@ -6951,12 +6951,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new SPUtil())],
       ),
       instanceMethod: members(
-        ['setStorage', method((o: SPUtil, p0_key: unknown, p1_value: unknown) => c.receiver(o, 'setStorage').setStorage(pos(c.asString, p0_key), pos(c.asDynamic, p1_value)))],
-        ['getStorage', method((o: SPUtil, p0_key: unknown) => c.receiver(o, 'getStorage').getStorage(pos(c.asString, p0_key)))],
-        ['hasKey', method((o: SPUtil, p0_key: unknown) => c.receiver(o, 'hasKey').hasKey(pos(c.asString, p0_key)))],
-        ['removeStorage', method((o: SPUtil, p0_key: unknown) => c.receiver(o, 'removeStorage').removeStorage(pos(c.asString, p0_key)))],
-        ['clear', method((o: SPUtil) => c.receiver(o, 'clear').clear())],
-        ['getKeys', method((o: SPUtil) => c.receiver(o, 'getKeys').getKeys())],
+        ['setStorage', method((o: SPUtil, p0_key: unknown, p1_value: unknown) => c.callee(o, 'setStorage').setStorage(pos(c.asString, p0_key), pos(c.asDynamic, p1_value)))],
+        ['getStorage', method((o: SPUtil, p0_key: unknown) => c.callee(o, 'getStorage').getStorage(pos(c.asString, p0_key)))],
+        ['hasKey', method((o: SPUtil, p0_key: unknown) => c.callee(o, 'hasKey').hasKey(pos(c.asString, p0_key)))],
+        ['removeStorage', method((o: SPUtil, p0_key: unknown) => c.callee(o, 'removeStorage').removeStorage(pos(c.asString, p0_key)))],
+        ['clear', method((o: SPUtil) => c.callee(o, 'clear').clear())],
+        ['getKeys', method((o: SPUtil) => c.callee(o, 'getKeys').getKeys())],
       ),
     })],
   ['PerformanceApi', () =>
@@ -6974,14 +6974,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new RoundUnderlineTabIndicator(c.namedArgs<OptionsOf<typeof RoundUnderlineTabIndicator, 0>>(n, { width: c.asDouble, borderSide: T_BorderSide, insets: T_EdgeInsets })), true)],
       ),
       instanceGetter: members(
-        ['borderSide', getter((o: RoundUnderlineTabIndicator) => c.receiver(o, 'borderSide').borderSide)],
-        ['insets', getter((o: RoundUnderlineTabIndicator) => c.receiver(o, 'insets').insets)],
-        ['width', getter((o: RoundUnderlineTabIndicator) => c.outReal(c.receiver(o, 'width').width))],
+        ['borderSide', getter((o: RoundUnderlineTabIndicator) => c.holder(o, 'borderSide', 'borderSide').borderSide)],
+        ['insets', getter((o: RoundUnderlineTabIndicator) => c.holder(o, 'insets', 'insets').insets)],
+        ['width', getter((o: RoundUnderlineTabIndicator) => c.outReal(c.holder(o, 'width', 'width').width))],
       ),
       instanceMethod: members(
-        ['lerpFrom', method((o: RoundUnderlineTabIndicator, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), pos(c.asDouble, p1_t)))],
-        ['lerpTo', method((o: RoundUnderlineTabIndicator, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), pos(c.asDouble, p1_t)))],
-        ['createBoxPainter', method((o: RoundUnderlineTabIndicator, p0_onChanged: unknown = null) => c.receiver(o, 'createBoxPainter').createBoxPainter(pos(c.asDynamic, p0_onChanged)))],
+        ['lerpFrom', method((o: RoundUnderlineTabIndicator, p0_a: unknown, p1_t: unknown) => c.callee(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), pos(c.asDouble, p1_t)))],
+        ['lerpTo', method((o: RoundUnderlineTabIndicator, p0_b: unknown, p1_t: unknown) => c.callee(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), pos(c.asDouble, p1_t)))],
+        ['createBoxPainter', method((o: RoundUnderlineTabIndicator, p0_onChanged: unknown = null) => c.callee(o, 'createBoxPainter').createBoxPainter(pos(c.asDynamic, p0_onChanged)))],
       ),
     })],
   ['ProfileLogHelper', () =>
@@ -7023,64 +7023,64 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Match,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
-        ['start', getter((o: RegExpMatch) => c.receiver(o, 'start').start)],
-        ['end', getter((o: RegExpMatch) => c.receiver(o, 'end').end)],
-        ['groupCount', getter((o: RegExpMatch) => c.receiver(o, 'groupCount').groupCount)],
-        ['pattern', getter((o: RegExpMatch) => c.receiver(o, 'pattern').pattern)],
-        ['groupNames', getter((o: RegExpMatch) => c.receiver(o, 'groupNames').groupNames)],
+        ['input', getter((o: RegExpMatch) => c.holder(o, 'input', 'input').input)],
+        ['start', getter((o: RegExpMatch) => c.holder(o, 'start', 'start').start)],
+        ['end', getter((o: RegExpMatch) => c.holder(o, 'end', 'end').end)],
+        ['groupCount', getter((o: RegExpMatch) => c.holder(o, 'groupCount', 'groupCount').groupCount)],
+        ['pattern', getter((o: RegExpMatch) => c.holder(o, 'pattern', 'pattern').pattern)],
+        ['groupNames', getter((o: RegExpMatch) => c.holder(o, 'groupNames', 'groupNames').groupNames)],
       ),
       instanceMethod: members(
-        ['group', method((o: RegExpMatch, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
-        ['groups', method((o: RegExpMatch, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
-        ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
+        ['group', method((o: RegExpMatch, p0_group: unknown) => c.callee(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: RegExpMatch, p0_groupIndices: unknown) => c.callee(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+        ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.callee(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
       ),
     })],
   ['Match', () =>
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['input', getter((o: Match) => c.receiver(o, 'input').input)],
-        ['start', getter((o: Match) => c.receiver(o, 'start').start)],
-        ['end', getter((o: Match) => c.receiver(o, 'end').end)],
-        ['groupCount', getter((o: Match) => c.receiver(o, 'groupCount').groupCount)],
+        ['input', getter((o: Match) => c.holder(o, 'input', 'input').input)],
+        ['start', getter((o: Match) => c.holder(o, 'start', 'start').start)],
+        ['end', getter((o: Match) => c.holder(o, 'end', 'end').end)],
+        ['groupCount', getter((o: Match) => c.holder(o, 'groupCount', 'groupCount').groupCount)],
       ),
       instanceMethod: members(
-        ['group', method((o: Match, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
-        ['groups', method((o: Match, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+        ['group', method((o: Match, p0_group: unknown) => c.callee(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: Match, p0_groupIndices: unknown) => c.callee(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
       ),
     })],
   ['StringMatch', () =>
     row('Match,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['pattern', getter((o: StringMatch) => c.receiver(o, 'pattern').pattern)],
+        ['pattern', getter((o: StringMatch) => c.holder(o, 'pattern', 'pattern').pattern)],
       ),
     })],
   ['UriData', () =>
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['mimeType', getter((o: UriData) => c.receiver(o, 'mimeType').mimeType)],
-        ['charset', getter((o: UriData) => c.receiver(o, 'charset').charset)],
-        ['isBase64', getter((o: UriData) => c.receiver(o, 'isBase64').isBase64)],
-        ['parameters', getter((o: UriData) => c.receiver(o, 'parameters').parameters)],
-        ['uri', getter((o: UriData) => c.receiver(o, 'uri').uri)],
+        ['mimeType', getter((o: UriData) => c.holder(o, 'mimeType', 'mimeType').mimeType)],
+        ['charset', getter((o: UriData) => c.holder(o, 'charset', 'charset').charset)],
+        ['isBase64', getter((o: UriData) => c.holder(o, 'isBase64', 'isBase64').isBase64)],
+        ['parameters', getter((o: UriData) => c.holder(o, 'parameters', 'parameters').parameters)],
+        ['uri', getter((o: UriData) => c.holder(o, 'uri', 'uri').uri)],
       ),
       instanceMethod: members(
-        ['contentAsString', method((o: UriData) => c.receiver(o, 'contentAsString').contentAsString())],
-        ['contentAsBytes', method((o: UriData) => c.receiver(o, 'contentAsBytes').contentAsBytes())],
-        ['toString', method((o: UriData) => c.receiver(o, 'toString').toString())],
+        ['contentAsString', method((o: UriData) => c.callee(o, 'contentAsString').contentAsString())],
+        ['contentAsBytes', method((o: UriData) => c.callee(o, 'contentAsBytes').contentAsBytes())],
+        ['toString', method((o: UriData) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Iterator', () =>
     row('Object', {
       constructors: members(),
       instanceGetter: members(
-        ['current', getter((o: InstanceType<typeof Iterator>) => c.receiver(o, 'current').current)],
+        ['current', getter((o: InstanceType<typeof Iterator>) => c.holder(o, 'current', 'current').current)],
       ),
       instanceMethod: members(
-        ['moveNext', method((o: InstanceType<typeof Iterator>) => c.receiver(o, 'moveNext').moveNext())],
+        ['moveNext', method((o: InstanceType<typeof Iterator>) => c.callee(o, 'moveNext').moveNext())],
       ),
     })],
   ['Symbol', () =>
@@ -7089,10 +7089,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
       ),
       instanceGetter: members(
-        ['hashCode', getter((o: Symbol) => c.receiver(o, 'hashCode').hashCode())],
+        ['hashCode', getter((o: Symbol) => c.callee(o, 'hashCode', 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],
+        ['toString', method((o: Symbol) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['Pattern', () =>
@@ -7131,12 +7131,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bottomEnd', getter(() => AlignmentDirectional.bottomEnd)],
       ),
       instanceGetter: members(
-        ['start', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'start').start))],
-        ['y', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'y').y))],
+        ['start', getter((o: AlignmentDirectional) => c.outReal(c.holder(o, 'start', 'start').start))],
+        ['y', getter((o: AlignmentDirectional) => c.outReal(c.holder(o, 'y', 'y').y))],
       ),
       instanceMethod: members(
-        ['resolve', method((o: AlignmentDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['toString', method((o: AlignmentDirectional) => c.receiver(o, 'toString').toString())],
+        ['resolve', method((o: AlignmentDirectional, p0_direction: unknown) => c.callee(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: AlignmentDirectional) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['TextDirection', () => enumRow(E_TextDirection)],
@@ -7158,30 +7158,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['largest', getter(() => Rect.largest)],
       ),
       instanceGetter: members(
-        ['left', getter((o: Rect) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: Rect) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: Rect) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: Rect) => c.outReal(c.receiver(o, 'bottom').bottom))],
-        ['width', getter((o: Rect) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Rect) => c.outReal(c.receiver(o, 'height').height))],
-        ['size', getter((o: Rect) => c.receiver(o, 'size').size)],
-        ['topLeft', getter((o: Rect) => c.receiver(o, 'topLeft').topLeft)],
-        ['topRight', getter((o: Rect) => c.receiver(o, 'topRight').topRight)],
-        ['bottomLeft', getter((o: Rect) => c.receiver(o, 'bottomLeft').bottomLeft)],
-        ['bottomRight', getter((o: Rect) => c.receiver(o, 'bottomRight').bottomRight)],
-        ['center', getter((o: Rect) => c.receiver(o, 'center').center)],
-        ['isEmpty', getter((o: Rect) => c.receiver(o, 'isEmpty').isEmpty)],
+        ['left', getter((o: Rect) => c.outReal(c.holder(o, 'left', 'left').left))],
+        ['top', getter((o: Rect) => c.outReal(c.holder(o, 'top', 'top').top))],
+        ['right', getter((o: Rect) => c.outReal(c.holder(o, 'right', 'right').right))],
+        ['bottom', getter((o: Rect) => c.outReal(c.holder(o, 'bottom', 'bottom').bottom))],
+        ['width', getter((o: Rect) => c.outReal(c.holder(o, 'width', 'width').width))],
+        ['height', getter((o: Rect) => c.outReal(c.holder(o, 'height', 'height').height))],
+        ['size', getter((o: Rect) => c.holder(o, 'size', 'size').size)],
+        ['topLeft', getter((o: Rect) => c.holder(o, 'topLeft', 'topLeft').topLeft)],
+        ['topRight', getter((o: Rect) => c.holder(o, 'topRight', 'topRight').topRight)],
+        ['bottomLeft', getter((o: Rect) => c.holder(o, 'bottomLeft', 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: Rect) => c.holder(o, 'bottomRight', 'bottomRight').bottomRight)],
+        ['center', getter((o: Rect) => c.holder(o, 'center', 'center').center)],
+        ['isEmpty', getter((o: Rect) => c.holder(o, 'isEmpty', 'isEmpty').isEmpty)],
       ),
       instanceMethod: members(
-        ['contains', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Rect.contains()', 'offset')))],
-        ['overlaps', method((o: Rect, p0_other: unknown) => c.receiver(o, 'overlaps').overlaps(req(T_Rect, p0_other, 'Rect.overlaps()', 'other')))],
-        ['shift', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Rect.shift()', 'offset')))],
-        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Rect.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Rect.translate()', 'translateY')))],
-        ['inflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'Rect.inflate()', 'delta')))],
-        ['deflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'Rect.deflate()', 'delta')))],
-        ['intersect', method((o: Rect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(req(T_Rect, p0_other, 'Rect.intersect()', 'other')))],
-        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.receiver(o, 'expandToInclude').expandToInclude(req(T_Rect, p0_other, 'Rect.expandToInclude()', 'other')))],
-        ['toString', method((o: Rect) => c.receiver(o, 'toString').toString())],
+        ['contains', method((o: Rect, p0_offset: unknown) => c.callee(o, 'contains').contains(req(T_Offset, p0_offset, 'Rect.contains()', 'offset')))],
+        ['overlaps', method((o: Rect, p0_other: unknown) => c.callee(o, 'overlaps').overlaps(req(T_Rect, p0_other, 'Rect.overlaps()', 'other')))],
+        ['shift', method((o: Rect, p0_offset: unknown) => c.callee(o, 'shift').shift(req(T_Offset, p0_offset, 'Rect.shift()', 'offset')))],
+        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.callee(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Rect.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Rect.translate()', 'translateY')))],
+        ['inflate', method((o: Rect, p0_delta: unknown) => c.callee(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'Rect.inflate()', 'delta')))],
+        ['deflate', method((o: Rect, p0_delta: unknown) => c.callee(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'Rect.deflate()', 'delta')))],
+        ['intersect', method((o: Rect, p0_other: unknown) => c.callee(o, 'intersect').intersect(req(T_Rect, p0_other, 'Rect.intersect()', 'other')))],
+        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.callee(o, 'expandToInclude').expandToInclude(req(T_Rect, p0_other, 'Rect.expandToInclude()', 'other')))],
+        ['toString', method((o: Rect) => c.callee(o, 'toString').toString())],
       ),
     })],
   ['StrokeCap', () => enumRow(E_StrokeCap)],
@@ -7221,9 +7221,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(req(F_Function_BuildContext_int, p0_builder, 'SliverChildBuilderDelegate()', 'builder'), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
       ),
       instanceGetter: members(
-        ['builder', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'builder').builder)],
-        ['childCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'childCount').childCount)],
-        ['estimatedChildCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+        ['builder', getter((o: SliverChildBuilderDelegate) => c.holder(o, 'builder', 'builder').builder)],
+        ['childCount', getter((o: SliverChildBuilderDelegate) => c.holder(o, 'childCount', 'childCount').childCount)],
+        ['estimatedChildCount', getter((o: SliverChildBuilderDelegate) => c.holder(o, 'estimatedChildCount', 'estimatedChildCount').estimatedChildCount)],
       ),
     })],
   ['MaterialType', () => enumRow(E_MaterialType)],
@@ -7234,9 +7234,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Tab(c.namedArgs<OptionsOf<typeof Tab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, iconMargin: T_EdgeInsetsGeometry, child: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['text', getter((o: Tab) => c.receiver(o, 'text').text)],
-        ['icon', getter((o: Tab) => c.receiver(o, 'icon').icon)],
-        ['child', getter((o: Tab) => c.receiver(o, 'child').child)],
+        ['text', getter((o: Tab) => c.holder(o, 'text', 'text').text)],
+        ['icon', getter((o: Tab) => c.holder(o, 'icon', 'icon').icon)],
+        ['child', getter((o: Tab) => c.holder(o, 'child', 'child').child)],
       ),
     })],
   ['TabBarView', () =>

@@ -142,14 +142,14 @@ describe('the row description format', () => {
 
   it('writes what a member gives as a duration through the duration conversion, so milliseconds reach the bundle as a Duration', () => {
     const out = generateRows([group('#platform/core/duration', duration, { Duration: { get: 'Duration zero as abs' } })]);
-    expect(out).toContain("getter((o: Duration) => c.outDuration(c.receiver(o, 'zero').abs))");
+    expect(out).toContain("getter((o: Duration) => c.outDuration(c.holder(o, 'zero', 'abs').abs))");
   });
 
   it('writes exact typed lists, packed lists, a getter of a renamed field and a generic value-row method', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { new: { all: 'double value' }, get: 'double start as left', methods: ['void along(List<EdgeInsets!> a, Float32List b)'] } })]);
     expect(out).toContain("c.asTypedList(T_EdgeInsets, 'EdgeInsets')");
     expect(out).toContain('pos(c.asFloat32List, p1_b)');
-    expect(out).toContain("['start', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'start').left))]");
+    expect(out).toContain("['start', getter((o: EdgeInsets) => c.outReal(c.holder(o, 'start', 'left').left))]");
     const members = { Lookup: { find: (_types: unknown, o: object) => o } };
     const lookup = generateRows([group('../rows/lookup', members, { Lookup: { value: { key: 'Context', kind: 'object' }, methods: ['dynamic find<T>()'] } })]);
     expect(lookup).toContain("['find', method((types: readonly TypeToken[], o: unknown) => Lookup.find(types, pos(c.asDynamic, o)), false, 1)]");

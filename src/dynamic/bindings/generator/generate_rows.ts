@@ -245,9 +245,9 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
     // The interpreter applies the call's values: a static member is the function itself, an
     // instance member's invoker gives the receiver's bound function.
     if (isStatic) return `['${m.name}', forced(${cls}.${m.name} as (...args: unknown[]) => unknown)]`;
-    return `['${m.name}', forced((o: ${w.receiver}) => c.receiver(o, '${m.name}').${m.name}.bind(o))]`;
+    return `['${m.name}', forced((o: ${w.receiver}) => c.callee(o, '${m.name}').${m.name}.bind(o))]`;
   }
-  const receiver = `c.receiver(o, '${m.name}')`;
+  const receiver = `c.callee(o, '${m.name}')`;
   const target = isStatic ? `typeof ${cls}.${m.name}` : `${w.receiver}['${m.name}']`;
   // A value row's generic static takes its type arguments first.
   const lead = isStatic && w.numberModel && m.typeParams.length ? 1 : 0;
@@ -292,7 +292,9 @@ function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string
 
 /** A getter; one of a callback over a generic class's type parameter checks the callback it reads. */
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const field = `${isStatic ? cls : `c.receiver(o, '${f.name}')`}.${f.option}${f.call ? '()' : ''}`;
+  // A receiver without the member fails with the language's error, never the engine's.
+  const target = f.call ? `c.callee(o, '${f.name}', '${f.option}')` : `c.holder(o, '${f.name}', '${f.option}')`;
+  const field = `${isStatic ? cls : target}.${f.option}${f.call ? '()' : ''}`;
   // "Type name as field" reads the platform's field of another name; "Type name()" calls its method.
   const read = w.classTypeParams.length && f.type.startsWith('Function(') ? `${w.cast(f.type)}(${field})` : field;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
@@ -307,7 +309,7 @@ function setterEntry(w: Writer, cls: string, f: Param, isStatic: boolean, readab
   const target = isStatic ? cls : 't';
   const value = `pos(${w.cast(f.type)}, v)`;
   return `['${f.name}=', setter((${isStatic ? '' : `o: ${w.receiver}, `}v: unknown) => {${isStatic ? '' : `
-          const t = c.receiver(o, '${f.name}=');`}
+          const t = c.holder(o, '${f.name}=', '${f.name}');`}
           ${target}.${f.name} = ${value};
           return ${readable ? w.out(f.type, `${target}.${f.name}`) : 'v'};
         })]`;

@@ -3,7 +3,7 @@ import { Duration } from '#platform/core/duration';
 import { Size } from '#platform/ui/foundation/geometry';
 import { MaterialApp } from '#platform/ui/app/widgets_app';
 import { FocusManager } from '#platform/ui/focus/focus_manager';
-import type { TabController } from '#platform/ui/material/tab_controller';
+import { TabController } from '#platform/ui/material/tab_controller';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import type { PageController } from '#platform/ui/scroll/page_view';
 import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
@@ -297,17 +297,19 @@ describe('argument conventions of the frame rows', () => {
     ['TabController', '', [], { length: 2 }, 'TabController(): "vsync" is required'],
   ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
 
-  // Only the context's type is looked at before the failure.
+  // Only the context's type is looked at before the failure; the receivers' members never run.
   const context = Object.create(Element.prototype) as BuildContext;
+  const navigator = Object.create(NavigatorState.prototype) as NavigatorState;
+  const tabs = Object.create(TabController.prototype) as TabController;
   const route = new MaterialPageRoute({ builder });
   it.each<[string, 'staticMethod' | 'instanceMethod', string, unknown[], string]>([
     ['Navigator', 'staticMethod', 'push', [[], null, route], 'Navigator.push(): "context" is required'],
     ['Navigator', 'staticMethod', 'pushNamed', [[], context, null, null], 'Navigator.pushNamed(): "routeName" is required'],
     ['Navigator', 'staticMethod', 'popUntil', [context], 'Navigator.popUntil(): "predicate" is required'],
-    ['NavigatorState', 'instanceMethod', 'push', [[], {}, null], 'NavigatorState.push(): "route" is required'],
-    ['NavigatorState', 'instanceMethod', 'replace', [[], {}, named({ oldRoute: route })], 'NavigatorState.replace(): "newRoute" is required'],
+    ['NavigatorState', 'instanceMethod', 'push', [[], navigator, null], 'NavigatorState.push(): "route" is required'],
+    ['NavigatorState', 'instanceMethod', 'replace', [[], navigator, named({ oldRoute: route })], 'NavigatorState.replace(): "newRoute" is required'],
     ['Scaffold', 'staticMethod', 'of', [undefined], 'Scaffold.of(): "context" is required'],
-    ['TabController', 'instanceMethod', 'animateTo', [{}, null, null], 'TabController.animateTo(): "value" is required'],
+    ['TabController', 'instanceMethod', 'animateTo', [tabs, null, null], 'TabController.animateTo(): "value" is required'],
   ])('%s.%s fails without a required value, before the member runs', (key, map, member, args, message) => {
     expect(() => entry(key, map, member)(...args)).toThrow(message);
   });
@@ -351,8 +353,10 @@ describe('argument conventions of the frame rows', () => {
 });
 
 describe('typed navigation', () => {
-  // Only the context's type is looked at before the failure.
+  // Only the context's type is looked at before the failure; the receivers' members never run.
   const context = Object.create(Element.prototype) as BuildContext;
+  const navigator = Object.create(NavigatorState.prototype) as NavigatorState;
+  const tabs = Object.create(TabController.prototype) as TabController;
   const route = new MaterialPageRoute({ builder: () => new SizedBox({}) });
   const [str_, int_] = [TypeToken.string, TypeToken.int];
 

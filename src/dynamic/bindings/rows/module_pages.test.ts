@@ -101,7 +101,7 @@ describe('rows of the page bases, containers, host facades, navigation and image
     ['a platform number as the box fit', () => ctor('TorvinImage', 'network')('u', named({ fit: BoxFit.contain }))],
     ['a number as rendering type', () => ctor('TorvinImage', 'file')('p', named({ renderingType: 1 }))],
     ['a list as route parameters', () => ctor('NimbraBaseDynamicContainer')(named({ namedArgs: [] }))],
-    ['a text as the previous view', () => call('BasePageState', 'didUpdateWidget')({}, 'old')],
+    ['a text as the previous view', () => call('BasePageState', 'didUpdateWidget')(Object.create(BasePageState.prototype), 'old')],
     ['a text for success', () => set('GatraResponse', 'success', new GatraResponse(), 'yes')],
     ['a text as the API descriptor', () => staticCall('GatraApi', 'request')('mtop.a', null)],
   ])('fails with the cast error: %s', (_, run) => expect(run).toThrow(LangTypeError));

@@ -7,7 +7,7 @@ import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
 import { BlendMode, Canvas, Paint, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
-import type { Path } from '#platform/ui/painting/path';
+import { Path } from '#platform/ui/painting/path';
 import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { PointerDownEvent } from '#platform/ui/gestures/events';
 import { HitTestEntry } from '#platform/ui/gestures/hit_test';
@@ -289,15 +289,18 @@ describe('the shape and decoration members', () => {
 
 describe('required values of the painting rows', () => {
   const paint = new Paint();
+  // Receivers of the row's class whose members never run: the row fails first.
+  const canvas = Object.create(Canvas.prototype) as Canvas;
+  const path = Object.create(Path.prototype) as Path;
   it.each<[string, 'constructors' | 'staticMethod' | 'instanceMethod', string, unknown[], string]>([
     ['Rect', 'constructors', 'fromLTRB', [real(0), real(0), null, real(1)], 'Rect.fromLTRB(): "right" is required'],
     ['Rect', 'constructors', 'fromPoints', [new Offset(0, 0)], 'Rect.fromPoints(): "b" is required'],
     ['Size', 'constructors', '', [real(1), null], 'Size(): "height" is required'],
     ['Canvas', 'constructors', '', [null], 'Canvas(): "recorder" is required'],
-    ['Canvas', 'instanceMethod', 'saveLayer', [{}, null, null], 'Canvas.saveLayer(): "paint" is required'],
-    ['Canvas', 'instanceMethod', 'drawCircle', [{}, new Offset(1, 1), real(2), null], 'Canvas.drawCircle(): "paint" is required'],
-    ['Canvas', 'instanceMethod', 'drawLine', [{}, null, new Offset(1, 1), paint], 'Canvas.drawLine(): "p1" is required'],
-    ['Path', 'instanceMethod', 'moveTo', [{}, real(1)], 'Path.moveTo(): "y" is required'],
+    ['Canvas', 'instanceMethod', 'saveLayer', [canvas, null, null], 'Canvas.saveLayer(): "paint" is required'],
+    ['Canvas', 'instanceMethod', 'drawCircle', [canvas, new Offset(1, 1), real(2), null], 'Canvas.drawCircle(): "paint" is required'],
+    ['Canvas', 'instanceMethod', 'drawLine', [canvas, null, new Offset(1, 1), paint], 'Canvas.drawLine(): "p1" is required'],
+    ['Path', 'instanceMethod', 'moveTo', [path, real(1)], 'Path.moveTo(): "y" is required'],
     ['BorderRadius', 'constructors', 'circular', [null], 'BorderRadius.circular(): "radius" is required'],
     ['LinearGradient', 'constructors', '', [named({})], 'LinearGradient(): "colors" is required'],
     ['Text', 'constructors', '', [null, null], 'Text(): "data" is required'],

@@ -3,7 +3,8 @@ import * as appLifecycle from '#platform/ui/foundation/app_lifecycle_state';
 import * as platform from '#platform/ui/foundation/platform';
 import * as mediaQuery from '#platform/ui/widgets/media_query';
 import { group } from '../row_format';
-import * as uiBinding from './ui_binding';
+import * as appBinding from './app_binding';
+import * as bindingObserver from './binding_observer';
 import { FILL } from './layout_rows';
 
 // The metrics in the constructor's order; the getters and the copy read them in other orders.
@@ -47,7 +48,7 @@ export const SCREEN_ROWS = [
       methods: ['bool updateShouldNotify(MediaQuery oldWidget!)', FILL],
     },
   }),
-  group('../rows/ui_binding', uiBinding, {
+  group('../rows/binding_observer', bindingObserver, {
     WidgetsBindingObserver: {
       chain: 'Object',
       methods: [
@@ -63,8 +64,10 @@ export const SCREEN_ROWS = [
         'void didChangeAccessibilityFeatures()',
       ],
     },
+  }),
+  // The UI binding takes in the scheduler: its chain, read from its class, names the scheduler's row.
+  group('../rows/app_binding', appBinding, {
     WidgetsBinding: {
-      chain: '',
       staticGet: 'WidgetsBinding instance',
       get: 'bool debugBuildingDirtyElements, dynamic buildOwner, FocusManager focusManager, bool firstFrameRasterized, dynamic waitUntilFirstFrameRasterized, bool debugDidSendFirstFrameEvent, dynamic renderViewElement, bool framesEnabled, bool isRootWidgetAttached, AppLifecycleState lifecycleState',
       set: 'bool debugBuildingDirtyElements',

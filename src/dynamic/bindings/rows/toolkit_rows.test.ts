@@ -5,6 +5,7 @@ import type { Stream } from '#platform/async/stream';
 import { RegExp as Pattern } from '#platform/core/reg_exp';
 import { AnimationStatus } from '#platform/ui/animation/animation';
 import { Tween } from '#platform/ui/animation/tween';
+import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Double } from '#platform/core/numbers';
@@ -487,10 +488,13 @@ describe('the alignment and inset rows', () => {
 });
 
 describe('required values of the toolkit rows', () => {
+  // Receivers of the row's class whose members never run: the row fails first.
+  const offset = Object.create(Offset.prototype) as Offset;
+  const notifier = Object.create(ChangeNotifier.prototype) as ChangeNotifier;
   it.each<[string, 'constructors' | 'staticMethod' | 'instanceMethod', string, unknown[], string]>([
     ['Offset', 'constructors', '', [real(1), null], 'Offset(): "dy" is required'],
     ['Offset', 'constructors', '', [real(1)], 'Offset(): "dy" is required'],
-    ['Offset', 'instanceMethod', 'translate', [{}, null, real(1)], 'Offset.translate(): "translateX" is required'],
+    ['Offset', 'instanceMethod', 'translate', [offset, null, real(1)], 'Offset.translate(): "translateX" is required'],
     ['Offset', 'staticMethod', 'lerp', [null, null, null], 'Offset.lerp(): "t" is required'],
     ['Alignment', 'constructors', '', [null, real(0)], 'Alignment(): "x" is required'],
     ['Radius', 'staticMethod', 'lerp', [null, null, null], 'Radius.lerp(): "t" is required'],
@@ -498,7 +502,7 @@ describe('required values of the toolkit rows', () => {
     ['EdgeInsetsDirectional', 'constructors', 'fromSTEB', [real(1), real(2), null, real(4)], 'EdgeInsetsDirectional.fromSTEB(): "end" is required'],
     ['Matrix4', 'constructors', 'translationValues', [real(1), null], 'Matrix4.translationValues(): "y" is required'],
     ['AnimationController', 'constructors', 'unbounded', [named({})], 'AnimationController.unbounded(): "vsync" is required'],
-    ['ChangeNotifier', 'instanceMethod', 'addListener', [{}, null], 'ChangeNotifier.addListener(): "listener" is required'],
+    ['ChangeNotifier', 'instanceMethod', 'addListener', [notifier, null], 'ChangeNotifier.addListener(): "listener" is required'],
     ['FilteringTextInputFormatter', 'constructors', 'allow', [null], 'FilteringTextInputFormatter.allow(): "filterPattern" is required'],
   ])('%s %s %s fails at the row without a required value', (key, kind, name, args, message) => {
     expect(() => invoke(key, kind, name, ...args)).toThrow(message);

@@ -27,7 +27,7 @@ import * as textEditing from '#platform/ui/text_field/text_editing';
 import * as textInput from '#platform/ui/text_field/text_input';
 import * as formatters from '#platform/ui/text_field/text_input_formatter';
 import { group } from '../row_format';
-import * as frameScheduler from './frame_scheduler';
+import * as appBinding from './app_binding';
 
 /** Rows of numeric enumerations, by name. */
 export const enums = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { enum: true as const }]));
@@ -285,7 +285,7 @@ export const TOOLKIT_ROWS = [
   }),
   group('#platform/ui/scheduler/binding', schedulerBinding, { SchedulerPhase: { enum: true } }),
   group('#platform/ui/foundation/app_lifecycle_state', appLifecycle, { AppLifecycleState: { enum: true } }),
-  group('../rows/frame_scheduler', frameScheduler, {
+  group('../rows/app_binding', appBinding, {
     SchedulerBinding: {
       chain: '',
       staticGet: 'SchedulerBinding instance',

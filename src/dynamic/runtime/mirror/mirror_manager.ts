@@ -1,6 +1,8 @@
 // The binding table as the interpreter reads it: static tables filled at start-up, and the
-// lookups of compiled members by class name and member name. A lookup searches the one record
-// named and never walks its superclasses; callers walk chains themselves.
+// lookups of compiled members by class name and member name. A lookup by class and name searches
+// the one record named and never walks its superclasses; callers walk chains themselves. The
+// lookups of a value's property (rowMemberOf, mirrorPropertyGetter, the setter lookup) walk the
+// row chain of the named class, else of the value's class.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { classKeyOf, runtimeTypeName } from '../core/runtime_type';
 import { compiledGet } from '../core/toolkit_errors';
@@ -125,9 +127,16 @@ export class MirrorManager {
     return f;
   }
 
+  /** The setter `name=` of the named class, else of the value's class, or of a supertype in its row's chain. */
   static _getPropertySetFunction(instance: unknown, name: string, className: string | null): MirrorFunction | null {
     const key = className ?? typeNameOf(instance);
-    return found(MirrorManager._getMirrorClass(key)?.instanceSetter, `${name}=`, name);
+    const own = found(MirrorManager._getMirrorClass(key)?.instanceSetter, `${name}=`, name);
+    if (own) return own;
+    for (const cls of rowChain(key).slice(1)) {
+      const inherited = found(MirrorManager._getMirrorClass(cls)?.instanceSetter, `${name}=`, name);
+      if (inherited) return inherited;
+    }
+    return null;
   }
 
   static _getStaticPropertySetFunction(className: string | null, name: string): MirrorFunction | null {
@@ -219,8 +228,16 @@ export function mirrorPropertyGetter(instance: unknown, name: string, typeName: 
     }
     return MirrorManager._mirrorDynamicIdentifiers.get(name);
   }
-  const record = MirrorManager._getMirrorClass(key);
-  return record?.instanceGetter ? record.instanceGetter.get(name) : MirrorManager._mirrorDynamicIdentifiers.get(name);
+  const getters = MirrorManager._getMirrorClass(key)?.instanceGetter;
+  if (!getters) return MirrorManager._mirrorDynamicIdentifiers.get(name);
+  const own = getters.get(name);
+  if (own) return own;
+  // A named type has the getters of its supertypes too.
+  for (const cls of rowChain(key).slice(1)) {
+    const inherited = MirrorManager._getMirrorClass(cls)?.instanceGetter?.get(name);
+    if (inherited) return inherited;
+  }
+  return undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
-// Binding observers of bundle pages: registered once, and gone when their page is disposed.
+// The app's binding in the rows: one object that both binding rows answer and accept; and binding
+// observers of bundle pages, registered once and gone when their page is disposed.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Size } from '#platform/ui/foundation/geometry';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
@@ -7,7 +8,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { block, cls, contextOf, fcall, inv, method, new_, ret, s, stat, super_, this_ } from '#devhost/bundle/program';
 import { PageScope } from '../../runtime/interpreter/page_scope';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { registerRows } from './row_test_support';
+import { entry, registerRows, staticRead } from './row_test_support';
 
 const observerBase = 'State<StatefulWidget>|W@WidgetsBindingObserver|';
 const addSelf = inv(stat('WidgetsBinding', 'instance'), 'addObserver', this_());
@@ -42,6 +43,21 @@ beforeEach(() => {
 afterEach(() => {
   tester.dispose();
   MirrorManager.reset();
+});
+
+describe("the app's binding", () => {
+  it('is one object that SchedulerBinding.instance and WidgetsBinding.instance answer on every read, while the app keeps it', () => {
+    const ui = staticRead('WidgetsBinding', 'instance');
+    expect(staticRead('SchedulerBinding', 'instance')).toBe(ui);
+    expect(staticRead('WidgetsBinding', 'instance')).toBe(ui);
+    expect(String(entry('SchedulerBinding', 'instanceGetter', 'schedulerPhase')(ui))).toBe('SchedulerPhase.idle');
+
+    tester.dispose();
+    tester = WidgetTester.create({ size: new Size(300, 300) });
+    const next = staticRead('WidgetsBinding', 'instance');
+    expect(next).not.toBe(ui);
+    expect(staticRead('SchedulerBinding', 'instance')).toBe(next);
+  });
 });
 
 describe('observers of a bundle page', () => {
