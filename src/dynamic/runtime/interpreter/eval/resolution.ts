@@ -158,9 +158,9 @@ function localFieldOrStatic(q: Q): unknown {
     case 'instance':
       // As `this.name`: the object's own member of the name answers (a subclass's override).
       q.member = true;
-      return memberField(q);
+      return classField(q, false);
     case 'static':
-      return staticStep(q);
+      return classField(q, true);
     case 'none':
       return N;
     default:
@@ -192,22 +192,12 @@ function localStep(q: Q, box: Value | null): unknown {
   return box.data;
 }
 
-/** A field of the object (no static), remembered as one. */
-function memberField(q: Q): unknown {
-  const r = field(q);
+/** A field of the object, or (`isStatic`) a static field of the class whose code runs, remembered as what it is. */
+function classField(q: Q, isStatic: boolean): unknown {
+  const r = isStatic ? staticField(q) : field(q);
   if (r !== N) {
     remember(q.id, F.isField, true);
-    remember(q.id, F.isStatic, false);
-  }
-  return r;
-}
-
-/** A static field of the class whose code runs, remembered as one. */
-function staticStep(q: Q): unknown {
-  const r = staticField(q);
-  if (r !== N) {
-    remember(q.id, F.isField, true);
-    remember(q.id, F.isStatic, true);
+    remember(q.id, F.isStatic, isStatic);
   }
   return r;
 }
