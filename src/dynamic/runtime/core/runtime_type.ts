@@ -186,18 +186,27 @@ export function tagged<C extends object>(collection: C, typeArguments: readonly 
   return collection;
 }
 
+// Set on type arguments that a declaration gave (the bundle named none), not the collection's own.
+const MARKED: unique symbol = Symbol('marked');
+
 /**
  * Gives a collection other type arguments, where a typed declaration meets it: a fixed-length or
  * unmodifiable list takes them through the slot `lockedList` kept for it (a locked object
- * without one keeps its own).
+ * without one keeps its own). They stay marked as given, so a later declaration may give others.
  */
 export function markTypeArguments(collection: object, typeArguments: readonly TypeToken[]): void {
+  const marked = Object.assign([...typeArguments], { [MARKED]: true });
   const slot = Object.getOwnPropertyDescriptor(collection, TYPE_ARGUMENTS);
   if (slot === undefined) {
-    if (Object.isExtensible(collection)) tagged(collection, typeArguments);
+    if (Object.isExtensible(collection)) tagged(collection, marked);
   } else if (slot.writable === true || slot.set !== undefined) {
-    (collection as { [TYPE_ARGUMENTS]?: readonly TypeToken[] })[TYPE_ARGUMENTS] = typeArguments;
+    (collection as { [TYPE_ARGUMENTS]?: readonly TypeToken[] })[TYPE_ARGUMENTS] = marked;
   }
+}
+
+/** Whether a collection's type arguments are ones a declaration gave it (`markTypeArguments`). */
+export function hasMarkedTypeArguments(collection: object): boolean {
+  return (typeArgumentsOf(collection) as { [MARKED]?: boolean } | undefined)?.[MARKED] === true;
 }
 
 /**

@@ -4,7 +4,7 @@
 // fixed-length list stays fixed.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError } from '../../core/errors';
-import { markTypeArguments, runtimeTypeName, typeArgumentsOf, TypeToken } from '../../core/runtime_type';
+import { hasMarkedTypeArguments, markTypeArguments, runtimeTypeName, typeArgumentsOf, TypeToken } from '../../core/runtime_type';
 
 /** The check of a value against a token without type arguments: the value as stored (an int in a real's slot is the real), or the cast error. */
 export type LeafCheck = (t: TypeToken, v: unknown) => unknown;
@@ -69,7 +69,7 @@ function mayBe(own: TypeToken | undefined, t: TypeToken): boolean {
  * every entry is checked and then the collection is marked with the token's type arguments.
  * Nothing changes unless every entry, nested collections included, fits. A collection of another
  * class, or one whose own type arguments were named and do not fit, fails as the language's
- * implicit cast does.
+ * implicit cast does; those an earlier declaration marked give way to the new ones.
  */
 export function typedInPlace(token: TypeToken, value: unknown, leaf: LeafCheck): unknown {
   const changes: (() => void)[] = [];
@@ -81,7 +81,8 @@ export function typedInPlace(token: TypeToken, value: unknown, leaf: LeafCheck):
 function plan(token: TypeToken, value: unknown, leaf: LeafCheck, changes: (() => void)[]): void {
   if (token.isInstance(value)) return;
   const kind = KINDS.get(token.name)!;
-  const own = typeof value === 'object' && value !== null ? typeArgumentsOf(value) : undefined;
+  // Type arguments an earlier declaration gave stand for none: the entries decide.
+  const own = typeof value === 'object' && value !== null && !hasMarkedTypeArguments(value) ? typeArgumentsOf(value) : undefined;
   if (!kind.is(value) || (own !== undefined && !token.typeArguments.every((t, i) => mayBe(own[i], t)))) {
     throw castError(runtimeTypeName(value), token.toString());
   }
