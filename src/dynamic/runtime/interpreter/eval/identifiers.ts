@@ -30,7 +30,7 @@ import type { Writer } from './frame_code';
 import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
 import { getOrSet, interpretedClassName, isStaticMethod, mirrorMember, tryGetFunctionRef } from './resolution';
-import { superCompiledValue, superGetField, superGetFunction, superGetMethod, superStore } from './super_access';
+import { superCompiledValue, superGetField, superGetFunction, superGetMethod, superGetNearest, superStore } from './super_access';
 import { GetterCache, MirrorManager, mirrorPropertyGetter, mirrorTables, typeNameOf } from '../../mirror/mirror_manager';
 
 const N = None.n;
@@ -323,16 +323,12 @@ function requireIdentifier(node: { identifier: Identifier | null }): Identifier 
 function superPropertyGet(node: PropertyAccess, id: Identifier, ctx: Context, receiver: unknown, scope: Scope): unknown {
   if (on(id, F.isFunction) && on(id, F.isGetter)) {
     const m = superGetMethod(ctx, receiver, scope, id.name, node.className, { onlyGetter: true });
-    if (m) {
-      const r = m.eval(ctx, receiver, scope);
-      if (r !== null && r !== undefined) return r;
-    }
-    return superCompiledValue(ctx, receiver, scope, id.name, node.className, true);
+    return m ? m.eval(ctx, receiver, scope) : superCompiledValue(ctx, receiver, scope, id.name, node.className, true);
   }
   if (on(id, F.isFunction)) return superGetFunction(ctx, receiver, scope, id.name, node.className);
+  if (!off(id, F.isFunction)) return superGetNearest(ctx, receiver, scope, id, node.className);
   const f = superGetField(ctx, receiver, scope, id);
-  if (f !== N) return f;
-  return off(id, F.isFunction) ? superCompiledValue(ctx, receiver, scope, id.name, node.className, true) : superGetFunction(ctx, receiver, scope, id.name, node.className);
+  return f !== N ? f : superCompiledValue(ctx, receiver, scope, id.name, node.className, true);
 }
 
 compileKind(PropertyAccess, (node): Run => {
@@ -483,7 +479,7 @@ function superPlace(node: PropertyAccess, id: Identifier): Place {
     key: null,
     read: (ctx, receiver, scope) => superPropertyGet(node, reader, ctx, receiver, scope),
     write: (ctx, receiver, scope, _t, _k, value) => {
-      superStore(ctx, receiver, scope, node.className, id, on(id, F.isFunction), value);
+      superStore(ctx, receiver, scope, node.className, id, on(id, F.isFunction) ? true : off(id, F.isFunction) ? false : null, value);
     },
   };
 }

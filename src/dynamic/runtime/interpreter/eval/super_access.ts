@@ -13,7 +13,7 @@ import type { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import type { Context } from '../context';
 import { isMetaObject, isProxyObject } from '../meta_object';
-import type { MetaObject } from '../meta_object';
+import type { FieldMap, MetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { identityHash } from '#platform/core/hash_map';
 import { MAX_CLASS_CHAIN } from '../../reader/class_chains';
@@ -62,31 +62,48 @@ function memberOf(m: Mixin, name: string, { onlyGetter = false, onlySetter = fal
   return m.methodMap.get(name) ?? m.getterMap.get(name);
 }
 
-function _getMethodFromMixin(ctx: Context, c: MetaClass, name: string, flags: SuperLookup, runtimeMixinName: string | null): Method | null {
-  for (const mixinName of searchedMixins(c, runtimeMixinName)) {
-    const mixin = ctx.findMixin(mixinName);
-    const hit = mixin ? memberOf(mixin, name, flags) : undefined;
-    if (hit) {
-      hit.mixinRuntimeClassNameAttached = c.className;
-      return hit;
+/** Visits one tier above the running member: a class's or a mixin's own members, and its fields on the object. */
+type Visit = (members: Mixin, fields: FieldMap | undefined, appliedTo: MetaClass) => unknown;
+
+/**
+ * The first result (not `None.n`) of `visit` over the tiers above the running member, in the
+ * language's order: the mixins its class applied before it, then each superclass's own members and
+ * its mixins from the last applied.
+ */
+function firstAbove(ctx: Context, obj: MetaObject, scope: Scope, visit: Visit): unknown {
+  const mixinFields = obj.getMixinsFieldMap();
+  const fromMixins = (c: MetaClass, runtimeMixinName: string | null): unknown => {
+    for (const mixinName of searchedMixins(c, runtimeMixinName)) {
+      const mixin = ctx.findMixin(mixinName);
+      const r = mixin ? visit(mixin, mixinFields.get(mixinName), c) : N;
+      if (r !== N) return r;
     }
+    return N;
+  };
+  const parents = obj.getParentsFieldMap();
+  let c: MetaClass | null = runningClass(ctx, obj, scope);
+  let r = fromMixins(c, scope._runtimeClassName);
+  for (let n = 0; r === N && n < MAX_CHAIN; n++) {
+    c = ctx.getParentMetaClass(c);
+    if (!c) break;
+    r = visit(c, parents.get(c.className), c);
+    if (r === N) r = fromMixins(c, null);
   }
-  return null;
+  return r;
+}
+
+/** A tier's member of the name, a mixin's one told which class it runs for. */
+function tierMember(members: Mixin, appliedTo: MetaClass, name: string, flags: SuperLookup): Method | null {
+  const hit = memberOf(members, name, flags);
+  if (!hit) return null;
+  if (members !== appliedTo) hit.mixinRuntimeClassNameAttached = appliedTo.className;
+  return hit;
 }
 
 export function superGetMethod(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null, flags: SuperLookup = {}): ExecutableNode | null {
   if (receiver !== null && receiver !== undefined) {
-    // Above the running member in the language's order: the mixins its class applied before it,
-    // then each superclass's own member and its mixins from the last applied.
-    const obj = metaObject(receiver);
-    let c: MetaClass | null = runningClass(ctx, obj, scope);
-    let found: Method | null | undefined = _getMethodFromMixin(ctx, c, name, flags, scope._runtimeClassName);
-    for (let n = 0; !found && n < MAX_CHAIN; n++) {
-      c = ctx.getParentMetaClass(c);
-      if (!c) break;
-      found = memberOf(c, name, flags) ?? _getMethodFromMixin(ctx, c, name, flags, null);
-    }
-    if (found) return found;
+    const found = firstAbove(ctx, metaObject(receiver), scope, (members, _fields, c) => tierMember(members, c, name, flags) ?? N);
+    if (found !== N) return found as Method;
   }
   if (flags.onlySetter) return ctx.getSetter(className, name);
   if (flags.onlyGetter) return ctx.getGetter(className, name);
@@ -100,8 +117,26 @@ function asFunctionValue(v: unknown, name: string): (...a: unknown[]) => unknown
 
 export function superGetFunction(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null): unknown {
   const m = superGetMethod(ctx, receiver, scope, name, className);
-  if (m) return asFunctionValue(m.eval(ctx, receiver, scope), name);
+  if (m) return m.isGetter === true ? m.eval(ctx, receiver, scope) : asFunctionValue(m.eval(ctx, receiver, scope), name);
   return superCompiledValue(ctx, receiver, scope, name, className, false);
+}
+
+/**
+ * `super.name` with nothing known of the name: the nearest superclass field, getter (its value) or
+ * method (its function value), else the compiled base's member.
+ */
+export function superGetNearest(ctx: Context, receiver: unknown, scope: Scope, id: Identifier, className: string | null): unknown {
+  if (id.isMirror === true) {
+    const f = superGetField(ctx, receiver, scope, id);
+    return f !== N ? f : superGetFunction(ctx, receiver, scope, id.name, className);
+  }
+  const name = id.name;
+  const r = firstAbove(ctx, metaObject(receiver), scope, (members, fields, c) => {
+    if (fields?.has(name)) return fields.get(name)?.data ?? null;
+    const m = tierMember(members, c, name, {});
+    return m === null ? N : m.eval(ctx, receiver, scope);
+  });
+  return r !== N ? r : superGetFunction(ctx, receiver, scope, name, className);
 }
 
 /**
@@ -177,40 +212,39 @@ function _getOrSetField(ctx: Context, receiver: unknown, scope: Scope, id: Ident
     return isAssign ? id.assignWithClass(ctx, receiver, scope, id.className, '=', value) : id.evalWithClass(ctx, receiver, scope, id.className);
   }
   const obj = metaObject(receiver);
-  const mixins = obj.getMixinsFieldMap();
-  const fromMixins = (c: MetaClass, runtimeMixinName: string | null): unknown => {
-    for (const mixinName of searchedMixins(c, runtimeMixinName)) {
-      const map = mixins.get(mixinName);
-      if (!map?.has(id.name)) continue;
-      if (isAssign) return obj.__setFieldValue(map, id.name, value);
-      return map.get(id.name)?.data ?? null;
-    }
-    return N;
-  };
-  // Above the running member: the mixins its class applied before it, then each superclass's own
-  // fields and its mixins' from the last applied.
-  const parents = obj.getParentsFieldMap();
-  let c: MetaClass | null = runningClass(ctx, obj, scope);
-  let r = fromMixins(c, scope._runtimeClassName);
-  for (let n = 0; r === N && n < MAX_CHAIN; n++) {
-    c = ctx.getParentMetaClass(c);
-    if (!c) break;
-    const own = parents.get(c.className);
-    if (own?.has(id.name)) r = isAssign ? obj.__setFieldValue(own, id.name, value) : (own.get(id.name)?.data ?? null);
-    else r = fromMixins(c, c.className === scope._runtimeClassNameOfMixin ? scope._runtimeClassName : null);
-  }
-  return r;
+  return firstAbove(ctx, obj, scope, (_members, fields) => {
+    if (!fields?.has(id.name)) return N;
+    return isAssign ? obj.__setFieldValue(fields, id.name, value) : (fields.get(id.name)?.data ?? null);
+  });
 }
 
 export function superGetField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier): unknown {
   return _getOrSetField(ctx, receiver, scope, id, false, null);
 }
 
-/** `super.name = value`: a field or setter, the one the compiler marked first; a name with neither is an error. */
-export function superStore(ctx: Context, receiver: unknown, scope: Scope, className: string | null, id: Identifier, setterFirst: boolean, value: unknown): void {
+/** `super.name = value` into the nearest superclass field or setter of the name; `None.n` when no tier has one. */
+function superStoreNearest(ctx: Context, receiver: unknown, scope: Scope, id: Identifier, value: unknown): unknown {
+  if (id.isMirror === true) return N;
+  const obj = metaObject(receiver);
+  return firstAbove(ctx, obj, scope, (members, fields, c) => {
+    if (fields?.has(id.name)) return obj.__setFieldValue(fields, id.name, value);
+    const m = tierMember(members, c, id.name, { onlySetter: true });
+    if (m === null) return N;
+    asFunctionValue(m.eval(ctx, receiver, scope), id.name)(value);
+    return value;
+  });
+}
+
+/**
+ * `super.name = value`: a field or setter, the one the compiler marked first (`setterFirst`), or
+ * with nothing marked the nearest; a name with neither is an error.
+ */
+export function superStore(ctx: Context, receiver: unknown, scope: Scope, className: string | null, id: Identifier, setterFirst: boolean | null, value: unknown): void {
   const field = (): boolean => superAssignField(ctx, receiver, scope, id, '=', value) !== N;
   const setter = (): boolean => superCallSetter(ctx, receiver, scope, className, id.name, value) !== N;
-  if (!(setterFirst ? setter() || field() : field() || setter())) throw new LangNoSuchMethodError(`${id.name}=`, textOf(receiver));
+  const nearest = (): boolean => superStoreNearest(ctx, receiver, scope, id, value) !== N;
+  const stored = setterFirst === null ? nearest() || field() || setter() : setterFirst ? setter() || field() : field() || setter();
+  if (!stored) throw new LangNoSuchMethodError(`${id.name}=`, textOf(receiver));
 }
 
 export function superAssignField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier, op: string, value: unknown): unknown {
