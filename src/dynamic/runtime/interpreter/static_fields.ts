@@ -1,5 +1,5 @@
 // Lazily initialised static fields of interpreted classes, mixins and extensions.
-import { SupportStaticFields } from '../nodes/declarations';
+import { Extension, Mixin, SupportStaticFields } from '../nodes/declarations';
 import type { FieldDeclaration, VariableDeclarator } from '../nodes/statements';
 import type { Context } from './context';
 import { declaredField, Scope, storeField, Value } from './scope';
@@ -33,6 +33,13 @@ export function _initStaticFields(owner: StaticOwner): void {
   }
 }
 
+/** Where a static initialiser runs: inside the page's root, its class (mixin, extension) the one whose code runs. */
+function ownerScope(owner: StaticOwner, scope: Scope): Scope {
+  const s = Scope.inner(scope._root);
+  s._runtimeClassName = owner instanceof Mixin ? owner.className : owner instanceof Extension ? owner.name : null;
+  return s;
+}
+
 export function hasStaticValue(owner: StaticOwner, name: string): boolean {
   _initStaticFields(owner);
   return fieldsOf(owner).has(name);
@@ -45,7 +52,7 @@ export function getStaticValue(owner: StaticOwner, ctx: Context, scope: Scope, n
   if (field === undefined) return null;
   if (!field.isInitliazed) {
     // A throwing initialiser leaves the field uninitialised; the next read runs it again.
-    const { value } = field.declarator.eval(ctx, null, scope) as { value: unknown };
+    const { value } = field.declarator.eval(ctx, null, ownerScope(owner, scope)) as { value: unknown };
     field.value = declaredField(field.declarator, value ?? kindDefault(field.type));
     field.isInitliazed = true;
   }

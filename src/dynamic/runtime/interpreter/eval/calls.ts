@@ -180,9 +180,11 @@ compileKind(MethodInvocationStatement, (node): Run => {
     // Its own small closure: this frame stays on the stack while the callee runs, so bundle
     // recursion costs as little stack per call as it can.
     return (ctx, receiver, scope) => {
-      const target = targetOf(ctx, receiver, scope);
+      let target = targetOf(ctx, receiver, scope);
       if (shorts && target === SKIP) return chainEnd(node);
       const callee = calleeOf(ctx, target, scope);
+      // A top-level function runs on no object, wherever it is called from.
+      if (callee.isGlobal === true) target = null;
       const values = positional === null ? null : positional(ctx, receiver, scope);
       // An interpreted function or method is entered from here, its body's closure run by this
       // frame once known.
@@ -231,7 +233,9 @@ expression(MethodInvocationStatement, (n, w) => {
     const bare = n.caller === null ? `isBare(${node})` : 'false';
     const local = n.caller === null ? `(${c} = localCallee(${node}, ${w.lookupScope})) === null && ` : '';
     target = `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
-      `${local}(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope}, ${bare})), `;
+      `${local}(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope}, ${bare})), ` +
+      // A top-level function runs on no object, wherever it is called from.
+      `${c}.isGlobal === true && (${t} = null), `;
   }
   // Type arguments go to the callee's execute, never past it.
   if (typeArguments) return `${target}applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`;
@@ -308,8 +312,9 @@ export function calleeAt(name: MethodName, ctx: Context, target: unknown, scope:
   return new MirrorFunction(null, { name: name.name, needNamedArgs: false });
 }
 
+/** The object a callee runs on: none for a top-level function, nor for a function value's `call`. */
 function valueCallTarget(callee: ExecutableNode, target: unknown): unknown {
-  return typeof target === 'function' && VALUE_CALLS.has(callee) ? null : target;
+  return callee.isGlobal === true || (typeof target === 'function' && VALUE_CALLS.has(callee)) ? null : target;
 }
 
 /** The callee of a bare call that names a variable: a call of the variable's value, whatever the receiver. */

@@ -107,7 +107,11 @@ function bindParameters(
     }
     const real = takesReal(p);
     if (real) v = realIfInt(v);
-    if (p.isField && fieldMap !== null) fieldMap.set(p.name!, renewedField(fieldMap.get(p.name!), v));
+    if (p.isField && fieldMap !== null) {
+      // An initialising formal: in scope for the initialisers only (`initialiserScope`).
+      fieldMap.set(p.name!, renewedField(fieldMap.get(p.name!), v));
+      continue;
+    }
     if (real) s.declareReal(p.name!, v);
     else s.setValue(p.name!, v);
   }
@@ -131,6 +135,24 @@ install(Constructor, 'prepareArgument', function (this: Constructor, ctx: Contex
   return this.prepareArgumentWithInitializers(ctx, instance, scope, argument, { fieldMap: options.fieldMap, metaClass: options.metaClass });
 });
 
+/**
+ * Where a constructor's initialisers (and its superclass constructor's values) run: inside the
+ * body's scope `s`, with the initialising formals (`this.x`) bound to the values they stored; the
+ * body, which runs in `s`, finds the fields by those names.
+ */
+function initialiserScope(node: Constructor, s: Scope, fieldMap: Map<string, Value> | null): Scope {
+  const params = node.params;
+  if (fieldMap === null || params === null || !params.some((p) => p.isField)) return s;
+  const inner = Scope.inner(s);
+  for (const p of params) {
+    if (!p.isField) continue;
+    const v = fieldMap.get(p.name!)!.data;
+    if (takesReal(p)) inner.declareReal(p.name!, v);
+    else inner.setValue(p.name!, v);
+  }
+  return inner;
+}
+
 /** The field map an object keeps for an ancestor class, else the given one. */
 function ancestorFieldMap(instance: unknown, className: string, fallback: Map<string, Value> | null): Map<string, Value> | null {
   return isMetaObject(instance) ? (instance.getParentsFieldMap().get(className) ?? null) : fallback;
@@ -151,15 +173,16 @@ install(
     // The constructor's own class, whose members its names find (not those of a subclass being made).
     if (metaClass !== null) s._runtimeClassName = metaClass.className;
     if (ignoreInitializers) return s;
+    const at = initialiserScope(this, s, fieldMap);
     const parent = ctx.getParentMetaClass(metaClass);
     let superDone = false;
     for (const init of this.initializers ?? []) {
       if (init instanceof ConstructorFieldInitializerExpression) {
         if (fieldMap === null) throw nullCheckError();
-        fieldMap.set(init.name!, renewedField(fieldMap.get(init.name!), init.expression!.eval(ctx, instance, s)));
+        fieldMap.set(init.name!, renewedField(fieldMap.get(init.name!), init.expression!.eval(ctx, instance, at)));
       } else if (init instanceof SuperConstructorInvocation && parent !== null) {
         superDone = true;
-        const args = init.parameters ? (init.parameters.eval(ctx, instance, s) as Argument) : null;
+        const args = init.parameters ? (init.parameters.eval(ctx, instance, at) as Argument) : null;
         const superCtor = init.name ? (parent.namedConstructor.get(init.name) ?? null) : parent.unnamedConstructor;
         if (superCtor) {
           const inner = superCtor.prepareArgumentWithInitializers(ctx, instance, s, args, {

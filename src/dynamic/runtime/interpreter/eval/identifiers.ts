@@ -29,7 +29,7 @@ import { expression, helpers, Unsupported } from './frame_code';
 import type { Writer } from './frame_code';
 import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
-import { getOrSet, interpretedClassName, isStaticMethod, mirrorMember, tryGetFunctionRef } from './resolution';
+import { boundTo, getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
 import { superCompiledValue, superGetField, superGetFunction, superGetMethod, superGetNearest, superStore } from './super_access';
 import { GetterCache, MirrorManager, mirrorPropertyGetter, mirrorTables, typeNameOf } from '../../mirror/mirror_manager';
 
@@ -80,7 +80,7 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
     const hit = id.objCacheGet(receiver, id.name);
     if (hit !== N) {
       if (isSmallInt(hit)) return hit;
-      if (hit instanceof ExecutableNode) return hit.eval(ctx, on(id, F.isGlobal) || isStaticMethod(id, hit) ? null : receiver, scope);
+      if (hit instanceof ExecutableNode) return hit.eval(ctx, on(id, F.isGlobal) ? null : boundTo(id, hit, receiver), scope);
       if (hit instanceof Value) return hit.data;
       return hit;
     }
@@ -95,7 +95,7 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
       f.isLiteralEntry = id.isLiteralEntry;
       f.returnType ??= id.elementType;
       if (!on(id, F.isSetter)) id.objCacheSet(receiver, id.name, f);
-      return f.eval(ctx, (on(id, F.isGlobal) && !member) || isStaticMethod(id, f) ? null : receiver, scope);
+      return f.eval(ctx, on(id, F.isGlobal) && !member ? null : boundTo(id, f, receiver), scope);
     }
   }
   const r = getOrSet(id, ctx, receiver, scope, cls, false, null, member);

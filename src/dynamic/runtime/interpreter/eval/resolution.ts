@@ -100,10 +100,15 @@ export function isStaticMethod(id: Identifier, f: ExecutableNode): boolean {
   return on(id, F.isStatic) && f instanceof Method && f.isGetter !== true;
 }
 
+/** The object a found function runs on: none for a top-level function or a static method. */
+export function boundTo(id: Identifier, f: ExecutableNode, thiz: unknown): unknown {
+  return f.isGlobal === true || isStaticMethod(id, f) ? null : thiz;
+}
+
 /** The value of a found function (a function value or a getter's value), or the setter call (none found: not found). */
 function useFunction(q: Q, f: ExecutableNode | null): unknown {
   if (f === null) return N;
-  if (!q.isSet) return f.eval(q.ctx, isStaticMethod(q.id, f) ? null : q.thiz, q.scope);
+  if (!q.isSet) return f.eval(q.ctx, boundTo(q.id, f, q.thiz), q.scope);
   callSetter(q, f, q.newValue);
   return q.newValue;
 }
@@ -156,6 +161,8 @@ function localFieldOrStatic(q: Q): unknown {
   if (box !== null && scope._root._valueMap?.get(id.name) !== box) return localStep(q, box);
   switch (enclosingMember(q.ctx, scope, q.thiz, id.name)) {
     case 'instance':
+      // Static code (no object): a static getter or setter of the class itself.
+      if (!isMetaObject(q.thiz)) return useFunction(q, interpretedStatic(q));
       // As `this.name`: the object's own member of the name answers (a subclass's override).
       q.member = true;
       return classField(q, false);
@@ -335,7 +342,42 @@ function globalVariable(q: Q): unknown {
 // Functions.
 
 export function functionRef(q: Q): ExecutableNode | null {
+  if (!q.member && q.cls === null && unset(q.id, F.isStatic) && unset(q.id, F.isGlobal)) {
+    const f = lexicalFunction(q);
+    if (f !== undefined) return f;
+  }
   return choose(q, F.isStatic, globalOrInstanceFunction, staticFunction, null, false) as ExecutableNode | null;
+}
+
+/**
+ * A function named without a target, as the code was written: a member of the class whose code
+ * runs (the object's, or in static code the class's own static), else a top-level one; undefined
+ * for code of no class of the bundle and for a static field's name, looked for as before.
+ */
+function lexicalFunction(q: Q): ExecutableNode | null | undefined {
+  const id = q.id;
+  switch (enclosingMember(q.ctx, q.scope, q.thiz, id.name)) {
+    case 'instance': {
+      const isStatic = !isMetaObject(q.thiz);
+      const f = isStatic ? interpretedStatic(q) : (instanceFunction(q) as ExecutableNode | null);
+      if (f !== null) {
+        remember(id, F.isStatic, isStatic);
+        if (isStatic) remember(id, F.isMirror, false);
+        else remember(id, F.isGlobal, false);
+      }
+      return f;
+    }
+    case 'none': {
+      const f = globalFunction(q);
+      if (f !== null) {
+        remember(id, F.isStatic, false);
+        remember(id, F.isGlobal, true);
+      }
+      return f;
+    }
+    default:
+      return undefined;
+  }
 }
 
 /** `_tryGetFunctionRef` for callers outside this module. */
@@ -432,7 +474,9 @@ export function compiledBaseSetter(thiz: MetaObject, name: string): MirrorFuncti
 }
 
 function wrapGlobal(name: string, fn: AnyFunction): MirrorFunction {
-  return new MirrorFunction(fn, { api: fn, name, forceFunctionApply: true, localFun: true, isGetter: false });
+  const f = new MirrorFunction(fn, { api: fn, name, forceFunctionApply: true, localFun: true, isGetter: false });
+  f.isGlobal = true;
+  return f;
 }
 
 function globalFunction(q: Q): ExecutableNode | null {
@@ -456,7 +500,8 @@ function staticFunction(q: Q): unknown {
 function interpretedStatic(q: Q): ExecutableNode | null {
   const { ctx, id } = q;
   if (ctx === null || ctx === undefined) throw nullCheckError();
-  const cls = q.cls ?? interpretedClassName(q.thiz);
+  // Without a target: the class whose code runs (static code has no object to name it).
+  const cls = q.cls ?? (q.member ? null : q.scope._runtimeClassName) ?? interpretedClassName(q.thiz);
   if (q.isSet) return ctx.getSetter(cls, id.name);
   return methodOrGetter(q, () => ctx.getMethod(cls, id.name), () => ctx.getGetter(cls, id.name), true);
 }
