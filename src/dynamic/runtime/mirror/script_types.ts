@@ -4,7 +4,7 @@
 import { TypeToken } from '../core/runtime_type';
 import { isInitialized } from '../core/late';
 import { Mixin } from '../nodes/declarations';
-import { Interceptor } from './mirror_manager';
+import { Interceptor, rowChain } from './mirror_manager';
 import type { TypeCreator } from './type_creator';
 import { typeCreatorOf } from './type_creator';
 
@@ -52,6 +52,12 @@ export function compiledClassKeys(descriptor: string): readonly string[] {
   const [base, rest = ''] = descriptor.split('|', 2);
   const mixins = rest.startsWith('I@') ? [] : rest.split('W@').filter(Boolean).map(key);
   return [...mixins.reverse(), key(base)];
+}
+
+/** The rows whose instance members an object on the compiled base a descriptor names has (with none, `Object`'s), nearest first, `Object`'s last. */
+export function compiledBaseRowsOf(descriptor: string | null): string[] {
+  const keys = descriptor ? [...compiledClassKeys(descriptor), 'Object'] : ['Object'];
+  return keys.flatMap(rowChain);
 }
 
 /** `Mixin.typeCreator`: the class's marker-type creator, or null when it names no compiled base of the binding table. */

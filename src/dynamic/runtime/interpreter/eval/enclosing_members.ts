@@ -6,8 +6,8 @@
 // the superclasses). The answer goes by the name alone, so every object the code runs on gets the
 // same one; which member then runs is the object's, as for `this.name`.
 import type { MetaClass, Mixin } from '../../nodes/declarations';
-import { compiledClassKeys, superMirrorNameOf } from '../../mirror/script_types';
-import { MirrorManager, mirrorTables, rowChain } from '../../mirror/mirror_manager';
+import { compiledBaseRowsOf, superMirrorNameOf } from '../../mirror/script_types';
+import { MirrorManager, mirrorTables } from '../../mirror/mirror_manager';
 import type { Context } from '../context';
 import { classChain, isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
@@ -143,8 +143,7 @@ function fromRows(chain: MetaClass[], name: string): Enclosing {
 
 /** Whether the compiled classes a descriptor names (or, with none, `Object`) have an instance member of the name in their rows. */
 function compiledMember(descriptor: string | null, name: string): boolean {
-  const keys = descriptor ? [...compiledClassKeys(descriptor), 'Object'] : ['Object'];
-  for (const cls of keys.flatMap(rowChain)) {
+  for (const cls of compiledBaseRowsOf(descriptor)) {
     if (MirrorManager.getInstanceMethodReference(name, cls) ?? MirrorManager.getInstanceGetterReference(name, cls) ?? MirrorManager._getPropertySetFunction(null, name, cls)) return true;
   }
   return false;

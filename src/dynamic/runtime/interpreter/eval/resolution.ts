@@ -20,10 +20,9 @@ import {
   mirrorGetStaticProperty,
   mirrorSetProperty,
   mirrorSetStaticProperty,
-  rowChain,
   rowMemberOf,
 } from '../../mirror/mirror_manager';
-import { compiledClassKeys, superMirrorNameOf } from '../../mirror/script_types';
+import { compiledBaseRowsOf, superMirrorNameOf } from '../../mirror/script_types';
 import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
 import type { MetaObject } from '../meta_object';
@@ -451,8 +450,7 @@ function compiledBaseRows(thiz: MetaObject): string[] {
   const ctx = thiz.getContext();
   let descriptor: string | null = null;
   for (let r: MetaClass | null = thiz.getMetaClass(); r !== null && !descriptor; r = ctx.getParentMetaClass(r)) descriptor = superMirrorNameOf(r);
-  const keys = descriptor ? [...compiledClassKeys(descriptor), 'Object'] : ['Object'];
-  return keys.flatMap(rowChain);
+  return compiledBaseRowsOf(descriptor);
 }
 
 /** The instance member `name` of the compiled class an interpreted object's class chain extends, from its rows. */
