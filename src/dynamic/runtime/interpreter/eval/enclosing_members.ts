@@ -21,69 +21,71 @@ export type Enclosing = 'instance' | 'static' | 'none' | 'unknown';
 
 type Declared = 'instance' | 'static';
 
-// What each record declares itself, by name, made on first use (a bundle's records never change).
-const declarations = new WeakMap<Mixin, Map<string, Declared>>();
+/**
+ * The answers of one bundle's names, kept on its symbols while the binding tables are unchanged
+ * (the rows of compiled classes can change): by class (or by mixin and the class of the objects it
+ * runs on), then by name, and those for the code the names were last looked up from, as a loop
+ * asks again and again from the same code.
+ */
+interface Answers {
+  epoch: number;
+  byRecord: WeakMap<object, Map<MetaClass | null, Map<string, Enclosing>>>;
+  running: string | null;
+  objectClass: MetaClass | null;
+  last: Map<string, Enclosing>;
+}
+declare module '../../nodes/bundle_symbols' {
+  interface BundleSymbols {
+    _enclosing?: Answers;
+  }
+}
+declare module '../../nodes/declarations' {
+  interface Mixin {
+    /** What the record declares itself, by name (see `declared`). */
+    _declaredNames?: Map<string, Declared>;
+  }
+}
 
+/** What a record declares itself, by name, made on first use (a bundle's records never change). */
 function declared(record: Mixin): Map<string, Declared> {
-  let names = declarations.get(record);
+  let names = record._declaredNames;
   if (names !== undefined) return names;
   names = new Map();
   for (const map of [record.methodMap, record.getterMap, record.setterMap]) for (const name of map.keys()) names.set(name, 'instance');
   for (const decl of record.fieldList) {
     for (const d of decl.fields.variableDeclarator ?? []) names.set(d.identifier, decl.isStatic === true ? 'static' : 'instance');
   }
-  declarations.set(record, names);
+  record._declaredNames = names;
   return names;
-}
-
-// Answers by class (or by mixin and the class of the objects it runs on), then by name; the rows of
-// compiled classes can change, so all are dropped when the binding tables do.
-let answers = new WeakMap<object, Map<MetaClass | null, Map<string, Enclosing>>>();
-let answersEpoch = -1;
-
-/** The answers for the code a bundle's names were last looked up from: a loop asks again and again from the same code. */
-interface Last {
-  epoch: number;
-  running: string | null;
-  objectClass: MetaClass | null;
-  answers: Map<string, Enclosing>;
-}
-declare module '../../nodes/bundle_symbols' {
-  interface BundleSymbols {
-    _lastEnclosing?: Last;
-  }
 }
 
 /** What `name` names among the members of the class whose code runs in `scope` on `thiz`. */
 export function enclosingMember(ctx: Context, scope: Scope, thiz: unknown, name: string): Enclosing {
   const running = scope._runtimeClassName;
   const objectClass = isMetaObject(thiz) ? thiz.getMetaClass() : null;
-  if (answersEpoch !== mirrorTables.epoch) {
-    answers = new WeakMap();
-    answersEpoch = mirrorTables.epoch;
-  }
   const symbols = ctx.bundleSymbols;
-  let last = symbols._lastEnclosing;
-  if (last === undefined) last = symbols._lastEnclosing = { epoch: -1, running, objectClass, answers: new Map() };
-  if (last.epoch !== answersEpoch || last.running !== running || last.objectClass !== objectClass) {
-    last.epoch = answersEpoch;
-    last.running = running;
-    last.objectClass = objectClass;
-    last.answers = answersFor(ctx, running, objectClass);
+  let a = symbols._enclosing;
+  if (a === undefined || a.epoch !== mirrorTables.epoch) {
+    a = symbols._enclosing = { epoch: mirrorTables.epoch, byRecord: new WeakMap(), running, objectClass, last: new Map() };
+    a.last = answersFor(ctx, a, running, objectClass);
+  } else if (a.running !== running || a.objectClass !== objectClass) {
+    a.running = running;
+    a.objectClass = objectClass;
+    a.last = answersFor(ctx, a, running, objectClass);
   }
-  let found = last.answers.get(name);
-  if (found === undefined) last.answers.set(name, (found = find(ctx, running, objectClass, name)));
+  let found = a.last.get(name);
+  if (found === undefined) a.last.set(name, (found = find(ctx, running, objectClass, name)));
   return found;
 }
 
 /** Where the answers for code of `running` run on an object of `objectClass` are kept. */
-function answersFor(ctx: Context, running: string | null, objectClass: MetaClass | null): Map<string, Enclosing> {
+function answersFor(ctx: Context, answers: Answers, running: string | null, objectClass: MetaClass | null): Map<string, Enclosing> {
   const cls = running === null ? objectClass : ctx.getMetaClass(running);
   const record = cls ?? (running === null ? null : (ctx.findMixin(running) ?? ctx.findExtension(running)));
   // Code of nothing the bundle declares: every answer is `unknown`, kept no longer than the lookups from it.
   if (record === null) return new Map();
-  let byClass = answers.get(record);
-  if (byClass === undefined) answers.set(record, (byClass = new Map()));
+  let byClass = answers.byRecord.get(record);
+  if (byClass === undefined) answers.byRecord.set(record, (byClass = new Map()));
   // The answers for a class's code hold for every object; those for other code go by the object's class.
   const key = cls !== null ? null : objectClass;
   let byName = byClass.get(key);
