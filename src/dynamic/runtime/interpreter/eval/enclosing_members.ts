@@ -102,9 +102,9 @@ function find(ctx: Context, running: string | null, objectClass: MetaClass | nul
 
 /** A class's members: its own (its static fields too), its mixins', its superclasses', then the compiled base's. */
 function fromClass(ctx: Context, cls: MetaClass, name: string): Enclosing {
-  const chain = classChain(ctx, cls);
   const own = declared(cls).get(name);
   if (own !== undefined) return own;
+  const chain = classChain(ctx, cls);
   return inChain(ctx, chain, name, 1) ?? fromRows(chain, name);
 }
 
@@ -132,9 +132,9 @@ function inChain(ctx: Context, chain: MetaClass[], name: string, from: number): 
   return null;
 }
 
+/** Whether the mixin (or the class used as one) of that name declares an instance member of the name. */
 function mixinDeclares(ctx: Context, mixinName: string, name: string): boolean {
-  const symbols = ctx.bundleSymbols;
-  const mixin = symbols.findMixin(mixinName) ?? symbols.findMetaClass(mixinName);
+  const mixin = ctx.findMixin(mixinName);
   return mixin !== null && declared(mixin).get(name) === 'instance';
 }
 
