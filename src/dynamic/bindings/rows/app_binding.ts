@@ -19,8 +19,9 @@ import type { PageScope } from '../../runtime/interpreter/page_scope';
 
 type BundleFrameCallback = (timeStamp: Duration) => unknown;
 
-/** The one object of each platform binding. */
-const facades = new WeakMap<Scheduler, SchedulerBinding>();
+// Where a platform binding keeps its one object as bundle code sees it.
+const FACADE: unique symbol = Symbol('facade');
+type WithFacade = Scheduler & { [FACADE]?: SchedulerBinding };
 
 function callback<T>(fn: unknown, what: string): T {
   if (typeof fn !== 'function') throw new TypeError(`${what} needs a callback function, not ${String(fn)}`);
@@ -52,12 +53,12 @@ export class SchedulerBinding {
   }
 
   /** The one object of `binding`, made on first use: a UI binding when `binding` is the app's UI binding. */
-  protected static facadeOf(binding: Scheduler): SchedulerBinding {
-    let facade = facades.get(binding);
+  protected static facadeOf(binding: WithFacade): SchedulerBinding {
+    let facade = binding[FACADE];
     if (facade === undefined) {
       const ui = AppBinding.instanceOrNull;
       facade = ui !== null && ui === binding ? new WidgetsBinding(ui) : new SchedulerBinding(binding);
-      facades.set(binding, facade);
+      binding[FACADE] = facade;
     }
     return facade;
   }
