@@ -40,12 +40,6 @@ export function renewedField(old: Value | undefined, v: unknown): Value {
  */
 export const boxEpoch = { n: 0 };
 
-/**
- * Counts the function values ever made over a scope. A loop compares it around an iteration: one
- * that made none leaves nothing that holds its variables, so the next iteration may reuse them.
- */
-export const captures = { n: 0 };
-
 /** What a global's pending initialiser is replaced by while it runs. */
 const INITIALISING = (): unknown => null;
 
@@ -75,6 +69,12 @@ export class Scope {
   /** Results and errors of awaits that completed, by await identifier. */
   _awaitResults: Map<number, unknown> | null = null;
   _awaitErrors: Map<number, unknown> | null = null;
+  /**
+   * Of a root scope: counts the function values made over any scope of it. A loop compares it
+   * around an iteration: one that made none leaves nothing that holds its variables, so the next
+   * iteration may reuse them.
+   */
+  _captures = 0;
 
   /** A root scope, or (given `outer`) one inside it sharing its root. */
   constructor(outer: Scope | null = null) {
@@ -94,10 +94,10 @@ export class Scope {
 
   /**
    * The scope a function value made in `scope` captures: that scope itself, so the function shares
-   * its variables with everything else made there (counted in `captures`).
+   * its variables with everything else made there (counted in its root's `_captures`).
    */
   static capture(scope: Scope): Scope {
-    captures.n++;
+    scope._root._captures++;
     return scope;
   }
 

@@ -36,7 +36,7 @@ import { None } from '../../nodes/none';
 import type { Context } from '../context';
 import { Break, Continue, FlowKeyWord, Return } from '../flow';
 import { kindDefault } from '../kind_default';
-import { captures, declaresReal, Scope } from '../scope';
+import { declaresReal, Scope } from '../scope';
 import { truth } from './dynamic_ops';
 import { install } from './protocol';
 import { compileKind, run, runOrNull } from './compile';
@@ -300,8 +300,9 @@ function forRun(node: ForStatement, keep: boolean): Run {
   const declares = vars instanceof VariableDeclarationList;
   return (ctx, thiz, scope) => {
     const s = Scope.inner(scope);
+    const root = s._root;
     let it = s;
-    let made = captures.n;
+    let made = root._captures;
     const results: unknown[] = [];
     if (init !== null) init(ctx, thiz, s);
     const go = (c: unknown): unknown => (!continuesFor(c) ? END : body === null ? null : body(ctx, thiz, it));
@@ -311,9 +312,9 @@ function forRun(node: ForStatement, keep: boolean): Run {
       if (r instanceof Return) return r;
       // A spread body checks that each value is a collection, also when the list is dropped.
       if (keep || node._needSpread === true) collect(results, r, bodyNode);
-      if (declares && captures.n !== made) {
+      if (declares && root._captures !== made) {
         it = Scope.nextIteration(s, it);
-        made = captures.n;
+        made = root._captures;
       }
       for (let i = 0; i < updaters.length; i++) updaters[i](ctx, thiz, it);
       return GO_ON;
@@ -347,8 +348,9 @@ function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: u
   // The loop's scope: the first item's variable and the await flag. An item whose pass made a
   // function value (which may hold its variable) is followed by one in a scope of its own.
   const s = Scope.inner(scope);
+  const root = s._root;
   let item = s;
-  let made = captures.n;
+  let made = root._captures;
   // A list is walked as it stands (stores in the body are seen), a view item by item as the loop
   // reaches them; the walk fails once what it walks gains or loses items.
   const next = walkOf(iterableOf(it));
@@ -356,9 +358,9 @@ function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: u
   const pass = (): unknown => {
     const r = next.next();
     if (r.done) return END;
-    if (captures.n !== made) {
+    if (root._captures !== made) {
       item = Scope.inner(s);
-      made = captures.n;
+      made = root._captures;
     }
     item.setValue(identifier!, r.value);
     return body === null ? null : body.eval(ctx, thiz, item);
