@@ -95,7 +95,7 @@ export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Sco
 }
 
 /** Whether a name reaches a static method (no getter): its value is bound to no object, so it is one tear-off. */
-export function isStaticMethod(id: Identifier, f: ExecutableNode): boolean {
+function isStaticMethod(id: Identifier, f: ExecutableNode): boolean {
   return on(id, F.isStatic) && f instanceof Method && f.isGetter !== true;
 }
 

@@ -28,7 +28,7 @@ export function _transformFuture(future: PromiseLike<unknown>, type: TypeToken |
   return Promise.resolve(future).then((r) => {
     const v = r instanceof Return ? r.value : onlyReturns ? null : r;
     if (isFuture(v)) return _transformFuture(v, type);
-    return type === null ? v : checkedEntry(type, v);
+    return type === null ? v : checkedResult(type, v);
   });
 }
 
@@ -86,7 +86,8 @@ function typedValue(token: TypeToken, value: unknown): unknown {
 
 const leafEntry = (t: TypeToken, v: unknown): unknown => checked(t, inSlotOf(t, v));
 
-function checkedEntry(t: TypeToken, v: unknown): unknown {
+/** A future's result under its type argument: a collection marked in place, any other value checked. */
+function checkedResult(t: TypeToken, v: unknown): unknown {
   if (t.isTop) return v;
   if (t.typeArguments.length > 0) return v === null || v === undefined ? v : typedValue(t, v);
   return leafEntry(t, v);
