@@ -353,10 +353,8 @@ describe('argument conventions of the frame rows', () => {
 });
 
 describe('typed navigation', () => {
-  // Only the context's type is looked at before the failure; the receivers' members never run.
+  // Only the context's type is looked at before the failure.
   const context = Object.create(Element.prototype) as BuildContext;
-  const navigator = Object.create(NavigatorState.prototype) as NavigatorState;
-  const tabs = Object.create(TabController.prototype) as TabController;
   const route = new MaterialPageRoute({ builder: () => new SizedBox({}) });
   const [str_, int_] = [TypeToken.string, TypeToken.int];
 

@@ -3,7 +3,7 @@
 // built in loops, call back with their own loop variable.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, await_, awaited, block, brk, callValue, case_, catch_, cls, cond, cont, decl, fcall, field, fld, for_, forIn, fun, idx, if_, interp, inv, invWith, lam, list, local, mapLit, method,
+  arrow, assign, await_, block, brk, callValue, case_, catch_, cls, cond, cont, decl, fcall, field, fld, for_, forIn, fun, idx, if_, interp, inv, invWith, lam, list, local, mapLit, method,
   new_, newNamed, nm, num, op, p, postfix, prop, real, ret, s, setLit, switch_, throw_, try_, type, v, while_,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
