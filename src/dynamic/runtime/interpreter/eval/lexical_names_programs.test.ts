@@ -10,7 +10,7 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
-import { byMissingMember, onBothRoutes } from './test_support';
+import { byMarking, MARKED, onEveryMarking } from './marking_support';
 
 beforeEach(registerTestRows);
 
@@ -26,26 +26,15 @@ interface Names {
   top(name: string): Tree;
 }
 const MARKINGS: Record<string, Names> = {
-  marked: {
-    local: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: false }),
-    field: (n) => v(n, { isDynamic: false, isField: true }),
-    getter: (n) => v(n, { isDynamic: false, isFunction: true, isGetter: true }),
-    setter: (n) => v(n, { isDynamic: false, isFunction: true, isSetter: true }),
-    classStatic: (c, n) => stat(c, n, { isDynamic: false }),
-    top: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: true }),
-  },
+  marked: MARKED,
   searched: { local: v, field: v, getter: v, setter: v, classStatic: (_, n) => v(n), top: v },
 };
 
 /** What each program gives on each marking, both routes. */
-async function results(program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> {
-  const out: Record<string, unknown[]> = {};
-  for (const [marking, names] of Object.entries(MARKINGS)) out[marking] = (await onBothRoutes(program(names), byMissingMember)).map((r) => r.result);
-  return out;
-}
+const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);
 
 /** The same result everywhere. */
-const everywhere = (want: unknown): Record<string, unknown[]> => Object.fromEntries(Object.keys(MARKINGS).map((m) => [m, [want, want]]));
+const everywhere = (want: unknown): Record<string, unknown[]> => onEveryMarking(MARKINGS, want);
 
 // The table: in a method `run` of a class `C`, a variable `x` holding 1 hides a declaration `x`;
 // the variable is written, then `run` gives [the variable, the hidden one]. The same nodes run on

@@ -13,7 +13,7 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { captureLog, registerTestRows } from '../rows_test_support';
-import { byMissingMember, onBothRoutes } from './test_support';
+import { byMarking, MARKED, onEveryMarking } from './marking_support';
 
 beforeEach(() => {
   registerTestRows();
@@ -35,10 +35,10 @@ const learnt = (n: string): Tree => v(n, { isDynamic: false });
 const learntCall = (n: string, ...args: Tree[]): Tree => invWith(null, n, { isDynamic: false }, args);
 const MARKINGS: Record<string, Names> = {
   marked: {
-    local: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: false }),
-    field: (n) => v(n, { isDynamic: false, isField: true }),
-    classStatic: (c, n) => stat(c, n, { isDynamic: false }),
-    top: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: true }),
+    local: MARKED.local,
+    field: MARKED.field,
+    classStatic: MARKED.classStatic,
+    top: MARKED.top,
     topGetter: (n) => v(n, { isDynamic: false, isFunction: true, isGetter: true, isGlobal: true }),
     staticCall: (c, n) => invWith(null, n, { isStatic: true, isFunction: true }, [], undefined, c),
     topCall: (n, ...args) => fcall(n, ...args),
@@ -48,12 +48,8 @@ const MARKINGS: Record<string, Names> = {
 };
 
 /** What `main` gives on each marking, both routes; `main` gives `[entry, entry]`. */
-async function results(program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> {
-  const out: Record<string, unknown[]> = {};
-  for (const [marking, names] of Object.entries(MARKINGS)) out[marking] = (await onBothRoutes(program(names), byMissingMember)).map((r) => r.result);
-  return out;
-}
-const everywhere = (want: unknown): Record<string, unknown[]> => Object.fromEntries(Object.keys(MARKINGS).map((m) => [m, [[want, want], [want, want]]]));
+const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);
+const everywhere = (want: unknown): Record<string, unknown[]> => onEveryMarking(MARKINGS, [want, want]);
 /** `main() => [e, e];` */
 const main = (e: Tree): Tree => fun('main', [], ret(list([e, e])));
 /** `C.name()` written with its class. */

@@ -11,7 +11,7 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
-import { byMissingMember, onBothRoutes } from './test_support';
+import { byMarking, MARKED, onEveryMarking } from './marking_support';
 
 beforeEach(registerTestRows);
 
@@ -26,24 +26,12 @@ interface Names {
   call(name: string): Tree;
 }
 const MARKINGS: Record<string, Names> = {
-  marked: {
-    local: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: false }),
-    field: (n) => v(n, { isDynamic: false, isField: true }),
-    getter: (n) => v(n, { isDynamic: false, isFunction: true, isGetter: true }),
-    setter: (n) => v(n, { isDynamic: false, isFunction: true, isSetter: true }),
-    classStatic: (c, n) => stat(c, n, { isDynamic: false }),
-    top: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: true }),
-    call: (n) => invWith(null, n, { isDynamic: false, isFunction: true }, []),
-  },
+  marked: { ...MARKED, call: (n) => invWith(null, n, { isDynamic: false, isFunction: true }, []) },
   searched: { local: v, field: v, getter: v, setter: v, classStatic: (_, n) => v(n), top: v, call: (n) => inv(null, n) },
 };
 
-async function results(program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> {
-  const out: Record<string, unknown[]> = {};
-  for (const [marking, names] of Object.entries(MARKINGS)) out[marking] = (await onBothRoutes(program(names), byMissingMember)).map((r) => r.result);
-  return out;
-}
-const everywhere = (want: unknown): Record<string, unknown[]> => Object.fromEntries(Object.keys(MARKINGS).map((m) => [m, [want, want]]));
+const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);
+const everywhere = (want: unknown): Record<string, unknown[]> => onEveryMarking(MARKINGS, want);
 const main = (...body: Tree[]): Tree => fun('main', [], block(...body));
 const onClass = (c: string, name: string): Tree => invWith(null, name, { isStatic: true, isFunction: true }, [], undefined, c);
 
