@@ -351,7 +351,8 @@ export function functionRef(q: Q): ExecutableNode | null {
 /**
  * A function named without a target, as the code was written: a member of the class whose code
  * runs (the object's, or in static code the class's own static), else a top-level one; undefined
- * for code of no class of the bundle and for a static field's name, looked for as before.
+ * for code of no class of the bundle and for a static field's name, which `functionRef` then looks
+ * for by the node's flags.
  */
 function lexicalFunction(q: Q): ExecutableNode | null | undefined {
   const id = q.id;
