@@ -13,7 +13,7 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { captureLog, registerTestRows } from '../rows_test_support';
-import { byMarking, MARKED, onEveryMarking } from './marking_support';
+import { byMarking, MARKED, onEveryMarking } from './marking_test_support';
 
 beforeEach(() => {
   registerTestRows();
