@@ -367,7 +367,7 @@ const LOCAL_FUNCTIONS: Row[] = [
 
 const DEFAULTS: Row[] = [
   [
-    // int limit = 100;  class C { static int limit = 3; int n; C([this.n = limit]); }
+    // const int limit = 100;  class C { static const int limit = 3; int n; C([this.n = limit]); }
     // main() => [C().n, C(1).n];                             gives [3, 1]
     "a constructor's default names a static of its class over a top-level variable",
     (n) => ({
@@ -378,7 +378,7 @@ const DEFAULTS: Row[] = [
     [3, 1],
   ],
   [
-    // int limit = 100;  int top({int n = limit}) => n;  class C { int limit = 5; int run() => top(); }
+    // const int limit = 100;  int top({int n = limit}) => n;  class C { int limit = 5; int run() => top(); }
     // main() => C().run();                                   gives 100
     "a top-level function's default called from a method names the top-level variable, not the caller's field",
     (n) => ({
@@ -389,7 +389,7 @@ const DEFAULTS: Row[] = [
     100,
   ],
   [
-    // class C { static int limit = 3; make() => ({int n = limit}) => n; }  class D extends C { int limit = 7; }
+    // class C { static const int limit = 3; make() => ({int n = limit}) => n; }  class D extends C { int limit = 7; }
     // main() => [D().make()(), D().make()(n: 1)];            gives [3, 1]
     "a closure's default made in a method names a static of the method's class",
     (n) => ({
