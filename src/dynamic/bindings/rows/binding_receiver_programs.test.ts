@@ -1,9 +1,9 @@
-// The binding's rows on receivers of other classes reached by untyped calls, and a State's own
-// members read without a target where top-level variables and a function of their names exist.
+// The binding's rows on receivers of other classes reached by untyped calls, and a State's inherited
+// members beside top-level variables and a function of their names.
 // Each page runs on both interpreter routes.
 import { describe, expect, it } from 'vitest';
 import {
-  assign, block, bool, callGlobal, catch_, cls, decl, field, fun, interp, inv, is_, lam, method, new_, nil, num, op, p, prop, real, ret, s, stat, super_, try_, v,
+  assign, block, bool, callGlobal, catch_, cls, decl, field, fun, interp, inv, is_, lam, method, new_, nil, num, op, p, prop, real, ret, s, stat, super_, this_, try_, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -48,11 +48,15 @@ const WRONG = RECEIVERS.flatMap(([name, value, text]) => MEMBERS.map(([member, r
 //   String shown = '';
 //   initState() {
 //     super.initState();
-//     shown = '$mounted ${widget is P} ${context == null} ${widget.label}';
-//     WidgetsBinding.instance.addPostFrameCallback((Duration _) { setState(() { shown = '$shown, after a frame $mounted ${SchedulerBinding.instance.schedulerPhase}'; }); });
+//     shown = '$mounted ${this.mounted} $widget ${this.widget is P} ${this.widget.label} $context';
+//     WidgetsBinding.instance.addPostFrameCallback((Duration _) {
+//       setState(() { shown = 'not shown'; });
+//       this.setState(() { shown = '$shown, after a frame ${this.mounted} ${SchedulerBinding.instance.schedulerPhase}'; });
+//     });
 //   }
 //   build(c) => Text(shown);
 // }
+// The top-level names hide the members the State inherits; `this.` reaches them.
 const statePage: ProgramParts = {
   variables: [decl('bool', 'mounted', bool(false)), decl('String', 'context', s('top')), decl('int', 'widget', num(0)), decl('String', 'log', s(''))],
   functions: [
@@ -67,9 +71,10 @@ const statePage: ProgramParts = {
       methods: [
         method('initState', [], block(
           inv(super_(), 'initState'),
-          assign(v('shown'), '=', interp(v('mounted'), ' ', is_(v('widget'), 'P'), ' ', op(v('context'), '==', nil()), ' ', prop(v('widget'), 'label'))),
+          assign(v('shown'), '=', interp(v('mounted'), ' ', prop(this_(), 'mounted'), ' ', v('widget'), ' ', is_(prop(this_(), 'widget'), 'P'), ' ', prop(prop(this_(), 'widget'), 'label'), ' ', v('context'))),
           inv(stat('WidgetsBinding', 'instance'), 'addPostFrameCallback', lam([p('_', { type: 'Duration' })], block(
-            inv(null, 'setState', lam([], block(assign(v('shown'), '=', interp(v('shown'), ', after a frame ', v('mounted'), ' ', prop(stat('SchedulerBinding', 'instance'), 'schedulerPhase')))))),
+            inv(null, 'setState', lam([], block(assign(v('shown'), '=', s('not shown'))))),
+            inv(this_(), 'setState', lam([], block(assign(v('shown'), '=', interp(v('shown'), ', after a frame ', prop(this_(), 'mounted'), ' ', prop(stat('SchedulerBinding', 'instance'), 'schedulerPhase')))))),
           ))),
         )),
         method('build', ['c'], ret(new_('Text', v('shown')))),
@@ -84,11 +89,11 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
     expect(callGlobal(ctx, 'wrong')).toBe(`NoSuchMethodError: The method '${member}' was called on ${text}.`);
   });
 
-  it("a State's mounted, widget, context and setState are its own over top-levels of the names", async () => {
+  it("top-level mounted, widget, context and setState hide the State's inherited members, which this. reaches", async () => {
     const ctx = await mount(statePage, 'P', compiling);
-    expect(tester().find.text('true true false L').exists).toBe(true);
+    expect(tester().find.text('false true 0 true L top').exists).toBe(true);
     await tester().pump();
-    expect(tester().find.text('true true false L, after a frame true SchedulerPhase.postFrameCallbacks').exists).toBe(true);
-    expect(callGlobal(ctx, 'tops')).toBe('false top 0 ');
+    expect(tester().find.text('false true 0 true L top, after a frame true SchedulerPhase.postFrameCallbacks').exists).toBe(true);
+    expect(callGlobal(ctx, 'tops')).toBe('false top 0 top setState');
   });
 });

@@ -97,12 +97,12 @@ describe.each(ROUTES)('on the %s route', (_, compiling) => {
     expect(texts('Cart mounted: true, own context: true, taps: 1')).toEqual([true]);
   });
 
-  // The same page beside top-level variables named like the base's members:
-  // var widget = null; var mounted = 'top'; var context = 'top';
-  it("a view state's names find its compiled base's members before top-level variables of those names", async () => {
-    const variables = [decl('var', 'widget', nil()), decl('var', 'mounted', s('top')), decl('var', 'context', s('top'))];
+  // The same page beside top-level variables named like the base's members, which hide the
+  // members the state inherits: var mounted = 'top'; var context = 'top';
+  it("top-level variables named like a view state's inherited members are what its names find", async () => {
+    const variables = [decl('var', 'mounted', s('top')), decl('var', 'context', s('top'))];
     await mountBundlePage(tester(), { classes: titledPage, variables }, 'Host', compiling);
-    expect(texts('Cart mounted: true, own context: true, taps: 0')).toEqual([true]);
+    expect(texts('Cart mounted: top, own context: false, taps: 0')).toEqual([true]);
   });
 
   // class NotedPage extends StatefulWidget { String title; NotedPage(this.title); createState() => NotedState(); }

@@ -1,10 +1,12 @@
 // What a name written without a target names among the members of the class whose code runs,
-// when no local of the name is in scope: the class that declares the running method (the scope's
-// `_runtimeClassName`), its own members, its mixins' and its superclasses', and the members of the
-// compiled base its chain extends (from the rows). A mixin's method sees the mixin's own members
-// and those of the class it is applied to from above the mixin (the mixins applied before it and
-// the superclasses). The answer goes by the name alone, so every object the code runs on gets the
-// same one; which member then runs is the object's, as for `this.name`.
+// when no local of the name is in scope. The members the class that declares the running method
+// (the scope's `_runtimeClassName`) declares itself come first; a top-level declaration of the
+// name comes next; then the members it inherits: its mixins', its superclasses' and those of the
+// compiled base its chain extends (from the rows), which a top-level name hides, as the language's
+// lexical scope holds only what a class declares. A mixin's method sees the mixin's own members,
+// then top-level names, then those of the class it is applied to from above the mixin (the mixins
+// applied before it and the superclasses). The answer goes by the name alone, so every object the
+// code runs on gets the same one; which member then runs is the object's, as for `this.name`.
 import type { MetaClass, Mixin } from '../../nodes/declarations';
 import { compiledBaseRowsOf, superMirrorNameOf } from '../../mirror/script_types';
 import { MirrorManager, mirrorTables } from '../../mirror/mirror_manager';
@@ -21,6 +23,9 @@ export type Enclosing = 'instance' | 'static' | 'none' | 'unknown';
 
 type Declared = 'instance' | 'static';
 
+/** A member the running class inherits: it answers only when no top-level declaration has the name. */
+type Found = Enclosing | 'inherited';
+
 /**
  * The answers of one bundle's names, kept on its symbols while the binding tables are unchanged
  * (the rows of compiled classes can change): by class (or by mixin and the class of the objects it
@@ -33,6 +38,8 @@ interface Answers {
   running: string | null;
   objectClass: MetaClass | null;
   last: Map<string, Enclosing>;
+  /** The names of the bundle's top-level variables, made on first use. */
+  variables?: Set<string>;
 }
 declare module '../../nodes/bundle_symbols' {
   interface BundleSymbols {
@@ -74,7 +81,11 @@ export function enclosingMember(ctx: Context, scope: Scope, thiz: unknown, name:
     a.last = answersFor(ctx, a, running, objectClass);
   }
   let found = a.last.get(name);
-  if (found === undefined) a.last.set(name, (found = find(ctx, running, objectClass, name)));
+  if (found === undefined) {
+    const f = find(ctx, running, objectClass, name);
+    found = f !== 'inherited' ? f : isTopLevel(ctx, a, name) ? 'none' : 'instance';
+    a.last.set(name, found);
+  }
   return found;
 }
 
@@ -93,41 +104,41 @@ function answersFor(ctx: Context, answers: Answers, running: string | null, obje
   return byName;
 }
 
-function find(ctx: Context, running: string | null, objectClass: MetaClass | null, name: string): Enclosing {
+function find(ctx: Context, running: string | null, objectClass: MetaClass | null, name: string): Found {
   const cls = running === null ? objectClass : ctx.getMetaClass(running);
   if (cls !== null) return fromClass(ctx, cls, name);
   const mixin = running === null ? null : ctx.findMixin(running);
   return mixin === null ? 'unknown' : fromMixin(ctx, mixin, objectClass, name);
 }
 
-/** A class's members: its own (its static fields too), its mixins', its superclasses', then the compiled base's. */
-function fromClass(ctx: Context, cls: MetaClass, name: string): Enclosing {
+/** A class's members: its own (its static fields too), then those it inherits: its mixins', its superclasses', the compiled base's. */
+function fromClass(ctx: Context, cls: MetaClass, name: string): Found {
   const own = declared(cls).get(name);
   if (own !== undefined) return own;
   const chain = classChain(ctx, cls);
   return inChain(ctx, chain, name, 1) ?? fromRows(chain, name);
 }
 
-/** A mixin's own members (its static fields too) and its compiled base's, then those of the class it is applied to from above it. */
-function fromMixin(ctx: Context, mixin: Mixin, objectClass: MetaClass | null, name: string): Enclosing {
+/** A mixin's own members (its static fields too), then its compiled base's and those of the class it is applied to from above it. */
+function fromMixin(ctx: Context, mixin: Mixin, objectClass: MetaClass | null, name: string): Found {
   const own = declared(mixin).get(name);
   if (own !== undefined) return own;
-  if (compiledMember(superMirrorNameOf(mixin), name)) return 'instance';
+  if (compiledMember(superMirrorNameOf(mixin), name)) return 'inherited';
   const chain = objectClass === null ? [] : classChain(ctx, objectClass);
   const at = chain.findIndex((c) => c.mixines?.includes(mixin.className));
   if (at < 0) return 'none';
   const applier = chain[at];
   const before = applier.mixines!.slice(0, applier.mixines!.indexOf(mixin.className));
-  if (before.some((m) => mixinDeclares(ctx, m, name))) return 'instance';
+  if (before.some((m) => mixinDeclares(ctx, m, name))) return 'inherited';
   return inChain(ctx, chain.slice(at + 1), name, 0) ?? fromRows(chain.slice(at), name);
 }
 
-/** `instance` when a class of the chain from `from` on (its own members or its mixins') declares an instance member of the name. */
-function inChain(ctx: Context, chain: MetaClass[], name: string, from: number): Enclosing | null {
+/** `inherited` when a class of the chain from `from` on (its own members or its mixins') declares an instance member of the name. */
+function inChain(ctx: Context, chain: MetaClass[], name: string, from: number): Found | null {
   for (let i = 0; i < chain.length; i++) {
     const c = chain[i];
-    if (i >= from && declared(c).get(name) === 'instance') return 'instance';
-    if (c.mixines?.some((m) => mixinDeclares(ctx, m, name))) return 'instance';
+    if (i >= from && declared(c).get(name) === 'instance') return 'inherited';
+    if (c.mixines?.some((m) => mixinDeclares(ctx, m, name))) return 'inherited';
   }
   return null;
 }
@@ -139,8 +150,26 @@ function mixinDeclares(ctx: Context, mixinName: string, name: string): boolean {
 }
 
 /** The members of the compiled base a chain extends (the first class of it that names one). */
-function fromRows(chain: MetaClass[], name: string): Enclosing {
-  return compiledMember(chain.map(superMirrorNameOf).find((d) => d) ?? null, name) ? 'instance' : 'none';
+function fromRows(chain: MetaClass[], name: string): Found {
+  return compiledMember(chain.map(superMirrorNameOf).find((d) => d) ?? null, name) ? 'inherited' : 'none';
+}
+
+/**
+ * Whether a top-level declaration has the name: a variable, function, getter or setter of the
+ * bundle, or a global variable, constant or function of the binding table.
+ */
+function isTopLevel(ctx: Context, a: Answers, name: string): boolean {
+  const symbols = ctx.bundleSymbols;
+  a.variables ??= new Set(symbols.variables.flatMap((list) => (list.variableDeclarator ?? []).map((d) => d.identifier)));
+  return (
+    a.variables.has(name) ||
+    symbols.functions.has(name) ||
+    symbols.getters.has(name) ||
+    symbols.setters.has(name) ||
+    MirrorManager.getGlobalVariableRef(name) !== null ||
+    MirrorManager._mirrorGlobalConst.has(name) ||
+    MirrorManager.getGlobalFunctionRef(name) !== null
+  );
 }
 
 /** Whether the compiled classes a descriptor names (or, with none, `Object`) have an instance member of the name in their rows. */

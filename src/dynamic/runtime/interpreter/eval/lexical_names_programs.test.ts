@@ -159,6 +159,17 @@ describe('names without a target find the class whose code runs, then the top le
       [3, 1],
     ],
     [
+      // int x = 1;  class A { int x = 2; }  class B extends A { int bump() { x++; return x; } }
+      // main() { var b = B(); return [b.bump(), x, b.x]; }
+      'a top-level variable hides a field the class inherits, read and stored',
+      (n) => ({
+        variables: [decl('int', 'x', num(1))],
+        classes: [cls('A', { fields: [field('int', 'x', num(2))] }), cls('B', { extends: 'A', methods: [method('bump', [], block(postfix(n.top('x'), '++'), ret(n.top('x'))))] })],
+        functions: [fun('main', [], block(decl('var', 'b', new_('B')), ret(list([inv(n.local('b'), 'bump'), n.top('x'), prop(n.local('b'), 'x')]))))],
+      }),
+      [2, 2, 2],
+    ],
+    [
       // int x = 1;  class C { int _x = 2; int get x => _x; set x(int v) { _x = v; } int bump() { x += 5; return x; } }
       // main() => [C().bump(), x];
       "a getter and setter of the class hide a top-level variable of the name",
@@ -177,16 +188,27 @@ describe('names without a target find the class whose code runs, then the top le
       [7, 1],
     ],
     [
+      // mixin M { int x = 2; }  class C with M { int bump() { x *= 3; return x; } }
+      // main() => C().bump();
+      "a mixin's field is what a method of the class that applies it steps",
+      (n) => ({
+        mixins: [mixin('M', { fields: [field('int', 'x', num(2))] })],
+        classes: [cls('C', { mixins: ['M'], methods: [method('bump', [], block(assign(n.field('x'), '*=', num(3)), ret(n.field('x'))))] })],
+        functions: [fun('main', [], ret(inv(new_('C'), 'bump')))],
+      }),
+      6,
+    ],
+    [
       // int x = 1;  mixin M { int x = 2; }  class C with M { int bump() { x *= 3; return x; } }
-      // main() => [C().bump(), x];
-      "a mixin's field hides a top-level variable of the name in the class that applies it",
+      // main() { var c = C(); return [c.bump(), x, c.x]; }
+      "a top-level variable hides a mixin's field in a method of the class that applies it (inherited members are not in its scope)",
       (n) => ({
         variables: [decl('int', 'x', num(1))],
         mixins: [mixin('M', { fields: [field('int', 'x', num(2))] })],
-        classes: [cls('C', { mixins: ['M'], methods: [method('bump', [], block(assign(n.field('x'), '*=', num(3)), ret(n.field('x'))))] })],
-        functions: [fun('main', [], ret(list([inv(new_('C'), 'bump'), n.top('x')])))],
+        classes: [cls('C', { mixins: ['M'], methods: [method('bump', [], block(assign(n.top('x'), '*=', num(3)), ret(n.top('x'))))] })],
+        functions: [fun('main', [], block(decl('var', 'c', new_('C')), ret(list([inv(n.local('c'), 'bump'), n.top('x'), prop(n.local('c'), 'x')]))))],
       }),
-      [6, 1],
+      [3, 3, 2],
     ],
     [
       // int x = 1;  mixin M { int bump() { x++; return x; } }  class C with M { int x = 20; }
@@ -201,16 +223,27 @@ describe('names without a target find the class whose code runs, then the top le
       [2, 2, 20],
     ],
     [
-      // int x = 1;  class B { int x = 10; }  mixin M { int bump() { x += 5; return x; } }  class C extends B with M { int x = 20; }
-      // main() { var c = C(); return [c.bump(), x, c.x]; }
+      // class B { int x = 10; }  mixin M { int bump() { x += 5; return x; } }  class C extends B with M { int x = 20; }
+      // main() { var c = C(); return [c.bump(), c.x]; }
       "a mixin's method reaches a member of the class above it, the object's override answering",
       (n) => ({
-        variables: [decl('int', 'x', num(1))],
         mixins: [mixin('M', { methods: [method('bump', [], block(assign(n.field('x'), '+=', num(5)), ret(n.field('x'))))] })],
+        classes: [cls('B', { fields: [field('int', 'x', num(10))] }), cls('C', { extends: 'B', mixins: ['M'], fields: [field('int', 'x', num(20))] })],
+        functions: [fun('main', [], block(decl('var', 'c', new_('C')), ret(list([inv(n.local('c'), 'bump'), prop(n.local('c'), 'x')]))))],
+      }),
+      [25, 25],
+    ],
+    [
+      // int x = 1;  class B { int x = 10; }  mixin M { int bump() { x += 5; return x; } }  class C extends B with M { int x = 20; }
+      // main() { var c = C(); return [c.bump(), x, c.x]; }
+      "a top-level variable hides a member of the class above a mixin in the mixin's method",
+      (n) => ({
+        variables: [decl('int', 'x', num(1))],
+        mixins: [mixin('M', { methods: [method('bump', [], block(assign(n.top('x'), '+=', num(5)), ret(n.top('x'))))] })],
         classes: [cls('B', { fields: [field('int', 'x', num(10))] }), cls('C', { extends: 'B', mixins: ['M'], fields: [field('int', 'x', num(20))] })],
         functions: [fun('main', [], block(decl('var', 'c', new_('C')), ret(list([inv(n.local('c'), 'bump'), n.top('x'), prop(n.local('c'), 'x')]))))],
       }),
-      [25, 1, 25],
+      [6, 6, 20],
     ],
     [
       // class C { static int x = 10; int bump() { x++; return x; } }  class D extends C { int x = 20; }

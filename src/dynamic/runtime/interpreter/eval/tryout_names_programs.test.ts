@@ -24,10 +24,12 @@ interface Names {
   top(name: string): Tree;
   /** A call without a target of a method of the object. */
   call(name: string): Tree;
+  /** A call without a target of a top-level function. */
+  topCall(name: string): Tree;
 }
 const MARKINGS: Record<string, Names> = {
-  marked: { ...MARKED, call: (n) => invWith(null, n, { isDynamic: false, isFunction: true }, []) },
-  searched: { local: v, field: v, getter: v, setter: v, classStatic: (_, n) => v(n), top: v, call: (n) => inv(null, n) },
+  marked: { ...MARKED, call: (n) => invWith(null, n, { isDynamic: false, isFunction: true }, []), topCall: (n) => fcall(n) },
+  searched: { local: v, field: v, getter: v, setter: v, classStatic: (_, n) => v(n), top: v, call: (n) => inv(null, n), topCall: (n) => inv(null, n) },
 };
 
 const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);
@@ -155,16 +157,37 @@ describe('names without a target, as page code writes them', () => {
       [2, 0, 20, 3],
     ],
     [
-      // int c = 100;  class B { int c = 5; }  mixin M on B { int m = 1; int bump() { m++; c += 10; return m + c; } }  class C extends B with M {}
-      // main() { var o = C(); return [o.bump(), o.m, o.c, c]; }
+      // class B { int c = 5; }  mixin M on B { int m = 1; int bump() { m++; c += 10; return m + c; } }  class C extends B with M {}
+      // main() { var o = C(); return [o.bump(), o.m, o.c]; }
       "a mixin's method steps its own field and the field of the class it is applied to",
       (n) => ({
-        variables: [decl('int', 'c', num(100))],
         mixins: [mixin('M', { fields: [field('int', 'm', num(1))], methods: [method('bump', [], block(postfix(n.field('m'), '++'), assign(n.field('c'), '+=', num(10)), ret(op(n.field('m'), '+', n.field('c')))))] })],
+        classes: [cls('B', { fields: [field('int', 'c', num(5))] }), cls('C', { extends: 'B', mixins: ['M'] })],
+        functions: [main(decl('var', 'o', new_('C')), ret(list([inv(n.local('o'), 'bump'), prop(n.local('o'), 'm'), prop(n.local('o'), 'c')])))],
+      }),
+      [17, 2, 15],
+    ],
+    [
+      // int c = 100;  class B { int c = 5; }  mixin M on B { int m = 1; int bump() { m++; c += 10; return m + c; } }  class C extends B with M {}
+      // main() { var o = C(); return [o.bump(), o.m, o.c, c]; }
+      "a mixin's method steps its own field and a top-level variable over the field of the class it is applied to",
+      (n) => ({
+        variables: [decl('int', 'c', num(100))],
+        mixins: [mixin('M', { fields: [field('int', 'm', num(1))], methods: [method('bump', [], block(postfix(n.field('m'), '++'), assign(n.top('c'), '+=', num(10)), ret(op(n.field('m'), '+', n.top('c')))))] })],
         classes: [cls('B', { fields: [field('int', 'c', num(5))] }), cls('C', { extends: 'B', mixins: ['M'] })],
         functions: [main(decl('var', 'o', new_('C')), ret(list([inv(n.local('o'), 'bump'), prop(n.local('o'), 'm'), prop(n.local('o'), 'c'), n.top('c')])))],
       }),
-      [17, 2, 15, 100],
+      [112, 2, 5, 110],
+    ],
+    [
+      // String f() => 'top';  class A { String f() => 'A'; }  class B extends A { String run() => f(); }
+      // main() => [B().run(), B().f()];
+      'a top-level function hides a method the class inherits, called without a target',
+      (n) => ({
+        classes: [cls('A', { methods: [method('f', [], ret(s('A')))] }), cls('B', { extends: 'A', methods: [method('run', [], ret(n.topCall('f')))] })],
+        functions: [fun('f', [], ret(s('top'))), main(ret(list([inv(new_('B'), 'run'), inv(new_('B'), 'f')])))],
+      }),
+      ['top', 'A'],
     ],
     [
       // int f() => 1;  class C { int f() => 2; int run() => f(); }  class E extends C { int f() => 3; }
