@@ -61,6 +61,18 @@ declare module '../../nodes/statements' {
   }
 }
 
+/**
+ * Where a parameter's default runs: where the function was written, so for a method inside its
+ * class (whose names then find the class's members), not in the scope the call's parameters go to.
+ */
+function defaultScope(node: ExecutableNode, outer: Scope): Scope {
+  if (!(node instanceof Method)) return outer;
+  const s = Scope.inner(outer);
+  s._runtimeClassName = node.className;
+  s._runtimeClassNameOfMixin = node.mixinRuntimeClassNameAttached;
+  return s;
+}
+
 /** Most positional values a function value accepts. */
 export const MAX_FUNCTION_VALUE_ARGS = 15;
 
@@ -100,7 +112,7 @@ function bindParameters(
         if (p.evaledDefaultValue !== null && p.evaledDefaultValue !== undefined) v = p.evaledDefaultValue;
         else {
           // Where the function was written, never the caller's locals.
-          v = d.eval(ctx, instance, outer);
+          v = d.eval(ctx, instance, defaultScope(node, outer));
           if (isConstantDefault(d)) p.evaledDefaultValue = v;
         }
       }

@@ -24,7 +24,7 @@ import {
 } from '../../mirror/mirror_manager';
 import { compiledBaseRowsOf, superMirrorNameOf } from '../../mirror/script_types';
 import type { Context } from '../context';
-import { isMetaObject } from '../meta_object';
+import { BY_ACCESSOR, isMetaObject } from '../meta_object';
 import type { MetaObject } from '../meta_object';
 import { Argument } from '../../mirror/argument';
 import type { Scope } from '../scope';
@@ -90,8 +90,19 @@ export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Sco
       }
     }
   }
-  if (on(id, F.isField) && result instanceof Value) id.objCacheSet(thiz, id.name, result);
+  if (on(id, F.isField) && result instanceof Value && storesInto(ctx, thiz, id.name, result)) id.objCacheSet(thiz, id.name, result);
   return result;
+}
+
+/**
+ * Whether a store of the name on `thiz` goes into the box a read found, so that the node may keep
+ * the box for both (a compound step reads and stores through one node): not when the object's
+ * class overrides the setter of an inherited field.
+ */
+function storesInto(ctx: Context, thiz: unknown, name: string, box: Value): boolean {
+  if (!isMetaObject(thiz) || thiz.getFieldMap().get(name) === box) return true;
+  const holder = thiz._fieldHolder(ctx, thiz.getMetaClass(), name, true);
+  return holder !== BY_ACCESSOR;
 }
 
 /** Whether a name reaches a static method (no getter): its value is bound to no object, so it is one tear-off. */
