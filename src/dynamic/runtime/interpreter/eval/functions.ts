@@ -62,14 +62,16 @@ declare module '../../nodes/statements' {
 }
 
 /**
- * Where a parameter's default runs: where the function was written, so for a method inside its
- * class (whose names then find the class's members), not in the scope the call's parameters go to.
+ * Where a parameter's default runs: where the function was written, so for a method or a
+ * constructor (of the class `ctorClass`) inside its class (whose names then find the class's
+ * members, never those of a subclass being made), not in the scope the call's parameters go to.
  */
-function defaultScope(node: ExecutableNode, outer: Scope): Scope {
-  if (!(node instanceof Method)) return outer;
+function defaultScope(node: ExecutableNode, outer: Scope, ctorClass: string | null): Scope {
+  const isMethod = node instanceof Method;
+  if (!isMethod && ctorClass === null) return outer;
   const s = Scope.inner(outer);
-  s._runtimeClassName = node.className;
-  s._runtimeClassNameOfMixin = node.mixinRuntimeClassNameAttached;
+  s._runtimeClassName = isMethod ? node.className : ctorClass;
+  if (isMethod) s._runtimeClassNameOfMixin = node.mixinRuntimeClassNameAttached;
   return s;
 }
 
@@ -84,6 +86,7 @@ function bindParameters(
   positional: unknown[] | null,
   named: Map<string, unknown> | null,
   options: ExecuteOptions,
+  ctorClass: string | null = null,
 ): Scope {
   let outer = options.closureScope ?? null;
   if (outer === null) {
@@ -112,7 +115,7 @@ function bindParameters(
         if (p.evaledDefaultValue !== null && p.evaledDefaultValue !== undefined) v = p.evaledDefaultValue;
         else {
           // Where the function was written, never the caller's locals.
-          v = d.eval(ctx, instance, defaultScope(node, outer));
+          v = d.eval(ctx, instance, defaultScope(node, outer, ctorClass));
           if (isConstantDefault(d)) p.evaledDefaultValue = v;
         }
       }
@@ -181,7 +184,7 @@ install(
     argument: Argument | null,
     { fieldMap = null, ignoreInitializers = false, metaClass = null }: { fieldMap?: Map<string, Value> | null; ignoreInitializers?: boolean; metaClass?: MetaClass | null } = {},
   ) {
-    const s = bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, { fieldMap });
+    const s = bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, { fieldMap }, metaClass?.className ?? null);
     // The constructor's own class, whose members its names find (not those of a subclass being made).
     if (metaClass !== null) s._runtimeClassName = metaClass.className;
     if (ignoreInitializers) return s;
