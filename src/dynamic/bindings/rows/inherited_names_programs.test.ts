@@ -9,43 +9,18 @@
 // classes, so a remembered choice is used again on another class.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  assign, block, cls, decl, fcall, field, fun, getter, globalGetter, idx, inv, invWith, lam, list, method, mixin, new_, newNamed, ctor, num, op, p, postfix, prop, ret, s, setter,
+  assign, block, cls, decl, field, fun, getter, globalGetter, idx, inv, invWith, lam, list, method, mixin, new_, newNamed, ctor, num, op, p, postfix, prop, ret, s, setter,
   super_, this_, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { byMarking, MARKED, onEveryMarking } from '../../runtime/interpreter/eval/marking_test_support';
+import { byMarking, markings, onEveryMarking } from '../../runtime/interpreter/eval/marking_test_support';
+import type { Names } from '../../runtime/interpreter/eval/marking_test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
 
-interface Names {
-  local(name: string): Tree;
-  field(name: string): Tree;
-  getter(name: string): Tree;
-  setter(name: string): Tree;
-  classStatic(cls: string, name: string): Tree;
-  top(name: string): Tree;
-  topGetter(name: string): Tree;
-  /** A call without a target of a method of the object, and of a top-level function. */
-  call(name: string, ...args: Tree[]): Tree;
-  topCall(name: string, ...args: Tree[]): Tree;
-}
-const learnt = (n: string): Tree => v(n, { isDynamic: false });
-const learntCall = (n: string, ...args: Tree[]): Tree => invWith(null, n, { isDynamic: false }, args);
-const MARKINGS: Record<string, Names> = {
-  marked: {
-    ...MARKED,
-    topGetter: (n) => v(n, { isDynamic: false, isFunction: true, isGetter: true, isGlobal: true }),
-    call: (n, ...args) => invWith(null, n, { isDynamic: false, isFunction: true }, args),
-    topCall: (n, ...args) => fcall(n, ...args),
-  },
-  searched: {
-    local: v, field: v, getter: v, setter: v, classStatic: (_, n) => v(n), top: v, topGetter: v,
-    call: (n, ...args) => inv(null, n, ...args), topCall: (n, ...args) => inv(null, n, ...args),
-  },
-  learnt: { local: learnt, field: learnt, getter: learnt, setter: learnt, classStatic: (_, n) => learnt(n), top: learnt, topGetter: learnt, call: learntCall, topCall: learntCall },
-};
+const MARKINGS = markings('marked', 'searched', 'learnt');
 
 const main = (...body: Tree[]): Tree => fun('main', [], block(...body));
 /** `[new A().m(), new B().m(), ...]` for the classes named. */

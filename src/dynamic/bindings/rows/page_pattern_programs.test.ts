@@ -4,10 +4,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, assign, await_, block, brk, callValue, case_, catch_, cls, cond, cont, decl, fcall, field, fld, for_, forIn, fun, idx, if_, interp, inv, invWith, lam, list, local, mapLit, method,
-  new_, newNamed, nm, num, op, p, postfix, prop, real, ret, s, setLit, switch_, throw_, try_, type, v, while_,
+  new_, newNamed, nm, num, op, p, postfix, prop, real, ret, s, setLit, switch_, throw_, try_, type, while_,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
+import { asyncMain, main, NAMES, proc, thunk } from '../../runtime/interpreter/eval/small_programs_test_support';
+import type { Name } from '../../runtime/interpreter/eval/small_programs_test_support';
 import { onBothRoutes, ROUTES } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 import { mountBundlePage, useBundlePageTester } from './test_support';
@@ -15,12 +17,6 @@ import { mountBundlePage, useBundlePageTester } from './test_support';
 beforeEach(() => registerRows());
 
 const failure = (e: unknown) => ({ error: String(e) });
-type Name = (name: string) => Tree;
-const NAMES: [string, Name][] = [['marked', local], ['searched', (name) => v(name)]];
-const main = (...statements: Tree[]): ProgramParts => ({ functions: [fun('main', [], block(...statements))] });
-const asyncMain = (...statements: Tree[]): ProgramParts => ({ functions: [fun('main', [], block(...statements), { async: true })] });
-const thunk = (e: Tree): Tree => lam([], arrow(e));
-const proc = (...statements: Tree[]): Tree => lam([], block(...statements));
 const text = (e: Tree): Tree => inv(e, 'toString');
 const [INT, DBL, STR] = [type('int'), type('double'), type('String')];
 const listOf = (t: Tree): Tree => type('List', t);

@@ -3,33 +3,17 @@
 // Run on both routes with its names marked as a compiler marks them, left to be searched, and
 // marked only as not dynamic.
 import { describe, expect, it } from 'vitest';
-import { arrow, assign, block, cls, cond, decl, fcall, field, for_, fun, getter, interp, inv, invWith, lam, list, method, new_, nm, num, op, postfix, prop, ret, setter, this_, type, v } from '#devhost/bundle/program';
+import { assign, block, cls, cond, decl, fcall, field, for_, fun, getter, interp, inv, invWith, lam, list, method, new_, nm, num, op, postfix, prop, ret, setter, this_, type, v } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
+import { markings } from '../../runtime/interpreter/eval/marking_test_support';
+import type { Names } from '../../runtime/interpreter/eval/marking_test_support';
+import { thunk } from '../../runtime/interpreter/eval/small_programs_test_support';
 import { ROUTES } from '../../runtime/interpreter/eval/test_support';
 import { mountBundlePage, useBundlePageTester } from './test_support';
 
-interface Names {
-  local(name: string): Tree;
-  field(name: string): Tree;
-  getter(name: string): Tree;
-  setter(name: string): Tree;
-  top(name: string): Tree;
-}
-const learnt = (n: string): Tree => v(n, { isDynamic: false });
-const MARKINGS: Record<string, Names> = {
-  marked: {
-    local: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: false }),
-    field: (n) => v(n, { isDynamic: false, isField: true }),
-    getter: (n) => v(n, { isDynamic: false, isFunction: true, isGetter: true }),
-    setter: (n) => v(n, { isDynamic: false, isFunction: true, isSetter: true }),
-    top: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: true }),
-  },
-  searched: { local: v, field: v, getter: v, setter: v, top: v },
-  learnt: { local: learnt, field: learnt, getter: learnt, setter: learnt, top: learnt },
-};
+const MARKINGS = markings('marked', 'searched', 'learnt');
 
-const thunk = (e: Tree): Tree => lam([], arrow(e));
 const setState = (...statements: Tree[]): Tree => invWith(null, 'setState', { isMirror: true }, [lam([], block(...statements))], undefined, 'State');
 
 // int count = 1000;  int topCount() => count;

@@ -3,26 +3,16 @@
 // its names marked as a compiler marks them, left to be searched, and marked only as not dynamic
 // (the search runs once and its choices are remembered).
 import { beforeEach, describe, expect, it } from 'vitest';
-import { assign, block, cls, ctor, decl, field, fun, list, new_, num, p, prop, ret, v } from '#devhost/bundle/program';
+import { assign, block, cls, ctor, decl, field, fun, list, new_, num, p, prop, ret } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
-import { byMarking, MARKED, onEveryMarking } from './marking_test_support';
+import { byMarking, markings, onEveryMarking } from './marking_test_support';
+import type { Names } from './marking_test_support';
 
 beforeEach(registerTestRows);
 
-interface Names {
-  local(name: string): Tree;
-  field(name: string): Tree;
-  classStatic(cls: string, name: string): Tree;
-  top(name: string): Tree;
-}
-const learnt = (n: string): Tree => v(n, { isDynamic: false });
-const MARKINGS: Record<string, Names> = {
-  marked: MARKED,
-  searched: { local: v, field: v, classStatic: (_, n) => v(n), top: v },
-  learnt: { local: learnt, field: learnt, classStatic: (_, n) => learnt(n), top: learnt },
-};
+const MARKINGS = markings('marked', 'searched', 'learnt');
 const main = (...body: Tree[]): Tree => fun('main', [], block(...body));
 
 describe("a constructor's defaults run in the constructor's class", () => {

@@ -10,35 +10,32 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
-import { byMarking, MARKED, onEveryMarking } from './marking_test_support';
+import { byMarking, markings, onEveryMarking } from './marking_test_support';
+import type { Names as NamesByRole } from './marking_test_support';
 
 beforeEach(registerTestRows);
 
-interface Names {
-  local(name: string): Tree;
-  field(name: string): Tree;
-  classStatic(cls: string, name: string): Tree;
+/** The ways of writing names, and this file's own: a member named through a target. */
+interface Names extends NamesByRole {
   /** `target.name` (`target` null: a cascade's section), as a property access. */
   member(target: Tree | null, name: string): Tree;
   /** `target.name` with a plain name as the target. */
   prefixed(target: Tree, name: string): Tree;
 }
-const learnt = (n: string): Tree => v(n, { isDynamic: false });
-const MARKINGS: Record<string, Names> = {
+const MEMBERS: Record<string, Pick<Names, 'member' | 'prefixed'>> = {
   marked: {
-    ...MARKED,
     member: (t, n) => prop(t, n, { isDynamic: false, isField: true }),
     prefixed: (t, n) => pre(t, n, { isDynamic: false, isField: true }),
   },
-  searched: { local: v, field: v, classStatic: (_, n) => v(n), member: (t, n) => prop(t, n), prefixed: (t, n) => pre(t, n) },
+  searched: { member: (t, n) => prop(t, n), prefixed: (t, n) => pre(t, n) },
   learnt: {
-    local: learnt,
-    field: learnt,
-    classStatic: (_, n) => learnt(n),
     member: (t, n) => prop(t, n, { isDynamic: false }),
     prefixed: (t, n) => pre(t, n, { isDynamic: false }),
   },
 };
+const MARKINGS: Record<string, Names> = Object.fromEntries(
+  Object.entries(markings('marked', 'searched', 'learnt')).map(([m, names]) => [m, { ...names, ...MEMBERS[m] }]),
+);
 
 const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);
 const everywhere = (want: unknown): Record<string, unknown[]> => onEveryMarking(MARKINGS, want);

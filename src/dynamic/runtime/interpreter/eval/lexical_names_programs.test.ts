@@ -10,25 +10,12 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
-import { byMarking, MARKED, onEveryMarking } from './marking_test_support';
+import { byMarking, markings, onEveryMarking } from './marking_test_support';
+import type { Names } from './marking_test_support';
 
 beforeEach(registerTestRows);
 
-/** How the program's names are written: each role as a compiler marks it, or every name left to be searched. */
-interface Names {
-  local(name: string): Tree;
-  field(name: string): Tree;
-  /** A getter, and the setter of a getter and setter pair, of the object. */
-  getter(name: string): Tree;
-  setter(name: string): Tree;
-  /** A static field of the class `cls`, named without it in the class's code. */
-  classStatic(cls: string, name: string): Tree;
-  top(name: string): Tree;
-}
-const MARKINGS: Record<string, Names> = {
-  marked: MARKED,
-  searched: { local: v, field: v, getter: v, setter: v, classStatic: (_, n) => v(n), top: v },
-};
+const MARKINGS = markings('marked', 'searched');
 
 /** What each program gives on each marking, both routes. */
 const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);

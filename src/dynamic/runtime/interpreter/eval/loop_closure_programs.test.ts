@@ -3,7 +3,7 @@
 // any depth, which sees every later change of it; a nearer declaration of the name hides it.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, await_, block, callValue, decl, fcall, for_, forIn, fun, idx, interp, inv, lam, list, local, mapLit, num, op, postfix, prop, ret, s, spread, v,
+  arrow, assign, await_, block, callValue, decl, fcall, for_, forIn, idx, interp, inv, lam, list, local, mapLit, num, op, postfix, prop, ret, s, spread,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -12,6 +12,8 @@ import { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import type { HashMap } from '#platform/core/hash_map';
 import { registerTestRows } from '../rows_test_support';
+import { asyncMain, main, NAMES, proc, thunk } from './small_programs_test_support';
+import type { Name } from './small_programs_test_support';
 import { onBothRoutes } from './test_support';
 
 type Fn = (...args: unknown[]) => unknown;
@@ -32,15 +34,7 @@ beforeEach(() => {
   }));
 });
 
-// A name as the compiler marks a local, or left to the identifier's own search.
-type Name = (name: string) => Tree;
-const NAMES: [string, Name][] = [['marked', local], ['searched', (name) => v(name)]];
 
-const main = (...statements: Tree[]): ProgramParts => ({ functions: [fun('main', [], block(...statements))] });
-const asyncMain = (...statements: Tree[]): ProgramParts => ({ functions: [fun('main', [], block(...statements), { async: true })] });
-// () => e, and () { statements }
-const thunk = (e: Tree): Tree => lam([], arrow(e));
-const proc = (...statements: Tree[]): Tree => lam([], block(...statements));
 // f(), called `times` times over: fs[i]()()...
 const called = (f: Tree, times: number): Tree => (times === 0 ? f : called(callValue(f), times - 1));
 

@@ -14,7 +14,9 @@ import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import { registerTestRows } from '../rows_test_support';
-import { byMissingMember, onBothRoutes } from './test_support';
+import { byMarking, markings, onEveryMarking } from './marking_test_support';
+import type { Arg, Names } from './marking_test_support';
+import { proc, thunk } from './small_programs_test_support';
 
 beforeEach(() => {
   registerTestRows();
@@ -22,63 +24,13 @@ beforeEach(() => {
   MirrorManager._mirrorGlobalFunction.set('later', (x: unknown) => new Promise((r) => setTimeout(() => r(x), 1)));
 });
 
-/** How the program's names are written: each role as a compiler marks it, or left to be searched. */
-interface Names {
-  local(name: string): Tree;
-  field(name: string): Tree;
-  /** A getter, and the setter of a getter and setter pair, of the object. */
-  getter(name: string): Tree;
-  setter(name: string): Tree;
-  classStatic(cls: string, name: string): Tree;
-  top(name: string): Tree;
-  /** Calls without a target: a method of the object, a static method of `cls`, a top-level function, a local function. */
-  call(name: string, ...args: Arg[]): Tree;
-  staticCall(cls: string, name: string, ...args: Arg[]): Tree;
-  topCall(name: string, ...args: Arg[]): Tree;
-  localCall(name: string, ...args: Arg[]): Tree;
-}
-/** A positional value, or named ones (`nm`). */
-type Arg = Tree | ReturnType<typeof nm>;
-const learnt = (n: string): Tree => v(n, { isDynamic: false });
-const learntCall = (n: string, ...args: Arg[]): Tree => invWith(null, n, { isDynamic: false }, args);
-const searchedCall = (n: string, ...args: Arg[]): Tree => invWith(null, n, {}, args);
-const MARKINGS: Record<string, Names> = {
-  marked: {
-    local: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: false }),
-    field: (n) => v(n, { isDynamic: false, isField: true }),
-    getter: (n) => v(n, { isDynamic: false, isFunction: true, isGetter: true }),
-    setter: (n) => v(n, { isDynamic: false, isFunction: true, isSetter: true }),
-    classStatic: (c, n) => stat(c, n, { isDynamic: false }),
-    top: (n) => v(n, { isDynamic: false, isField: false, isFunction: false, isGlobal: true }),
-    call: (n, ...args) => invWith(null, n, { isDynamic: false, isFunction: true }, args),
-    staticCall: (c, n, ...args) => invWith(null, n, { isStatic: true, isFunction: true }, args, undefined, c),
-    topCall: (n, ...args) => invWith(null, n, { isGlobal: true, isFunction: true }, args),
-    localCall: (n, ...args) => invWith(null, n, { isDynamic: false, isField: false, isFunction: false, isGlobal: false }, args),
-  },
-  searched: {
-    local: v, field: v, getter: v, setter: v, classStatic: (_, n) => v(n), top: v,
-    call: searchedCall, staticCall: (_, n, ...args) => searchedCall(n, ...args), topCall: searchedCall, localCall: searchedCall,
-  },
-  learnt: {
-    local: learnt, field: learnt, getter: learnt, setter: learnt, classStatic: (_, n) => learnt(n), top: learnt,
-    call: learntCall, staticCall: (_, n, ...args) => learntCall(n, ...args), topCall: learntCall, localCall: learntCall,
-  },
-};
-
-/** What `main` gives (awaited) on each marking, both routes. */
-async function results(program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> {
-  const out: Record<string, unknown[]> = {};
-  for (const [marking, names] of Object.entries(MARKINGS)) out[marking] = (await onBothRoutes(program(names), byMissingMember)).map((r) => r.result);
-  return out;
-}
-const everywhere = (want: unknown): Record<string, unknown[]> => Object.fromEntries(Object.keys(MARKINGS).map((m) => [m, [want, want]]));
+const MARKINGS = markings('marked', 'searched', 'learnt');
+const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);
+const everywhere = (want: unknown): Record<string, unknown[]> => onEveryMarking(MARKINGS, want);
 const main = (...body: Tree[]): Tree => fun('main', [], block(...body));
 const amain = (...body: Tree[]): Tree => fun('main', [], block(...body), { async: true });
 /** `C.name(args)` written with its class. */
 const onClass = (c: string, name: string, ...args: Arg[]): Tree => invWith(null, name, { isStatic: true, isFunction: true }, args, undefined, c);
-// () => e, and () { statements }
-const thunk = (e: Tree): Tree => lam([], arrow(e));
-const proc = (...statements: Tree[]): Tree => lam([], block(...statements));
 
 type Row = [string, (n: Names) => ProgramParts, unknown];
 

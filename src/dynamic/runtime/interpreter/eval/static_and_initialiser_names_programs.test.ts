@@ -8,44 +8,20 @@
 // `main` runs the code twice, so a remembered choice is used again.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  assign, block, cls, ctor, decl, fcall, field, fieldInit, fun, getter, globalGetter, inv, invWith, list, method, mixin, new_, num, op, postfix, prop, ret, setter, stat, superInit, thisP, v,
+  assign, block, cls, ctor, decl, field, fieldInit, fun, getter, globalGetter, inv, invWith, list, method, mixin, new_, num, op, postfix, prop, ret, setter, stat, superInit, thisP, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { captureLog, registerTestRows } from '../rows_test_support';
-import { byMarking, MARKED, onEveryMarking } from './marking_test_support';
+import { byMarking, markings, onEveryMarking } from './marking_test_support';
+import type { Names } from './marking_test_support';
 
 beforeEach(() => {
   registerTestRows();
   captureLog();
 });
 
-/** How the program's names are written: each role as a compiler marks it, or left to be searched. */
-interface Names {
-  local(name: string): Tree;
-  field(name: string): Tree;
-  classStatic(cls: string, name: string): Tree;
-  top(name: string): Tree;
-  topGetter(name: string): Tree;
-  /** A call without a target of a static method of `cls`, and of a top-level function. */
-  staticCall(cls: string, name: string): Tree;
-  topCall(name: string, ...args: Tree[]): Tree;
-}
-const learnt = (n: string): Tree => v(n, { isDynamic: false });
-const learntCall = (n: string, ...args: Tree[]): Tree => invWith(null, n, { isDynamic: false }, args);
-const MARKINGS: Record<string, Names> = {
-  marked: {
-    local: MARKED.local,
-    field: MARKED.field,
-    classStatic: MARKED.classStatic,
-    top: MARKED.top,
-    topGetter: (n) => v(n, { isDynamic: false, isFunction: true, isGetter: true, isGlobal: true }),
-    staticCall: (c, n) => invWith(null, n, { isStatic: true, isFunction: true }, [], undefined, c),
-    topCall: (n, ...args) => fcall(n, ...args),
-  },
-  searched: { local: v, field: v, classStatic: (_, n) => v(n), top: v, topGetter: v, staticCall: (_, n) => inv(null, n), topCall: (n, ...args) => inv(null, n, ...args) },
-  learnt: { local: learnt, field: learnt, classStatic: (_, n) => learnt(n), top: learnt, topGetter: learnt, staticCall: (_, n) => learntCall(n), topCall: learntCall },
-};
+const MARKINGS = markings('marked', 'searched', 'learnt');
 
 /** What `main` gives on each marking, both routes; `main` gives `[entry, entry]`. */
 const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);

@@ -11,26 +11,12 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
-import { byMarking, MARKED, onEveryMarking } from './marking_test_support';
+import { byMarking, markings, onEveryMarking } from './marking_test_support';
+import type { Names } from './marking_test_support';
 
 beforeEach(registerTestRows);
 
-interface Names {
-  local(name: string): Tree;
-  field(name: string): Tree;
-  getter(name: string): Tree;
-  setter(name: string): Tree;
-  classStatic(cls: string, name: string): Tree;
-  top(name: string): Tree;
-  /** A call without a target of a method of the object. */
-  call(name: string): Tree;
-  /** A call without a target of a top-level function. */
-  topCall(name: string): Tree;
-}
-const MARKINGS: Record<string, Names> = {
-  marked: { ...MARKED, call: (n) => invWith(null, n, { isDynamic: false, isFunction: true }, []), topCall: (n) => fcall(n) },
-  searched: { local: v, field: v, getter: v, setter: v, classStatic: (_, n) => v(n), top: v, call: (n) => inv(null, n), topCall: (n) => inv(null, n) },
-};
+const MARKINGS = markings('marked', 'searched');
 
 const results = (program: (names: Names) => ProgramParts): Promise<Record<string, unknown[]>> => byMarking(MARKINGS, program);
 const everywhere = (want: unknown): Record<string, unknown[]> => onEveryMarking(MARKINGS, want);
