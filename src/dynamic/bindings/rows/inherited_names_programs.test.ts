@@ -14,8 +14,8 @@ import {
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { byMarking, markings, onEveryMarking } from '../../runtime/interpreter/eval/marking_test_support';
-import type { Names } from '../../runtime/interpreter/eval/marking_test_support';
+import { byMarking, markings, onEveryMarking } from '../../runtime/interpreter/eval/test_support';
+import type { Names } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());

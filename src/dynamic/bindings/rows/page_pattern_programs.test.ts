@@ -8,9 +8,8 @@ import {
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { asyncMain, main, NAMES, proc, thunk } from '../../runtime/interpreter/eval/small_programs_test_support';
-import type { Name } from '../../runtime/interpreter/eval/small_programs_test_support';
-import { onBothRoutes, ROUTES } from '../../runtime/interpreter/eval/test_support';
+import { asyncMain, main, NAMES, proc, thunk, onBothRoutes, ROUTES } from '../../runtime/interpreter/eval/test_support';
+import type { Name } from '../../runtime/interpreter/eval/test_support';
 import { registerRows } from './row_test_support';
 import { mountBundlePage, useBundlePageTester } from './test_support';
 

@@ -6,10 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { assign, block, cls, cond, decl, fcall, field, for_, fun, getter, interp, inv, invWith, lam, list, method, new_, nm, num, op, postfix, prop, ret, setter, this_, type, v } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { markings } from '../../runtime/interpreter/eval/marking_test_support';
-import type { Names } from '../../runtime/interpreter/eval/marking_test_support';
-import { thunk } from '../../runtime/interpreter/eval/small_programs_test_support';
-import { ROUTES } from '../../runtime/interpreter/eval/test_support';
+import { markings, thunk, ROUTES } from '../../runtime/interpreter/eval/test_support';
+import type { Names } from '../../runtime/interpreter/eval/test_support';
 import { mountBundlePage, useBundlePageTester } from './test_support';
 
 const MARKINGS = markings('marked', 'searched', 'learnt');

@@ -7,8 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { block, cls, ctor, decl, field, getter, if_, interp, inv, invWith, lam, list, method, new_, nm, num, op, postfix, prop, ret, s, this_, thisP, v } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
-import { MARKED } from '../../runtime/interpreter/eval/marking_test_support';
-import { ROUTES } from '../../runtime/interpreter/eval/test_support';
+import { MARKED, ROUTES } from '../../runtime/interpreter/eval/test_support';
 import { mountBundlePage, useBundlePageTester } from './test_support';
 
 const tester = useBundlePageTester();

@@ -7,8 +7,8 @@ import { assign, block, cls, ctor, decl, field, fun, list, new_, num, p, prop, r
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
-import { byMarking, markings, onEveryMarking } from './marking_test_support';
-import type { Names } from './marking_test_support';
+import { byMarking, markings, onEveryMarking } from './test_support';
+import type { Names } from './test_support';
 
 beforeEach(registerTestRows);
 

@@ -10,8 +10,8 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerTestRows } from '../rows_test_support';
-import { byMarking, markings, onEveryMarking } from './marking_test_support';
-import type { Names as NamesByRole } from './marking_test_support';
+import { byMarking, markings, onEveryMarking } from './test_support';
+import type { Names as NamesByRole } from './test_support';
 
 beforeEach(registerTestRows);
 

@@ -12,9 +12,8 @@ import { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import type { HashMap } from '#platform/core/hash_map';
 import { registerTestRows } from '../rows_test_support';
-import { asyncMain, main, NAMES, proc, thunk } from './small_programs_test_support';
-import type { Name } from './small_programs_test_support';
-import { onBothRoutes } from './test_support';
+import { asyncMain, main, NAMES, proc, thunk, onBothRoutes } from './test_support';
+import type { Name } from './test_support';
 
 type Fn = (...args: unknown[]) => unknown;
 

@@ -14,9 +14,8 @@ import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import { registerTestRows } from '../rows_test_support';
-import { byMarking, markings, onEveryMarking } from './marking_test_support';
-import type { Arg, Names } from './marking_test_support';
-import { proc, thunk } from './small_programs_test_support';
+import { byMarking, markings, onEveryMarking, proc, thunk } from './test_support';
+import type { Arg, Names } from './test_support';
 
 beforeEach(() => {
   registerTestRows();
