@@ -312,7 +312,7 @@ describe('inside a generic bundle function', () => {
           fun('main', [], ret(list([is_(call('copy', [INT], list([num(1)])), 'List<int>'), is_(call('copy', [INT], list([num(1)])), 'List<String>'), call('copy', [INT], list([s('a')]))]))),
         ],
       },
-      notA('String', 'int'),
+      notA('List<dynamic>', 'List<int>'),
       ['copy'],
     ],
     [
@@ -377,7 +377,7 @@ describe('inside a generic bundle function', () => {
           fun('main', [], ret(list([is_(call('outer', [INT], list([num(1)])), 'List<int>'), is_(call('outer', [INT], list([num(1)])), 'List<String>'), call('outer', [INT], list([s('a')]))]))),
         ],
       },
-      notA('String', 'int'),
+      notA('List<dynamic>', 'List<int>'),
       ['inner', 'outer'],
     ],
     [
@@ -393,7 +393,7 @@ describe('inside a generic bundle function', () => {
           fun('main', [], ret(list([is_(call('wrap', [INT], list([num(1)])), 'List<int>'), is_(call('wrap', [INT], list([num(1)])), 'List<String>'), call('wrap', [INT], list([s('a')]))]))),
         ],
       },
-      notA('String', 'int'),
+      notA('List<dynamic>', 'List<int>'),
       [],
     ],
     [
@@ -424,7 +424,7 @@ describe('inside a generic bundle function', () => {
           ), { async: true }),
         ],
       },
-      notA('String', 'int'),
+      notA('List<dynamic>', 'List<int>'),
       [],
     ],
     [

@@ -292,7 +292,7 @@ describe('typed values handed on otherwise', () => {
       // f(dynamic a) { List<int> b = a; }  main() => f([1, 'x']);
       'an entry of another type fails the declaration',
       withF('a', block(decl('var', 'b', a, listOf(INT)), ret(b)), list([num(1), s('x')])),
-      { error: "TypeError: type 'String' is not a subtype of type 'int'" },
+      { error: "TypeError: type 'List<dynamic>' is not a subtype of type 'List<int>'" },
       ['f'],
     ],
   ])('%s', (_name, parts, want, compiles) => expectBoth(parts, want, compiles));

@@ -3,7 +3,7 @@
 // without them) is given to the collection itself, so every alias sees its entries and a
 // fixed-length list stays fixed.
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { castError } from '../../core/errors';
+import { castError, LangTypeError } from '../../core/errors';
 import { hasMarkedTypeArguments, markTypeArguments, runtimeTypeName, typeArgumentsOf, TypeToken } from '../../core/runtime_type';
 
 /** The check of a value against a token without type arguments: the value as stored (an int in a real's slot is the real), or the cast error. */
@@ -72,42 +72,66 @@ function mayBe(own: TypeToken | undefined, t: TypeToken): boolean {
  * implicit cast does; those an earlier declaration marked give way to the new ones.
  */
 export function typedInPlace(token: TypeToken, value: unknown, leaf: LeafCheck): unknown {
-  const changes: (() => void)[] = [];
-  plan(token, value, leaf, changes);
-  for (const change of changes) change();
+  const pass: Pass = { leaf, changes: [], planned: new Map() };
+  try {
+    plan(token, value, pass);
+  } catch (e) {
+    // The declaration casts the whole collection: its failure names what it was given.
+    throw e instanceof LangTypeError ? castError(runtimeTypeName(value), token.toString()) : e;
+  }
+  for (const change of pass.changes) change();
   return value;
 }
 
-function plan(token: TypeToken, value: unknown, leaf: LeafCheck, changes: (() => void)[]): void {
+/** One declaration's marking: the changes it makes once every entry fits, and the type each collection was planned under. */
+interface Pass {
+  leaf: LeafCheck;
+  changes: (() => void)[];
+  // A collection met again (shared, or holding itself) is walked once per type: a collection is of
+  // one type, so two types it is met under must be one within the other.
+  planned: Map<object, TypeToken>;
+}
+
+function plan(token: TypeToken, value: unknown, pass: Pass): void {
   if (token.isInstance(value)) return;
   const kind = KINDS.get(token.name)!;
+  const marked = typeof value === 'object' && value !== null && hasMarkedTypeArguments(value);
   // Type arguments an earlier declaration gave stand for none: the entries decide.
-  const own = typeof value === 'object' && value !== null && !hasMarkedTypeArguments(value) ? typeArgumentsOf(value) : undefined;
+  const own = typeof value === 'object' && value !== null && !marked ? typeArgumentsOf(value) : undefined;
   if (!kind.is(value) || (own !== undefined && !token.typeArguments.every((t, i) => mayBe(own[i], t)))) {
     throw castError(runtimeTypeName(value), token.toString());
   }
   const c = value as object;
+  const before = pass.planned.get(c);
+  if (before !== undefined) {
+    if (before.toString() === token.toString() || before.isSubtypeOf(token)) return;
+    if (!token.isSubtypeOf(before)) throw castError(runtimeTypeName(value), token.toString());
+  }
+  pass.planned.set(c, token);
   const entries = kind.entries(c);
   let converted = false;
   for (const parts of entries) {
     parts.forEach((v, i) => {
       const t = token.typeArguments[i];
-      const stored = t === undefined ? v : entry(t, v, leaf, changes);
+      const stored = t === undefined ? v : entry(t, v, pass);
       if (stored !== v) {
         parts[i] = stored;
         converted = true;
       }
     });
   }
-  if (converted) changes.push(() => kind.rewrite(c, entries));
+  // An entry already held under another declaration's type, or in a list that can no longer
+  // change, stays as it is: an int there is no real, so the collection is of another type.
+  if (converted && (marked || Object.isFrozen(c))) throw castError(runtimeTypeName(value), token.toString());
+  if (converted) pass.changes.push(() => kind.rewrite(c, entries));
   const args = Array.from({ length: kind.arity }, (_, i) => token.typeArguments[i] ?? TypeToken.dynamic);
-  changes.push(() => markTypeArguments(c, args));
+  pass.changes.push(() => markTypeArguments(c, args));
 }
 
 /** An entry as the marked collection holds it; a nested collection is planned, not copied. */
-function entry(t: TypeToken, v: unknown, leaf: LeafCheck, changes: (() => void)[]): unknown {
+function entry(t: TypeToken, v: unknown, pass: Pass): unknown {
   if (v === null || v === undefined || t.isTop) return v;
-  if (t.typeArguments.length === 0) return leaf(t, v);
-  if (KINDS.has(t.name)) plan(t, v, leaf, changes);
+  if (t.typeArguments.length === 0) return pass.leaf(t, v);
+  if (KINDS.has(t.name)) plan(t, v, pass);
   return v;
 }
