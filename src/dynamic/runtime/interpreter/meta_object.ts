@@ -134,18 +134,6 @@ function kindMap(record: MemberTables, findGetter: boolean, findSetter: boolean)
   return (findGetter ? record.getterMap : findSetter ? record.setterMap : record.methodMap) ?? null;
 }
 
-/**
- * Where the field initialisers of a class (or of a mixin applied to `appliedTo`) run: inside the
- * page's root, with that class as the class whose code runs, so their names find its members and
- * never a subclass's.
- */
-function declaringScope(scope: Scope, className: string, appliedTo: string | null): Scope {
-  const s = Scope.inner(scope._root);
-  s._runtimeClassName = className;
-  s._runtimeClassNameOfMixin = appliedTo;
-  return s;
-}
-
 /** Mixes the interpreted-object behaviour into a base class (a compiled base for proxies). */
 export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
   abstract class WithMetaObject extends Base implements MetaObject {
@@ -296,7 +284,8 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       let map = fieldMap;
       let decls = declarations;
       for (let n = 0; map !== null && n < MAX_CHAIN; n++) {
-        if (decls !== null && decls.length > 0) this._initFieldDeclaration(ctx, declaringScope(scope, r.className, null), decls, map);
+        // Field initialisers run in the page's root as code of their declaring class, never a subclass's.
+        if (decls !== null && decls.length > 0) this._initFieldDeclaration(ctx, Scope.running(scope._root, r.className), decls, map);
         const mixins = this.getMixinsFieldMap();
         for (const name of r.mixines ?? []) {
           if (mixins.has(name)) continue;
@@ -304,7 +293,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
           if (!mixin || mixin.fieldList.length === 0) continue;
           const own: FieldMap = new Map();
           mixins.set(name ?? '', own);
-          this._initFieldDeclaration(ctx, declaringScope(scope, name, r.className), mixin.fieldList, own);
+          this._initFieldDeclaration(ctx, Scope.running(scope._root, name, r.className), mixin.fieldList, own);
         }
         const parent = ctx.getParentMetaClass(r);
         if (parent === null) return;

@@ -93,6 +93,17 @@ export class Scope {
   }
 
   /**
+   * A scope inside `outer` where code of the class (or mixin, applied to `appliedTo`) `className`
+   * runs: its names find that class's members (an initialiser's, a default's).
+   */
+  static running(outer: Scope, className: string | null, appliedTo: string | null = null): Scope {
+    const s = new Scope(outer);
+    s._runtimeClassName = className;
+    s._runtimeClassNameOfMixin = appliedTo;
+    return s;
+  }
+
+  /**
    * The scope a function value made in `scope` captures: that scope itself, so the function shares
    * its variables with everything else made there (counted in its root's `_captures`).
    */

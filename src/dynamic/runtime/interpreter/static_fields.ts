@@ -33,11 +33,9 @@ export function _initStaticFields(owner: StaticOwner): void {
   }
 }
 
-/** Where a static initialiser runs: inside the page's root, its class (mixin, extension) the one whose code runs. */
+/** Where a static initialiser runs: inside the page's root, as code of its class (mixin, extension). */
 function ownerScope(owner: StaticOwner, scope: Scope): Scope {
-  const s = Scope.inner(scope._root);
-  s._runtimeClassName = owner instanceof Mixin ? owner.className : owner instanceof Extension ? owner.name : null;
-  return s;
+  return Scope.running(scope._root, owner instanceof Mixin ? owner.className : owner instanceof Extension ? owner.name : null);
 }
 
 export function hasStaticValue(owner: StaticOwner, name: string): boolean {

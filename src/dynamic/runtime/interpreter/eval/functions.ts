@@ -67,12 +67,8 @@ declare module '../../nodes/statements' {
  * members, never those of a subclass being made), not in the scope the call's parameters go to.
  */
 function defaultScope(node: ExecutableNode, outer: Scope, ctorClass: string | null): Scope {
-  const isMethod = node instanceof Method;
-  if (!isMethod && ctorClass === null) return outer;
-  const s = Scope.inner(outer);
-  s._runtimeClassName = isMethod ? node.className : ctorClass;
-  if (isMethod) s._runtimeClassNameOfMixin = node.mixinRuntimeClassNameAttached;
-  return s;
+  if (node instanceof Method) return Scope.running(outer, node.className, node.mixinRuntimeClassNameAttached);
+  return ctorClass === null ? outer : Scope.running(outer, ctorClass);
 }
 
 /** Most positional values a function value accepts. */
