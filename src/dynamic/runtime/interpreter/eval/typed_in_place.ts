@@ -27,10 +27,7 @@ const KINDS = new Map<string, Kind>([
     is: (v) => Array.isArray(v),
     arity: 1,
     entries: (c) => (c as unknown[]).map((v) => [v]),
-    rewrite: (c, entries) => {
-      // An unmodifiable list keeps its entries as they are.
-      if (!Object.isFrozen(c)) entries.forEach(([v], i) => ((c as unknown[])[i] = v));
-    },
+    rewrite: (c, entries) => entries.forEach(([v], i) => ((c as unknown[])[i] = v)),
   }],
   ['Map', {
     is: (v) => v instanceof HashMap || v instanceof Map,
